@@ -1,0 +1,102 @@
+/**
+ * Benchmark: builds the web export and prints, one line each, the initial
+ * JavaScript size (bytes and gzip) and, in headless chromium against the
+ * sandbox, the median time from navigation to the app's first rendered frame.
+ */
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser } from '../e2e/harness';
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist');
+const port = process.env.SANDBOX_PORT ?? '8788';
+const url = `http://127.0.0.1:${port}/`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function initialScripts(): string[] {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
+    path.join(dist, match[1].replace(/^\//, '')),
+  );
+}
+
+async function waitFor(address: string) {
+  for (let i = 0; i < 120; i += 1) {
+    try {
+      if ((await fetch(address)).ok) return;
+    } catch {
+      // not yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${address} did not answer`);
+}
+
+async function main() {
+  if (!process.env.BENCH_SKIP_BUILD) {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'ignore',
+    });
+    if (build.status !== 0) throw new Error('web export failed');
+  }
+  const scripts = initialScripts();
+  const bytes = scripts.reduce((sum, file) => sum + readFileSync(file).length, 0);
+  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  console.log(`initial JS: ${bytes} bytes, ${gzip} bytes gzip (${scripts.length} file(s))`);
+  console.log(`other JS chunks: ${readdirSync(path.join(dist, '_expo/static/js/web')).length - scripts.length}`);
+
+  const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    cwd: root,
+    env: { ...process.env, SANDBOX_PORT: port, SANDBOX_STATIC_DIR: dist },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const browser = await launchBrowser();
+  try {
+    await waitFor(url);
+    const firstFrame: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          const rootElement = document.getElementById('root');
+          if (rootElement && rootElement.firstElementChild) {
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              (window as unknown as { __firstFrame: number }).__firstFrame = performance.now();
+            });
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(url);
+      await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame);
+      firstFrame.push(await page.evaluate(() => (window as unknown as { __firstFrame: number }).__firstFrame));
+      await context.close();
+    }
+    console.log(`first rendered frame: ${median(firstFrame).toFixed(0)} ms (median of ${RUNS})`);
+  } finally {
+    await browser.close();
+    try {
+      process.kill(-(sandbox.pid as number), 'SIGTERM');
+    } catch {
+      // gone
+    }
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

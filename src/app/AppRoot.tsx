@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import { WithGeolocation } from '../city/WithGeolocation';
+import { reportMissingSettings } from '../config/appConfig';
+import { configureStore } from '../core/store/configureStore';
+import i18n from '../i18n/i18n';
+import { configureHttpClient } from '../services/http/request';
+import { ConnectionListener } from '../ui/connectivity/ConnectionListener';
+import { NoInternetBanner } from '../ui/connectivity/NoInternetBanner';
+import { GdprModal, confirmRegistrationModal } from '../ui/modals';
+import { ThemeProvider } from '../ui/theme/ThemeContext';
+import { theme } from '../ui/theme/theme';
+import { PlaceholderNavigator } from './PlaceholderNavigator';
+import { configureSignInService } from './signInService';
+import { withResources } from './withResources';
+
+// Set up once, when the root module loads and before anything renders.
+if (__DEV__) reportMissingSettings();
+export const store = configureStore();
+const ResourceGate = withResources(PlaceholderNavigator, [
+  GdprModal,
+  NoInternetBanner,
+  confirmRegistrationModal,
+]);
+configureHttpClient(store);
+configureSignInService();
+new ConnectionListener(store.dispatch).addChangeListener();
+
+/** The gate renders again whenever the language changes, without restarting its work. */
+function TranslatedGate() {
+  const { i18n: instance } = useTranslation();
+  const language = instance.language;
+  return useMemo(() => <ResourceGate key="gate" />, [language]); // eslint-disable-line react-hooks/exhaustive-deps
+}
+
+export function AppRoot() {
+  return (
+    <Provider store={store}>
+      <ThemeProvider theme={theme}>
+        <I18nextProvider i18n={i18n}>
+          <WithGeolocation renderComponent={() => <TranslatedGate />} />
+        </I18nextProvider>
+      </ThemeProvider>
+    </Provider>
+  );
+}

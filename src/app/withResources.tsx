@@ -1,0 +1,130 @@
+import * as Font from 'expo-font';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { wpLogin } from '../accounts/actions/contentTokenActions';
+import { authenticateUser } from '../accounts/actions/restoreActions';
+import { getCities } from '../city/actions/citiesActions';
+import {
+  getCategories,
+  getCityDescription,
+  getCityEvents,
+} from '../city/actions/cityContentActions';
+import { setFavourites } from '../city/actions/favouritesActions';
+import { getMainScreenContent } from '../city/actions/homeFeedActions';
+import { appConfig, contentAccount } from '../config/appConfig';
+import { Action } from '../core/actions/Action';
+import { actionTypes } from '../core/actions/types';
+import { showAlert } from '../core/platform/alert';
+import { secureStorage } from '../core/platform/secureStorage';
+import { keyValueStorage } from '../core/platform/storage';
+import { getSelectedCity } from '../core/store/getSelectedCity';
+import type { AppDispatch } from '../core/store/types';
+import { getInitialLanguage } from '../i18n/languageStorage';
+import { setLanguageCode } from '../i18n/languageActions';
+import { getCards, getCars, getVoucherAction } from '../parking/actions/parkingAccountActions';
+import { getZonesAreas } from '../parking/actions/zonesActions';
+import { getVersionJson } from '../services/servicesApi';
+import { colorConstants } from '../ui/theme/colorConstants';
+import { fontMap } from '../ui/theme/fonts';
+import { runParkingChain, runResourceChain, type ResourceSteps } from './startup/resourceChain';
+
+/** The start-up steps, bound to the store. */
+export function resourceSteps(dispatch: AppDispatch, isLogged: () => false | string): ResourceSteps {
+  return {
+    loadFonts: () => Font.loadAsync(fontMap),
+    getInitialLanguage,
+    getSelectedCity,
+    setLanguage: (lang) => dispatch(setLanguageCode(lang)),
+    setStoredCity: (city) => dispatch(new Action(actionTypes.SET_SELECTED_CITY, city)),
+    getCities: (lang) => dispatch(getCities(lang)),
+    getZonesAreas: () => dispatch(getZonesAreas()),
+    authenticateUser: (logged) => dispatch(authenticateUser(logged)),
+    isLogged,
+    getVersionJson,
+    showUpdateAlert: (title, message) => showAlert(title, message, [{ text: 'OK' }]),
+    wpLogin: () => dispatch(wpLogin(contentAccount.wpUser)),
+    getCategories: (city, lang) => dispatch(getCategories(city, lang)),
+    getCityEvents: (lang) => dispatch(getCityEvents(lang)),
+    getCityDescription: (lang) => dispatch(getCityDescription(lang)),
+    getMainScreenContent: (city, lang) => dispatch(getMainScreenContent(city, lang)),
+    setFavourites: () => dispatch(setFavourites()),
+    buildVersion: appConfig.VERSION_DATE,
+    log: (message) => console.warn(message),
+  };
+}
+
+export interface GateOverlays {
+  overlays?: ComponentType[];
+}
+
+/**
+ * The start-up gate: a green loading view while the start-up chains run, then
+ * the wrapped component with the app-wide overlays above it. A build that the
+ * version file refuses stays on the empty green view.
+ */
+export function withResources<P extends object>(
+  Wrapped: ComponentType<P>,
+  overlays: ComponentType[] = [],
+): ComponentType<P> {
+  function ResourceGate(props: P) {
+    const dispatch = useDispatch<AppDispatch>();
+    const [resourceLoaded, setResourceLoaded] = useState(false);
+    const [shouldLoad, setShouldLoad] = useState(false);
+    const isLogged = useRef<false | string>(false);
+
+    useEffect(() => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      runResourceChain(resourceSteps(dispatch, () => isLogged.current))
+        .then((mayRun) => {
+          setShouldLoad(mayRun);
+          timer = setTimeout(() => setResourceLoaded(true), 1);
+        })
+        .catch((error: Error) => console.warn(`Start-up failed: ${error?.message ?? error}`));
+      runParkingChain({
+        readIsLogged: () => keyValueStorage.getItem('isLogged'),
+        readCustomerId: () => keyValueStorage.getItem('customerId'),
+        readToken: () => secureStorage.getItem('token'),
+        onIsLogged: (value) => {
+          isLogged.current = value;
+        },
+        getCards: (customerId, token) => dispatch(getCards(customerId, token)),
+        getCars: (customerId, token) => dispatch(getCars(customerId, token)),
+        getVoucherAction: (customerId, token) => dispatch(getVoucherAction(customerId, token)),
+      });
+      return () => clearTimeout(timer);
+      // The chains run once for the gate's life, whatever renders follow.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    if (!(resourceLoaded && shouldLoad)) {
+      return (
+        <View style={styles.loading} testID={resourceLoaded ? 'gate-blocked' : 'gate-loading'}>
+          {!resourceLoaded && <ActivityIndicator size="large" color={colorConstants.WHITE} />}
+        </View>
+      );
+    }
+    return (
+      <>
+        <Wrapped {...props} />
+        {overlays.map((Overlay, index) => (
+          <Overlay key={index} />
+        ))}
+      </>
+    );
+  }
+  ResourceGate.displayName = `withResources(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+  return ResourceGate;
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorConstants.PL_GREEN,
+  },
+});

@@ -1,0 +1,30 @@
+import { copyFields, type ContentRecord } from './fields';
+
+/** A city name found by reverse geocoding. */
+export class Geocode {
+  city?: string;
+
+  constructor(source?: { city?: string }) {
+    copyFields(this, source, ['city']);
+  }
+}
+
+export type LocationPermissionStatus = 'granted' | 'notGranted';
+
+/** What the app knows of its location permission. */
+export class PermissionsState {
+  location?: { status?: LocationPermissionStatus | string };
+
+  constructor(source?: { location?: { status?: LocationPermissionStatus | string } }) {
+    copyFields(this, source, ['location']);
+  }
+}
+
+/** The map's category filter: the category records chosen. */
+export class ZavoniserModel {
+  selectedCategories?: ContentRecord[];
+
+  constructor(source?: { selectedCategories?: ContentRecord[] }) {
+    copyFields(this, source, ['selectedCategories']);
+  }
+}

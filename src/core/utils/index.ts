@@ -1,0 +1,3 @@
+export { bindTo } from './bindTo';
+export { getCurrencySign } from './getCurrencySign';
+export { getJwtToken } from './getJwtToken';

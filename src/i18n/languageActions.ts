@@ -1,0 +1,6 @@
+import { Action } from '../core/actions/Action';
+
+/** Kept apart from the shared type tables: the language set-up owns it. */
+export const SET_LANGUAGE_CODE = 'SET_LANGUAGE_CODE';
+
+export const setLanguageCode = (code: string) => new Action<string>(SET_LANGUAGE_CODE, code);

@@ -1,0 +1,47 @@
+import { buildQuery, type QueryInput } from './query';
+import type { RequestMethod } from './requestMethods';
+
+/** How the answer is read: as JSON (the usual case), as text, or not at all. */
+export type AnswerReading = 'json' | 'text' | 'none';
+
+export interface PlainRequestOptions {
+  method: RequestMethod;
+  /** The full address, query included (see `withQuery`). */
+  url: string;
+  headers?: Readonly<Record<string, string>>;
+  /** A record sent as its JSON text. */
+  body?: unknown;
+  /** A record sent as form fields (key=value&...), encoded by the shared query builder. */
+  form?: QueryInput;
+  /** Defaults to 'json'. */
+  read?: AnswerReading;
+}
+
+/**
+ * One request over the platform's fetch. The HTTP status is never tested: an
+ * error answer with a JSON body reaches the caller like a success. The call
+ * rejects only when the connection fails, or when a JSON answer cannot be
+ * parsed. No time-out, no retry.
+ */
+export function plainRequest<T = any>(options: PlainRequestOptions & { read?: 'json' }): Promise<T>;
+export function plainRequest(options: PlainRequestOptions & { read: 'text' }): Promise<string>;
+export function plainRequest(options: PlainRequestOptions & { read: 'none' }): Promise<void>;
+export async function plainRequest(options: PlainRequestOptions): Promise<unknown> {
+  const init: RequestInit = { method: options.method };
+  if (options.headers) init.headers = { ...options.headers };
+  if (options.body !== undefined) {
+    init.body = JSON.stringify(options.body);
+  } else if (options.form !== undefined) {
+    init.body = buildQuery(options.form);
+  }
+
+  const response = await fetch(options.url, init);
+  switch (options.read ?? 'json') {
+    case 'text':
+      return response.text();
+    case 'none':
+      return undefined;
+    default:
+      return response.json();
+  }
+}

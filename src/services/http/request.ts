@@ -1,0 +1,120 @@
+import {
+  create,
+  type AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type CancelToken,
+} from 'axios';
+
+import { ActionBase } from '../../core/actions/Action';
+import { commonActionTypes } from '../../core/actions/types';
+import { buildQuery, type QueryInput } from './query';
+import { requestMethods, type RequestMethod } from './requestMethods';
+
+/** The answer of a successful `request`: the parsed body and the response headers, nothing else. */
+export class ResponseModel<T = any> {
+  readonly data: T;
+  readonly headers: Record<string, unknown>;
+
+  constructor(data: T, headers: Record<string, unknown>) {
+    this.data = data;
+    this.headers = headers;
+  }
+}
+
+export interface RequestDescription {
+  method: RequestMethod;
+  /** The full address, with or without a query. */
+  url: string;
+  data?: unknown;
+  headers?: Readonly<Record<string, string>>;
+  accessToken?: string;
+  cancelToken?: CancelToken;
+  params?: QueryInput;
+}
+
+/** What the interceptors need of the store. */
+export interface DispatchingStore {
+  dispatch(action: ActionBase): unknown;
+}
+
+/** The shared client instance: no time-out, no retry. */
+export const httpClient = create();
+
+function overlayHeaders(
+  base: Record<string, string>,
+  given: Readonly<Record<string, string>>,
+): Record<string, string> {
+  const givenNames = new Set(Object.keys(given).map((name) => name.toLowerCase()));
+  const kept = Object.entries(base).filter(([name]) => !givenNames.has(name.toLowerCase()));
+  return { ...Object.fromEntries(kept), ...given };
+}
+
+/** Builds the client's request from a description (exported for its tests). */
+export function buildRequestConfig(description: RequestDescription): AxiosRequestConfig {
+  const { method, url, data, headers, accessToken, cancelToken, params } = description;
+  const config: AxiosRequestConfig = {
+    method,
+    url,
+    paramsSerializer: { serialize: (query) => buildQuery(query as QueryInput) },
+  };
+
+  let requestHeaders: Record<string, string> | undefined;
+  if (accessToken) requestHeaders = { Authorization: `Bearer ${accessToken}` };
+  if (headers) requestHeaders = overlayHeaders(requestHeaders ?? {}, headers);
+  if (requestHeaders) config.headers = requestHeaders;
+
+  if (cancelToken) config.cancelToken = cancelToken;
+
+  if (data !== undefined) {
+    if (method === requestMethods.GET) config.params = data;
+    else if (method === requestMethods.POST || method === requestMethods.PUT) config.data = data;
+    // Every other method sends no body.
+  }
+  if (params !== undefined) config.params = params;
+
+  return config;
+}
+
+/**
+ * One request through the shared client. Once `configureHttpClient` has run it
+ * resolves to a `ResponseModel` and rejects with the client's error.
+ */
+export function request<T = any>(description: RequestDescription): Promise<ResponseModel<T>> {
+  return httpClient.request(buildRequestConfig(description)) as unknown as Promise<
+    ResponseModel<T>
+  >;
+}
+
+export function onSuccess<T>(response: AxiosResponse<T>): ResponseModel<T> {
+  return new ResponseModel(response.data, response.headers as Record<string, unknown>);
+}
+
+/** The failure handler: a 404 answer raises the global error flag; every failure still rejects. */
+export function responseErrorInterceptor(store: DispatchingStore) {
+  return (error: AxiosError): Promise<never> => {
+    if (error?.response?.status === 404) {
+      store.dispatch(new ActionBase(commonActionTypes.ERR_TRUE));
+    }
+    return Promise.reject(error);
+  };
+}
+
+let installedInterceptor: number | undefined;
+
+/** Equips the shared client with the store's handlers. A second call replaces the first one's. */
+export function configureHttpClient(store: DispatchingStore): void {
+  if (installedInterceptor !== undefined) {
+    httpClient.interceptors.response.eject(installedInterceptor);
+  }
+  installedInterceptor = httpClient.interceptors.response.use(
+    onSuccess as (response: AxiosResponse) => AxiosResponse,
+    responseErrorInterceptor(store),
+  );
+}
+
+/** The text of a failure that is safe to log: never the error record, which holds the headers. */
+export function failureMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : 'Unknown error';
+}

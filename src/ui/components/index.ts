@@ -1,0 +1,14 @@
+export * from './cardStyles';
+export { ExpandableHeader, type ExpandableHeaderProps } from './ExpandableHeader';
+export { GradientButton, type GradientButtonProps } from './GradientButton';
+export { ListItemSeparator } from './ListItemSeparator';
+export { LoadingSpinner } from './LoadingSpinner';
+export {
+  PermissionPrompt,
+  permissionTypes,
+  type PermissionPromptProps,
+  type PermissionType,
+} from './PermissionPrompt';
+export { ScreenBackground } from './ScreenBackground';
+export { SectionTitleBar } from './SectionTitleBar';
+export { WhiteScreen } from './WhiteScreen';

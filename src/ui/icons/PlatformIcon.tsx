@@ -1,0 +1,26 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { currentIconName, type IoniconName } from './iconNames';
+
+export interface PlatformIconProps {
+  /** An icon name as the app writes it ("ios-search", "md-arrow-back", "close"). */
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A glyph of the platform's standard icon set, named the app's way. */
+export function PlatformIcon({ name, size, color, style, testID }: PlatformIconProps) {
+  return (
+    <Ionicons
+      name={currentIconName(name) as IoniconName}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+    />
+  );
+}
