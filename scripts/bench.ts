@@ -4,7 +4,7 @@
  * sandbox, the median time from navigation to the app's first rendered frame.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -53,7 +53,6 @@ async function main() {
   const bytes = scripts.reduce((sum, file) => sum + readFileSync(file).length, 0);
   const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   console.log(`initial JS: ${bytes} bytes, ${gzip} bytes gzip (${scripts.length} file(s))`);
-  console.log(`other JS chunks: ${readdirSync(path.join(dist, '_expo/static/js/web')).length - scripts.length}`);
 
   const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
     cwd: root,
