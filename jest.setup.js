@@ -20,3 +20,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
     if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
   }
 })();
+// expo-video has no native module under jest: a player that does nothing and an empty view.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), loop: false, muted: false, release: jest.fn() };
+  return { useVideoPlayer: jest.fn(() => player), VideoView: (props) => require('react').createElement(View, { ...props, testID: 'video-view' }) };
+});

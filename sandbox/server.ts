@@ -19,10 +19,13 @@ import { json, type Reply, type SandboxRequest } from './core/http';
 import type { ServiceContext, ServiceModule } from './core/service';
 import { serveStatic } from './core/static';
 import { contentService } from './services/content';
-import { coreService } from './services/core';
 import { facadeService } from './services/facade';
 import { filesService } from './services/files';
+import { geocodingService } from './services/geocoding';
+import { homeListsService } from './services/homeLists';
+import { coreParkingService, nominatimService } from './services/parking';
 import { siteService } from './services/site';
+import { userPoolService } from './services/userPool';
 import { versionFileService } from './services/versionFile';
 import { createState, type SandboxState } from './state';
 
@@ -30,10 +33,14 @@ import { createState, type SandboxState } from './state';
 export const services: ServiceModule[] = [
   contentService,
   facadeService,
-  coreService,
+  coreParkingService,
+  nominatimService,
   siteService,
   versionFileService,
   filesService,
+  userPoolService,
+  geocodingService,
+  homeListsService,
 ];
 
 export interface SandboxOptions {

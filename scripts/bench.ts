@@ -1,12 +1,15 @@
 /**
  * Benchmark: builds the web export and prints, one line each, the initial
  * JavaScript size (bytes and gzip) and, in headless chromium against the
- * sandbox, the median time from navigation to the app's first rendered frame.
+ * sandbox, the median time from navigation to the app's first rendered frame
+ * and to the filled home feed (entered as a guest from the landing page).
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
 
@@ -41,6 +44,20 @@ async function waitFor(address: string) {
   throw new Error(`${address} did not answer`);
 }
 
+/**
+ * From navigation to the home feed with its cards drawn: through the landing
+ * page as a guest. Null when the home feed does not show within 30 s.
+ */
+async function timeToHomeFeed(page: Page): Promise<number | null> {
+  try {
+    await page.getByTestId('landing-guest').click({ timeout: 30000 });
+    await page.locator('[data-testid^="home-card-"]').first().waitFor({ timeout: 30000 });
+    return await page.evaluate(() => performance.now());
+  } catch {
+    return null;
+  }
+}
+
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) {
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
@@ -64,6 +81,7 @@ async function main() {
   try {
     await waitFor(url);
     const firstFrame: number[] = [];
+    const homeFeed: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext();
       const page = await context.newPage();
@@ -82,9 +100,16 @@ async function main() {
       await page.goto(url);
       await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame);
       firstFrame.push(await page.evaluate(() => (window as unknown as { __firstFrame: number }).__firstFrame));
+      const feed = await timeToHomeFeed(page);
+      if (feed !== null) homeFeed.push(feed);
       await context.close();
     }
     console.log(`first rendered frame: ${median(firstFrame).toFixed(0)} ms (median of ${RUNS})`);
+    console.log(
+      homeFeed.length > 0
+        ? `filled home feed: ${median(homeFeed).toFixed(0)} ms (median of ${homeFeed.length})`
+        : 'filled home feed: not reached',
+    );
   } finally {
     await browser.close();
     try {

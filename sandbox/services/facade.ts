@@ -23,6 +23,7 @@ import { cityCardOffers } from '../data/catalogue';
 import { PARTNER_ID, type BankPayment, type FacadeCustomer, type SandboxState } from '../state';
 import { markReservationPaid } from './content/account';
 import { eventById } from './content/records';
+import { deletePoolUser } from './userPool';
 
 export const FACADE_MOUNT = '/zavo-facade';
 
@@ -359,6 +360,7 @@ const routes: Route[] = [
     path: '/authorized/customersAuth',
     handle: (r) => {
       r.state.customers.delete(r.customer.key);
+      deletePoolUser(r.state, r.customer.key);
       return json(200, { status: 0, message: 'Customer deleted' });
     },
   },

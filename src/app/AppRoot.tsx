@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppNavigator } from '../navigation/AppNavigator';
 import { WithGeolocation } from '../city/WithGeolocation';
 import { reportMissingSettings } from '../config/appConfig';
 import { configureStore } from '../core/store/configureStore';
@@ -12,14 +14,13 @@ import { NoInternetBanner } from '../ui/connectivity/NoInternetBanner';
 import { GdprModal, confirmRegistrationModal } from '../ui/modals';
 import { ThemeProvider } from '../ui/theme/ThemeContext';
 import { theme } from '../ui/theme/theme';
-import { PlaceholderNavigator } from './PlaceholderNavigator';
 import { configureSignInService } from './signInService';
 import { withResources } from './withResources';
 
 // Set up once, when the root module loads and before anything renders.
 if (__DEV__) reportMissingSettings();
 export const store = configureStore();
-const ResourceGate = withResources(PlaceholderNavigator, [
+const ResourceGate = withResources(AppNavigator, [
   GdprModal,
   NoInternetBanner,
   confirmRegistrationModal,
@@ -37,12 +38,14 @@ function TranslatedGate() {
 
 export function AppRoot() {
   return (
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <I18nextProvider i18n={i18n}>
-          <WithGeolocation renderComponent={() => <TranslatedGate />} />
-        </I18nextProvider>
-      </ThemeProvider>
-    </Provider>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <ThemeProvider theme={theme}>
+          <I18nextProvider i18n={i18n}>
+            <WithGeolocation renderComponent={() => <TranslatedGate />} />
+          </I18nextProvider>
+        </ThemeProvider>
+      </Provider>
+    </SafeAreaProvider>
   );
 }

@@ -1,5 +1,26 @@
 /**
- * Configures the cloud sign-in service. The client over the real user pool
- * is not built yet: the default client reports nobody signed in.
+ * Configures the cloud sign-in service: the client over the user pool
+ * (region "eu-west-1", the pool, app client and identity pool of the
+ * settings), its session kept by the platform's storage. Sign-in is not
+ * mandatory: without settings the default client reports nobody signed in.
  */
-export function configureSignInService(): void {}
+import { setAuthClient } from '../core/auth/AuthClient';
+import { authConfig } from '../services/auth/authConfig';
+import { CognitoAuthClient } from '../services/auth/cognitoAuthClient';
+import { createSessionStorage } from '../services/auth/sessionStorage';
+
+export function configureSignInService(settings = authConfig): void {
+  if (settings.USER_POOL_ID === '' || settings.CLIENT_ID === '') {
+    console.warn('The sign-in service has no user pool settings: nobody can sign in.');
+    return;
+  }
+  setAuthClient(
+    new CognitoAuthClient({
+      userPoolId: settings.USER_POOL_ID,
+      clientId: settings.CLIENT_ID,
+      endpoint: settings.ENDPOINT,
+      authFlow: settings.AUTH_FLOW,
+      storage: createSessionStorage(),
+    }),
+  );
+}

@@ -106,12 +106,12 @@ export function withResources<P extends object>(
       );
     }
     return (
-      <>
+      <View style={styles.open} testID="app-root">
         <Wrapped {...props} />
         {overlays.map((Overlay, index) => (
           <Overlay key={index} />
         ))}
-      </>
+      </View>
     );
   }
   ResourceGate.displayName = `withResources(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
@@ -119,6 +119,7 @@ export function withResources<P extends object>(
 }
 
 const styles = StyleSheet.create({
+  open: { flex: 1 },
   loading: {
     flex: 1,
     width: '100%',

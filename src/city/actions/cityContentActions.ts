@@ -1,14 +1,133 @@
-import type { AppThunk } from '../../core/store/types';
+/**
+ * The selected city's pages: description, links, businesses and news, and
+ * the content categories of a language.
+ */
+import { Action, ActionBase } from '../../core/actions/Action';
+import { errorHandler } from '../../core/actions/errorHandler';
+import { actionTypes, commonActionTypes } from '../../core/actions/types';
+import { CityDescription, type ContentRecord } from '../../core/records';
+import type { AppThunk, RootState } from '../../core/store/types';
+import {
+  getAvailableCitiesReq,
+  getCategories as getCategoriesReq,
+  getCityBusinessReq,
+  getCityEventsReq,
+  getCityLinksReq,
+} from '../../services/contentApi';
+import type { ContentAnswer } from '../../services/contentRequest';
+import { isCurrent, newEpoch, ticketForSelected, type LoadTicket } from '../loads/loadTickets';
+import {
+  CityBusiness,
+  CityEvent,
+  CityLink,
+  mapCityEntityData,
+  mapDataToModel,
+  mapDescCityData,
+  mapPlacesEntityData,
+  mapStrategies,
+} from '../records';
+import { placeActionTypes } from './locationActionTypes';
 
-/** Not built yet: these resolve and do nothing. */
+const languageOr = (lang: string | undefined, state: RootState) =>
+  lang || (state.language.code ?? '');
+
+const dataOf = (answer: ContentAnswer): ContentRecord[] => {
+  if (!answer || !Array.isArray(answer.data)) throw new Error('The answer holds no data');
+  return answer.data;
+};
+
+/**
+ * The frame of a city page load: announce, request, and, when the answer
+ * holds records and still belongs to the selected city and language, map and
+ * store them. A load of another city or language, or one started before the
+ * city's pages were emptied, is dropped.
+ */
+function cityPageLoad(
+  request: (city: string, lang: string) => Promise<ContentAnswer>,
+  toAction: (records: ContentRecord[], ticket: LoadTicket) => Action | null,
+) {
+  return (lang?: string): AppThunk<Promise<void>> =>
+    async (dispatch, getState) => {
+      const ticket = ticketForSelected('cityPages', getState(), languageOr(lang, getState()));
+      dispatch(new ActionBase(commonActionTypes.DATA_FETCHING));
+      try {
+        const records = dataOf(await request(ticket.city, ticket.lang));
+        if (records.length > 0 && isCurrent(ticket, getState())) {
+          const action = toAction(records, ticket);
+          if (action) dispatch(action);
+        }
+      } catch {
+        errorHandler(getState, dispatch);
+      }
+      dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
+    };
+}
+
+/** The description of the selected city; a list without it empties the description. */
+export const getCityDescription = (lang?: string) =>
+  cityPageLoad(
+    (_city, code) => getAvailableCitiesReq(code),
+    (records, ticket) => {
+      const found = records.findIndex((record) => record?.slug === ticket.city);
+      const descriptions = mapDescCityData(records, CityDescription);
+      return new Action(
+        actionTypes.GET_CITY_DESCRIPTION_SUCCESS,
+        found >= 0 ? descriptions[found] : [],
+      );
+    },
+  )(lang);
+
+/** One page of the selected city's news, appended. */
+export const getCityEvents = (lang?: string, skip?: number) =>
+  cityPageLoad(
+    (city, code) => getCityEventsReq(city, code, skip),
+    (records) =>
+      new Action(actionTypes.GET_CITY_EVENTS_SUCCESS, mapCityEntityData(records, CityEvent)),
+  )(lang);
+
+/** One page of the selected city's businesses, stored in the reverse of the answer's order. */
+export const getCityBusiness = (lang?: string, skip?: number) =>
+  cityPageLoad(
+    (city, code) => getCityBusinessReq(undefined, code, city, skip),
+    (records) =>
+      new Action(
+        actionTypes.GET_CITY_BUSINESS_SUCCESS,
+        mapPlacesEntityData([...records].reverse(), CityBusiness),
+      ),
+  )(lang);
+
+/** The selected city's useful links. */
+export const getCityLinks = (lang?: string) =>
+  cityPageLoad(
+    (city, code) => getCityLinksReq(String(city).toLowerCase(), code),
+    (records) =>
+      new Action(
+        actionTypes.GET_CITY_LINKS_SUCCESS,
+        mapDataToModel(records, [{ name: 'acf', strategy: mapStrategies.MERGE }], CityLink),
+      ),
+  )(lang);
+
+/** Empties the city's pages; pages still on their way are dropped. */
+export const clearCity = (): AppThunk<Promise<void>> => async (dispatch) => {
+  newEpoch('cityPages');
+  dispatch(new ActionBase(commonActionTypes.DATA_FETCHING));
+  dispatch(new Action(actionTypes.GET_CITY_DESCRIPTION_SUCCESS, []));
+  dispatch(new Action(actionTypes.GET_CITY_EVENTS_SUCCESS, []));
+  dispatch(new Action(actionTypes.GET_CITY_BUSINESS_SUCCESS, []));
+  dispatch(new Action(placeActionTypes.GET_CITY_PLACES_SUCCESS, []));
+  dispatch(new Action(actionTypes.GET_CITY_LINKS_SUCCESS, []));
+  dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
+};
+
+/** The content categories of a language; the city is accepted and not sent. */
 export const getCategories =
-  (_city: string, _lang: string): AppThunk<Promise<void>> =>
-  async () => {};
-
-export const getCityEvents =
-  (_lang: string): AppThunk<Promise<void>> =>
-  async () => {};
-
-export const getCityDescription =
-  (_lang: string): AppThunk<Promise<void>> =>
-  async () => {};
+  (citySlug: string, lang: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const answer = await getCategoriesReq(citySlug, lang);
+      if (!answer || typeof answer !== 'object') throw new Error('Unreadable categories');
+      dispatch(new Action(actionTypes.GET_CATEGORIES_SUCCESS, answer.data));
+    } catch {
+      errorHandler(getState, dispatch);
+    }
+  };

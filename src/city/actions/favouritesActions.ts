@@ -1,4 +1,57 @@
+/**
+ * The favourite posts kept on the device ("FAVOURITES_POSTS") and loaded into
+ * the content favourites at start.
+ */
+import { Action, ActionBase } from '../../core/actions/Action';
+import { processingStates } from '../../core/actions/constants';
+import { errorHandler } from '../../core/actions/errorHandler';
+import { actionTypes, commonActionTypes } from '../../core/actions/types';
+import type { ContentValue } from '../../core/records';
 import type { AppThunk } from '../../core/store/types';
+import { addPost, getPosts, inTurn, removeById } from '../favouritePostsStorage';
+import { TOGGLE_PROCESSING_FAVOURITES } from './homeFeedTypes';
 
-/** Loads the favourites. Not built yet: resolves and does nothing. */
-export const setFavourites = (): AppThunk<Promise<void>> => async () => {};
+const processing = (state: string) => new Action(TOGGLE_PROCESSING_FAVOURITES, state);
+
+/** Loads the stored favourite posts into the content favourites. */
+export const setFavourites = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    const posts = await getPosts();
+    dispatch(new Action(actionTypes.SET_FAVOURITE_POSTS_SUCCESS, posts));
+  } catch {
+    errorHandler(getState, dispatch);
+  }
+};
+
+/** Adds the post held under that id in the content posts. */
+export const addToFavourites =
+  (postId: ContentValue): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(processing(processingStates.PROCESSING));
+    try {
+      // A post the feed does not hold is stored as a record of its id alone.
+      const post = getState().content.posts?.entities.posts[postId] ?? { id: postId };
+      const posts = await inTurn(() => addPost({ ...post, id: post.id ?? postId }));
+      dispatch(new Action(actionTypes.TOGGLE_FAVOURITE_POST, postId));
+      dispatch(new Action(actionTypes.SET_FAVOURITE_POSTS_SUCCESS, posts));
+    } catch {
+      errorHandler(getState, dispatch);
+    }
+    dispatch(processing(processingStates.NOT_PROCESSING));
+  };
+
+/** Removes every stored entry of that post id. */
+export const removeFromFavourites =
+  (postId: ContentValue): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(processing(processingStates.PROCESSING));
+    try {
+      const posts = await inTurn(() => removeById(postId));
+      dispatch(new Action(actionTypes.TOGGLE_FAVOURITE_POST, postId));
+      dispatch(new Action(actionTypes.SET_FAVOURITE_POSTS_SUCCESS, posts));
+    } catch {
+      dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
+      errorHandler(getState, dispatch);
+    }
+    dispatch(processing(processingStates.NOT_PROCESSING));
+  };

@@ -1,6 +1,190 @@
+/**
+ * The home feed of a city: the eight requests of a home load, the reset
+ * before a reload, and the content fetching state that hides the home lists
+ * while they are being replaced.
+ */
+import { Action, ActionBase } from '../../core/actions/Action';
+import { errorHandler } from '../../core/actions/errorHandler';
+import { actionTypes, commonActionTypes } from '../../core/actions/types';
+import type { ContentRecord, ContentValue } from '../../core/records';
 import type { AppThunk } from '../../core/store/types';
+import { getHomeEvents } from '../../services/contentApi';
+import type { ContentAnswer } from '../../services/contentRequest';
+import {
+  getCountEventsByCategoryId,
+  getCountPlacesByCategoryId,
+} from '../../services/servicesApi/contentCalls';
+import { currentEpoch, isCurrent, newEpoch, setFeedStamp, takeTicket } from '../loads/loadTickets';
+import { contentFetchingStates, type ContentFetchingState } from './homeFeedTypes';
 
-/** Loads the home feed of a city. Not built yet: resolves and does nothing. */
+export { contentFetchingStates, SET_TOTAL_PAGES } from './homeFeedTypes';
+export { getCategories } from './cityContentActions';
+
+/** How long a reset hides the home lists when no home load follows it. */
+export const CLEAR_STATE_TIMEOUT_MS = 5000;
+
+export const PLACE_COUNT_IDS =
+  '20,22,45,38,18,17,15,16,13,21,23,12,1,2,40,31,34,35,36,28,27,26,46,33,39,42,43,44';
+export const EVENT_COUNT_IDS = '21,23,45,46,4,16,20,22,24,26,27';
+
+export const setContentDataFetchingState = (state: ContentFetchingState) =>
+  new Action(actionTypes.SET_CONTENT_DATA_FETCHING_STATE, state);
+
+/** A your-places tile. */
+export interface YourPlacesTile {
+  nameBg: string;
+  nameEn: string;
+  count: number;
+  image: string;
+  firstCat: string | number;
+}
+
+type Counts = Record<string, ContentValue>;
+
+const sumOf = (counts: Counts, ids: readonly (string | number)[]) =>
+  ids.reduce<number>((sum, id) => sum + (Number(counts?.[id]) || 0), 0);
+
+/** The seven tiles, from the event counts (E) and the place counts (P). */
+export function buildYourPlaces(events: Counts, places: Counts): YourPlacesTile[] {
+  const allPlaceIds = PLACE_COUNT_IDS.split(',');
+  return [
+    {
+      nameBg: 'Заведения',
+      nameEn: 'Restaurants',
+      count: sumOf(events, [21]),
+      image: 'restaurants',
+      firstCat: '21',
+    },
+    {
+      nameBg: 'Нощувки',
+      nameEn: 'Hotels',
+      count: sumOf(events, [23]),
+      image: 'hotels',
+      firstCat: '23',
+    },
+    {
+      nameBg: 'Забавления',
+      nameEn: 'Entertainment',
+      count: sumOf(events, [45, 46, 4, 16, 20, 21]),
+      image: 'entertainment',
+      firstCat: '45,46,4,16,20,21',
+    },
+    {
+      nameBg: 'Здраве',
+      nameEn: 'Health',
+      count: sumOf(events, [22]),
+      image: 'health',
+      firstCat: '22',
+    },
+    {
+      nameBg: 'Забележителности',
+      nameEn: 'Landmarks',
+      count: sumOf(places, allPlaceIds),
+      image: 'landmarks',
+      firstCat: 0,
+    },
+    {
+      nameBg: 'Транспорт',
+      nameEn: 'Transport',
+      count: sumOf(events, [27, 26]),
+      image: 'transport',
+      firstCat: 1,
+    },
+    {
+      nameBg: 'Полезно',
+      nameEn: 'Useful',
+      count: sumOf(events, [24, 23, 21, 22]),
+      image: 'useful',
+      firstCat: '24,23,21,22',
+    },
+  ];
+}
+
+/** Highest `priority` first, read as a number; equal priorities keep their order. */
+export function byPriority(items: readonly ContentRecord[]): ContentRecord[] {
+  const priority = (item: ContentRecord) => Number(item?.priority) || 0;
+  return items
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => priority(b.item) - priority(a.item) || a.index - b.index)
+    .map(({ item }) => item);
+}
+
+const listOf = (answer: ContentAnswer): ContentRecord[] => {
+  if (!answer || !Array.isArray(answer.data)) throw new Error('A home list holds no data');
+  return answer.data;
+};
+
+const recordOf = (answer: ContentAnswer): Counts => {
+  const data = answer?.data;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) {
+    throw new Error('A count answer holds no data');
+  }
+  return data;
+};
+
+/**
+ * Loads the home lists of the given city and language, one request after
+ * the other, and stores them together at the end. A load superseded by a
+ * later home load or by a reset, or one whose city or language is no longer
+ * the store's, stores nothing and leaves the fetching state to the newer load.
+ */
 export const getMainScreenContent =
-  (_city: string, _lang: string): AppThunk<Promise<void>> =>
-  async () => {};
+  (citySlug: string, lang: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    newEpoch('homeFeed');
+    const ticket = takeTicket('homeFeed', citySlug, lang);
+    dispatch(new ActionBase(commonActionTypes.DATA_FETCHING));
+    dispatch(setContentDataFetchingState(contentFetchingStates.FETCHING));
+    try {
+      const topCategories = (await getHomeEvents('featured-pl', citySlug, lang))?.data;
+      const news = listOf(await getHomeEvents('top-tours-pl', citySlug, lang));
+      const featured = listOf(await getHomeEvents('featured-pl', citySlug, lang));
+      const popular = listOf(await getHomeEvents('popular-tours-pl', citySlug, lang));
+      const hotDeals = listOf(await getHomeEvents('rec-tours-pl', citySlug, lang));
+      const ordered = [news, featured, popular, hotDeals].map(byPriority);
+      await getHomeEvents('featured', citySlug, lang);
+      const placeCounts = recordOf(await getCountPlacesByCategoryId(PLACE_COUNT_IDS));
+      const eventCounts = recordOf(await getCountEventsByCategoryId(EVENT_COUNT_IDS));
+      const tiles = buildYourPlaces(eventCounts, placeCounts);
+
+      if (!isCurrent(ticket, getState())) {
+        dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
+        return;
+      }
+      dispatch(new Action(actionTypes.SET_TOP_CATEGORIES, topCategories));
+      dispatch(new Action(actionTypes.SET_NEWS, ordered[0]));
+      dispatch(new Action(actionTypes.SET_FEATURED, ordered[1]));
+      dispatch(new Action(actionTypes.SET_POPULAR, ordered[2]));
+      dispatch(new Action(actionTypes.SET_HOTDEALS, ordered[3]));
+      dispatch(new Action(actionTypes.SET_YOUR_PLACES, tiles));
+      setFeedStamp(citySlug, lang);
+      dispatch(setContentDataFetchingState(contentFetchingStates.NOT_FETCHING));
+      dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
+    } catch {
+      if (isCurrent(ticket, getState())) {
+        dispatch(setContentDataFetchingState(contentFetchingStates.NOT_FETCHING));
+      }
+      dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
+      errorHandler(getState, dispatch);
+    }
+  };
+
+/**
+ * Hides the home lists and empties the city's pages before a reload. The
+ * lists show again when the next home load ends, or after 5,000 ms when no
+ * home load has started by then.
+ */
+export const clearState = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const epoch = newEpoch('homeFeed');
+  newEpoch('cityPages');
+  dispatch(setContentDataFetchingState(contentFetchingStates.FETCHING));
+  dispatch(new Action(actionTypes.GET_CITY_DESCRIPTION_SUCCESS, []));
+  dispatch(new Action(actionTypes.GET_CITY_BUSINESS_SUCCESS, []));
+  dispatch(new Action(actionTypes.EMPTY_PLACES_SUCCESS, { data: [] }));
+  dispatch(new Action(actionTypes.GET_CITY_EVENTS_SUCCESS, []));
+  setTimeout(() => {
+    if (currentEpoch('homeFeed') === epoch) {
+      dispatch(setContentDataFetchingState(contentFetchingStates.NOT_FETCHING));
+    }
+  }, CLEAR_STATE_TIMEOUT_MS);
+};

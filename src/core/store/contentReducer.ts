@@ -1,5 +1,10 @@
 import { combineReducers } from 'redux';
 
+import {
+  contentFavouritesReducer,
+  homeContentReducers,
+} from '../../city/reducers/homeContentReducers';
+import { eventsAmountReducer } from '../../activities/reducers/eventsAmount';
 import { createReducer } from './createReducer';
 import { initialState } from './initialState';
 
@@ -10,22 +15,22 @@ const keep = <S>(value: S) => createReducer<S>(value, {});
 
 /** The content combination, in the order readers and tests rely on. */
 export const contentReducers = {
-  posts: keep(content.posts),
-  categories: keep(content.categories),
-  categoriesMap: keep(content.categories),
-  news: keep(content.news),
-  topCategories: keep(content.topCategories),
-  homeEvents: keep(content.homeEvents),
-  featured: keep(content.featured),
-  pattractions: keep(content.pattractions),
-  zrecommends: keep(content.zrecommends),
-  hdeals: keep(content.hdeals),
-  mwanted: keep(content.mwanted),
+  posts: homeContentReducers.posts,
+  categories: homeContentReducers.categories,
+  categoriesMap: homeContentReducers.categoriesMap,
+  news: homeContentReducers.news,
+  topCategories: homeContentReducers.topCategories,
+  homeEvents: homeContentReducers.homeEvents,
+  featured: homeContentReducers.featured,
+  pattractions: homeContentReducers.pattractions,
+  zrecommends: homeContentReducers.zrecommends,
+  hdeals: homeContentReducers.hdeals,
+  mwanted: homeContentReducers.mwanted,
   schemeId: keep(content.schemeId),
-  page: keep(content.page),
-  totalPages: keep(content.totalPages),
-  favourites: keep(content.favourites),
-  dataFetchingState: keep(content.dataFetchingState),
+  page: homeContentReducers.page,
+  totalPages: homeContentReducers.totalPages,
+  favourites: contentFavouritesReducer,
+  dataFetchingState: homeContentReducers.dataFetchingState,
   activities: keep(content.activities),
   offers: keep(content.offers),
   availabilities: keep(content.availabilities),
@@ -37,8 +42,8 @@ export const contentReducers = {
   masterCardEvent: keep(content.masterCardEvent),
   receivedTickets: keep(content.receivedTickets),
   notifications: keep(content.notifications),
-  yourPlaces: keep(content.yourPlaces),
-  eventsAmount: keep(content.eventsAmount),
+  yourPlaces: homeContentReducers.yourPlaces,
+  eventsAmount: eventsAmountReducer,
   eventLangs: keep(content.eventLangs),
   pelorinNewLang: keep(content.pelorinNewLang),
 };

@@ -10,7 +10,30 @@ import {
   modalsReducer,
   userReducer,
 } from '../../accounts/reducers/accountReducers';
+import {
+  allCitiesReducer,
+  citiesReducer,
+  cityGeocodeReducer,
+  geocodeReducer,
+  locationReducer,
+  permissionsReducer,
+} from '../../city/reducers/citiesReducers';
+import { cityReducer } from '../../city/reducers/cityReducer';
+import { withAccountDataReset } from '../../accounts/reducers/accountDataReset';
 import { SET_LANGUAGE_CODE } from '../../i18n/languageActions';
+import {
+  activeParkingReducer,
+  currentAddressReducer,
+  currentCoordsReducer,
+  customerCardsReducer,
+  customerCarsReducer,
+  orderHistoryReducer,
+  paymentHistoryReducer,
+  productsReducer,
+  userDataReducer,
+  voucherReducer,
+  zonesReducer,
+} from '../../parking/reducers/parkingReducers';
 import { formReducer } from '../forms/formsSlice';
 import { isDeviceConnectedReducer } from '../reducers/isDeviceConnected';
 import { LanguageModel, ZavoniserModel } from '../records';
@@ -34,34 +57,34 @@ const zavoniserReducer = createReducer<ZavoniserModel>(initialState.zavoniser, {
 export const rootReducers = {
   form: formReducer,
   nav: navReducer,
-  customerCards: keep(initialState.customerCards),
-  customerCars: keep(initialState.customerCars),
-  zones: keep(initialState.zones),
-  userData: keep(initialState.userData),
-  currentCoords: keep(initialState.currentCoords),
-  products: keep(initialState.products),
-  voucher: keep(initialState.voucher),
-  paymentHistory: keep(initialState.paymentHistory),
-  orderHistory: keep(initialState.orderHistory),
-  activeParking: keep(initialState.activeParking),
+  customerCards: customerCardsReducer,
+  customerCars: customerCarsReducer,
+  zones: zonesReducer,
+  userData: userDataReducer,
+  currentCoords: currentCoordsReducer,
+  products: productsReducer,
+  voucher: voucherReducer,
+  paymentHistory: paymentHistoryReducer,
+  orderHistory: orderHistoryReducer,
+  activeParking: activeParkingReducer,
   isLoading: isLoadingReducer,
   isLoggedIn: isLoggedInReducer,
   language: languageReducer,
   error: errorReducer,
   isDeviceConnected: isDeviceConnectedReducer,
   content: contentReducer,
-  location: keep(initialState.location),
-  geocode: keep(initialState.geocode),
-  permissions: keep(initialState.permissions),
-  city: keep(initialState.city),
-  allCities: keep(initialState.allCities),
+  location: locationReducer,
+  geocode: geocodeReducer,
+  permissions: permissionsReducer,
+  city: cityReducer,
+  allCities: allCitiesReducer,
   places: keep(initialState.places),
   cityPlaces: keep(initialState.cityPlaces),
   paypalUrl: keep(initialState.paypalUrl),
   searchedPlaces: keep(initialState.searchedPlaces),
-  cities: keep(initialState.cities),
+  cities: citiesReducer,
   businessEvents: keep(initialState.businessEvents),
-  cityGeocode: keep(initialState.geocode),
+  cityGeocode: cityGeocodeReducer,
   favourites: favouritesReducer,
   user: userReducer,
   zavoniser: zavoniserReducer,
@@ -73,7 +96,7 @@ export const rootReducers = {
   walletHtml: keep(initialState.walletHtml),
   walletTransactions: keep(initialState.walletTransactionsList),
   bankUrl: keep(initialState.bankUrl),
-  currentAddress: keep(initialState.currentAddress),
+  currentAddress: currentAddressReducer,
 };
 
-export const rootReducer = combineReducers(rootReducers);
+export const rootReducer = withAccountDataReset(combineReducers(rootReducers));

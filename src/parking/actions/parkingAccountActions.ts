@@ -1,14 +1,351 @@
-import type { AppThunk } from '../../core/store/types';
+/**
+ * The parking account: the loads the parking screens show (cards, cars,
+ * balance, the customer, histories), the changes to the account (person,
+ * PIN, cars, cards, voucher top-up), linking an existing account to the
+ * signed-in user, creating one, and the password reset.
+ */
+import { Action, type ActionBase } from '../../core/actions/Action';
+import { errorHandler } from '../../core/actions/errorHandler';
+import { actionTypes } from '../../core/actions/types';
+import { getAuthClient } from '../../core/auth/AuthClient';
+import { secureStorage } from '../../core/platform/secureStorage';
+import { keyValueStorage } from '../../core/platform/storage';
+import { cognitoAttributes } from '../../core/records';
+import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
+import { getJwtToken } from '../../core/utils/getJwtToken';
+import { accountKeys } from '../../accounts/storageKeys';
+import {
+  contentFetchingStates,
+  setContentDataFetchingState,
+} from '../../city/actions/homeFeedActions';
+import { NavigationService } from '../../navigation/NavigationService';
+import { GO_TO_MAIN } from '../../navigation/rootRoutes';
+import { routes } from '../../navigation/routes';
+import { parkingApi } from '../../services/parkingApi';
+import { credentialEmail, parkingCredential } from '../credential';
+import type {
+  CustomerEdit,
+  CustomerRegistration,
+  NewCar,
+  ParkingCar,
+  ParkingCard,
+  ParkingOrderRow,
+  ParkingPaymentRow,
+  VoucherTopUpInput,
+} from '../records';
+import {
+  alertOk,
+  byIdHighestFirst,
+  failureFrame,
+  fetching,
+  fetchingDone,
+  inLanguage,
+  isRecord,
+  numbered,
+} from './actionFrame';
+import { SET_PARKING_PAYMENT_HISTORY } from './parkingActionTypes';
+import { parkingMessages } from './parkingMessages';
 
-/** The parking account's loads. Not built yet: these resolve and do nothing. */
-export const getCards =
-  (_customerId: string, _token: string): AppThunk<Promise<void>> =>
-  async () => {};
+type Id = string | number;
 
-export const getCars =
-  (_customerId: string, _token: string): AppThunk<Promise<void>> =>
-  async () => {};
+const { CUSTOM_ZAVO, CUSTOM_PASSWORD } = cognitoAttributes;
 
-export const getVoucherAction =
-  (_customerId: string, _token: string): AppThunk<Promise<void>> =>
-  async () => {};
+/** How long `clearCards` keeps the content lists hidden. */
+export const CLEAR_CARDS_MS = 5_000;
+
+/** One load: busy, the request, its result, done; any failure runs the failure frame. */
+const load =
+  (request: () => Promise<ActionBase>): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(fetching());
+    try {
+      dispatch(await request());
+      dispatch(fetchingDone());
+    } catch {
+      failureFrame(dispatch, getState);
+    }
+  };
+
+/** Runs the work in the busy frame; a failure of it runs the failure frame instead of `done`. */
+async function framed(dispatch: AppDispatch, getState: GetState, work: () => Promise<void>) {
+  dispatch(fetching());
+  try {
+    await work();
+    dispatch(fetchingDone());
+  } catch {
+    failureFrame(dispatch, getState);
+  }
+}
+
+const carsAction = async (customerId: Id, token: string) =>
+  new Action(
+    actionTypes.SET_CUSTOMER_CARS,
+    byIdHighestFirst<ParkingCar>(await parkingApi.getCustomerCars(customerId, token)),
+  );
+
+const cardsAction = async (customerId: Id, token: string) =>
+  new Action(
+    actionTypes.SET_CUSTOMER_CARDS,
+    byIdHighestFirst<ParkingCard>(await parkingApi.getCustomerCards(customerId, token)),
+  );
+
+const voucherAction = async (customerId: Id, token: string) =>
+  new Action(actionTypes.SET_VOUCHER, await parkingApi.getVoucher(customerId, token));
+
+export const getCards = (customerId: string, token: string) =>
+  load(() => cardsAction(customerId, token));
+
+export const getCars = (customerId: string, token: string) =>
+  load(() => carsAction(customerId, token));
+
+export const getVoucherAction = (customerId: string, token: string) =>
+  load(() => voucherAction(customerId, token));
+
+export const getUserAction = (customerId: string, token: string) =>
+  load(async () => new Action(actionTypes.SET_USER, await parkingApi.getUser(customerId, token)));
+
+/** The payments, each numbered by its place in the answer, the answer's last row first. */
+export const getPaymentHistoryAction = (
+  customerId: string,
+  token: string,
+  from: number,
+  to: number,
+) =>
+  load(async () => {
+    const rows = numbered<ParkingPaymentRow>(
+      await parkingApi.getPaymentHistory(customerId, token, from, to),
+    );
+    return new Action(SET_PARKING_PAYMENT_HISTORY, rows.reverse());
+  });
+
+/** The orders, each numbered by its place in the answer, earliest `from` first (a stable sort). */
+export const getOrderHistoryAction = (
+  customerId: string,
+  token: string,
+  from: number,
+  to: number,
+) =>
+  load(async () => {
+    const rows = numbered<ParkingOrderRow>(
+      await parkingApi.getOrderHistory(customerId, token, from, to),
+    );
+    return new Action(
+      actionTypes.SET_ORDER_HISTORY,
+      rows.sort((a, b) => a.from - b.from),
+    );
+  });
+
+/** What the account linking screen hands in; only `email` and `password` are used. */
+export interface LinkForm {
+  email: string;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  password: string;
+}
+
+/** Links the signed-in user to an existing parking account found by its e-mail and password. */
+export const linkAccounts =
+  (form: LinkForm): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    framed(dispatch, getState, async () => {
+      const answer = await parkingApi.loginZavoFacade(form.email, form.password);
+      const found =
+        isRecord(answer) &&
+        answer.customerId !== undefined &&
+        answer.customerId !== null &&
+        answer.customerId !== '';
+      if (!found) {
+        alertOk(
+          inLanguage(getState, parkingMessages.error),
+          inLanguage(getState, parkingMessages.wrongLink),
+        );
+        return;
+      }
+      const customerId = String(answer.customerId);
+      await getAuthClient().updateAttributes({
+        [CUSTOM_ZAVO]: customerId,
+        [CUSTOM_PASSWORD]: form.password,
+      });
+      // The e-mail as the service keeps it, which may differ from what was typed.
+      const token = parkingCredential(String(answer.email ?? form.email), form.password);
+      await keyValueStorage.setItem(accountKeys.CUSTOMER_ID, customerId);
+      await secureStorage.setItem(accountKeys.TOKEN, token);
+      await keyValueStorage.setItem(accountKeys.IS_LOGGED, 'true');
+      dispatch(await voucherAction(customerId, token));
+      dispatch(await carsAction(customerId, token));
+      NavigationService.reset(0, null, GO_TO_MAIN);
+    });
+
+export const editUserAction =
+  (customerId: string, token: string, body: CustomerEdit): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    framed(dispatch, getState, async () => {
+      const answer = await parkingApi.editUser(customerId, token, body);
+      if (answer?.message === 'OK') NavigationService.navigate(routes.PARKING);
+    });
+
+/**
+ * Sets a new PIN (the parking account's password). On success the stored
+ * credential and the sign-in attribute follow it, so that the next call and
+ * the next sign-in on any device use the new one.
+ */
+export const changePasswordAction =
+  (customerId: string, token: string, pin: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    framed(dispatch, getState, async () => {
+      const answer = await parkingApi.changePassword(customerId, token, pin);
+      if (answer?.message !== 'OK') return;
+      const email = credentialEmail(token);
+      if (email === null) throw new Error('The stored parking credential cannot be read');
+      await secureStorage.setItem(accountKeys.TOKEN, parkingCredential(email, pin));
+      await getAuthClient().updateAttributes({ [CUSTOM_PASSWORD]: pin });
+      NavigationService.navigate(routes.PARKING);
+    });
+
+const carNotAddedAlert = (getState: GetState) =>
+  alertOk(
+    inLanguage(getState, parkingMessages.error),
+    inLanguage(getState, parkingMessages.carNotAdded),
+  );
+
+const newCarOf = ({ name, regNumber, make }: NewCar): NewCar => ({ name, regNumber, make });
+
+/** Adds a car; a refused car still moves to the parking screen and reloads the list before the alert. */
+export const addCarAction =
+  (customerId: string, token: string, car: NewCar): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    framed(dispatch, getState, async () => {
+      const answer = await parkingApi.addCar(customerId, token, newCarOf(car));
+      if (!isRecord(answer)) throw new TypeError('The service did not answer with the car');
+      NavigationService.navigate(routes.PARKING);
+      dispatch(await carsAction(customerId, token));
+      if (answer.error) carNotAddedAlert(getState);
+    });
+
+/**
+ * Replaces a car: the service has no edit, so the old car is deleted and the
+ * new one added. When the add is refused or fails, the old car is added back
+ * before the list is reloaded, and the user is told.
+ */
+export const editCarAction =
+  (customerId: string, token: string, car: ParkingCar): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    framed(dispatch, getState, async () => {
+      const stored = getState().customerCars.payload ?? [];
+      const old = stored.find((entry) => String(entry.id) === String(car.id) && entry.id !== '0');
+      await parkingApi.deleteCar(customerId, car.id, token);
+
+      let added = false;
+      try {
+        const answer = await parkingApi.addCar(customerId, token, newCarOf(car));
+        added = isRecord(answer) && !answer.error;
+      } catch {
+        added = false;
+      }
+      if (!added && old) await parkingApi.addCar(customerId, token, newCarOf(old));
+
+      NavigationService.navigate(routes.MAIN);
+      dispatch(await carsAction(customerId, token));
+      if (!added) carNotAddedAlert(getState);
+    });
+
+/** The parking screen as the only screen of its stack. */
+const resetToParking = () => NavigationService.reset(0, null, routes.PARKING);
+
+export const deleteCarAction =
+  (customerId: string, carId: Id, token: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    framed(dispatch, getState, async () => {
+      await parkingApi.deleteCar(customerId, carId, token);
+      resetToParking();
+      dispatch(await carsAction(customerId, token));
+    });
+
+export const deleteCardAction =
+  (customerId: string, cardId: Id, token: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    framed(dispatch, getState, async () => {
+      await parkingApi.deleteCard(customerId, cardId, token);
+      resetToParking();
+      dispatch(await cardsAction(customerId, token));
+    });
+
+/** Tops the voucher up from a saved bank card; no alert on any path. */
+export const rechargeVoucherAction =
+  (customerId: string, token: string, topUp: VoucherTopUpInput): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    framed(dispatch, getState, async () => {
+      const facadeToken = await getJwtToken();
+      const answer = await parkingApi.rechargeVoucher(customerId, token, {
+        productId: topUp.productId,
+        quantity: topUp.quantity,
+        pushId: topUp.pushId,
+        paymentCardId: topUp.paymentCardId,
+        paymentMethod: topUp.paymentMethod,
+        facadeToken,
+        isFromZavo: 1,
+      });
+      if (answer?.orderStatus !== 'SUCCESS') return;
+      dispatch(await voucherAction(customerId, token));
+      resetToParking();
+    });
+
+/** Creates a parking account and remembers its link on the device. */
+export const registrationAction =
+  (body: CustomerRegistration): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    framed(dispatch, getState, async () => {
+      const check = await parkingApi.checkEmailToken(body.email);
+      if (!check?.emailAvailable) {
+        alertOk(
+          inLanguage(getState, parkingMessages.error),
+          inLanguage(getState, parkingMessages.emailTaken),
+        );
+        return;
+      }
+      const created = await parkingApi.registration(body);
+      if (created?.customerId === undefined || created.customerId === null) return;
+      const login = await parkingApi.loginZavoFacade(body.email, body.password);
+      await keyValueStorage.setItem(
+        accountKeys.CUSTOMER_ID,
+        String(login?.customerId ?? created.customerId),
+      );
+      await secureStorage.setItem(accountKeys.TOKEN, parkingCredential(body.email, body.password));
+      await keyValueStorage.setItem(accountKeys.IS_LOGGED, 'true');
+      NavigationService.navigate(routes.PARKING);
+    });
+
+/** Asks the core service to mail a new password. */
+export const resetPassword =
+  (email: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    framed(dispatch, getState, async () => {
+      const { res } = await parkingApi.forgottenPassword(email);
+      if (res.status === 200) {
+        NavigationService.navigate(routes.SIGN_IN_NEW);
+        alertOk(
+          inLanguage(getState, parkingMessages.passwordResetTitle),
+          inLanguage(getState, parkingMessages.passwordResetMessage),
+        );
+      } else {
+        alertOk(
+          inLanguage(getState, parkingMessages.error),
+          inLanguage(getState, parkingMessages.wrongEmail),
+        );
+      }
+    });
+
+/** Empties the core card list in the store (the placeholder stays), hiding the lists a moment. */
+export const clearCards = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    dispatch(setContentDataFetchingState(contentFetchingStates.FETCHING));
+    dispatch(new Action(actionTypes.SET_CUSTOMER_CARDS, []));
+    setTimeout(() => {
+      dispatch(setContentDataFetchingState(contentFetchingStates.NOT_FETCHING));
+    }, CLEAR_CARDS_MS);
+  } catch {
+    dispatch(setContentDataFetchingState(contentFetchingStates.NOT_FETCHING));
+    errorHandler(getState, dispatch);
+  }
+};

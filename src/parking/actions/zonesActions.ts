@@ -1,4 +1,29 @@
+import { Action } from '../../core/actions/Action';
+import { actionTypes } from '../../core/actions/types';
 import type { AppThunk } from '../../core/store/types';
+import { parkingApi } from '../../services/parkingApi';
+import { failureFrame, fetching, fetchingDone } from './actionFrame';
 
-/** Loads the parking zones. Not built yet: resolves and does nothing. */
-export const getZonesAreas = (): AppThunk<Promise<void>> => async () => {};
+/** Loads the service areas and parking zones with their polygons. */
+export const getZonesAreas = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  dispatch(fetching());
+  try {
+    dispatch(new Action(actionTypes.SET_ZONES, await parkingApi.getZonesCoords()));
+    dispatch(fetchingDone());
+  } catch {
+    failureFrame(dispatch, getState);
+  }
+};
+
+/** Loads the products of one service area (none when the position lies in no area). */
+export const getZonesAction =
+  (area: string | number | undefined): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(fetching());
+    try {
+      dispatch(new Action(actionTypes.SET_PRODUCTS, await parkingApi.getZones(area)));
+      dispatch(fetchingDone());
+    } catch {
+      failureFrame(dispatch, getState);
+    }
+  };

@@ -1,0 +1,103 @@
+/**
+ * The sign-in road in a browser against the sandbox: sign up from the landing
+ * screen, keep the session over a reload, and sign in again in a new tab.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { SANDBOX_URL, control, launchBrowser, openApp } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+  await control('reset');
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const EMAIL = `e2e-${Date.now()}@example.org`;
+const PASSWORD = 'Secret12';
+const WAIT = { timeout: 30000 };
+
+/** Closes every open alert of the page with its first button. */
+async function dismissAlerts(page: Page) {
+  const alerts = page.getByTestId('alert');
+  while ((await alerts.count()) > 0) {
+    await alerts.first().getByRole('button').first().click();
+  }
+}
+
+const sessionKeys = (page: Page) =>
+  page.evaluate(() => ({
+    session: Object.keys(sessionStorage).filter((k) =>
+      k.startsWith('CognitoIdentityServiceProvider.'),
+    ),
+    local: Object.keys(localStorage).filter((k) => k.startsWith('CognitoIdentityServiceProvider.')),
+    stored: JSON.stringify({ ...sessionStorage, ...localStorage }),
+  }));
+
+test('sign up, keep the session over a reload, sign in again in a new tab', async () => {
+  const { page, context } = await openApp(browser);
+  await page.getByTestId('landing-sign-up').click(WAIT);
+  await page.getByTestId('sign-up-screen').waitFor(WAIT);
+
+  await page.getByTestId('sign-up-firstName').fill('Ivan');
+  await page.getByTestId('sign-up-lastName').fill('Petrov');
+  await page.getByTestId('sign-up-email').fill(EMAIL);
+  await page.getByTestId('sign-up-password').fill(PASSWORD);
+  await page.getByTestId('sign-up-confirmPassword').fill(PASSWORD);
+  await page.getByTestId('sign-up-phoneNumber').fill('+359881112233');
+  await page.getByTestId('sign-up-termsChecked').click();
+  await page.getByTestId('sign-up-privacyChecked').click();
+  await page.getByTestId('sign-up-submit').click();
+
+  // An A1 number: the discount alert comes first.
+  await page.getByTestId('alert').first().waitFor(WAIT);
+  assert.match((await page.getByTestId('alert').first().textContent()) ?? '', /A1/);
+  await dismissAlerts(page);
+  await page.getByTestId('tab-MAIN').waitFor(WAIT);
+
+  const log = (await (await fetch(`${SANDBOX_URL}/__control/requests`)).json()) as
+    { path: string }[] | { requests?: { path: string }[] };
+  const requests = Array.isArray(log) ? log : (log.requests ?? []);
+  const order = requests
+    .map((r) => r.path)
+    .filter((p) => /emailExists|customers\/register|users\/sync|checkA1/.test(p));
+  assert.deepEqual(order.slice(0, 4), [
+    '/zavo-core/api/m/customers/emailExists',
+    '/zavo-core/api/m/customers/register',
+    '/content/api/users/sync',
+    '/zavo-facade/customers/checkA1',
+  ]);
+
+  const kept = await sessionKeys(page);
+  assert.ok(kept.session.length > 0, 'the session is in sessionStorage');
+  assert.deepEqual(kept.local, [], 'nothing of the session is in localStorage');
+  assert.ok(!kept.stored.includes(PASSWORD), 'the password is stored nowhere');
+
+  await page.reload();
+  await page.getByTestId('tab-MAIN').waitFor(WAIT);
+  await context.close();
+
+  const second = await openApp(browser);
+  await second.page.getByTestId('landing-login').click(WAIT);
+  await second.page.getByTestId('sign-in-username').fill(EMAIL);
+  await second.page.getByTestId('sign-in-password').fill('Wrong123');
+  await second.page.getByTestId('sign-in-submit').click();
+  await second.page.getByTestId('alert').first().waitFor(WAIT);
+  assert.match(
+    (await second.page.getByTestId('alert').first().textContent()) ?? '',
+    /Wrong email ot password!/,
+  );
+  await dismissAlerts(second.page);
+
+  await second.page.getByTestId('sign-in-password').fill(PASSWORD);
+  await second.page.getByTestId('sign-in-submit').click();
+  await second.page.getByTestId('tab-MAIN').waitFor(WAIT);
+  await second.context.close();
+});

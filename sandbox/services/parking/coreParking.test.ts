@@ -1,0 +1,148 @@
+/** @jest-environment node */
+import type { Sandbox } from '../../server';
+import { call, control, startTestSandbox } from '../../testHelpers';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(async () => {
+  await control(sandbox, '/reset');
+});
+
+const basic = (email: string, pin: string) => ({
+  Authorization: `Basic ${Buffer.from(`${email}:${pin}`).toString('base64')}`,
+});
+const core = (path: string, init: Parameters<typeof call>[2] = {}) =>
+  call(sandbox, `/zavo-core/api/m${path}`, init);
+
+describe('customers without a credential', () => {
+  test('register, then the e-mail is taken and the login answers its customer number', async () => {
+    const email = 'new.driver@example.bg';
+    expect((await core(`/customers/emailExists?email=${encodeURIComponent(email)}`)).body).toEqual({
+      emailAvailable: true,
+    });
+    const made = await core('/customers/register', {
+      method: 'POST',
+      body: { email, password: 'p&#+% x', firstName: 'N', lastName: 'D', phoneNumber: '0888' },
+    });
+    expect(made.body.customerId).toEqual(expect.any(Number));
+    expect((await core(`/customers/emailExists?email=${email}`)).body.emailAvailable).toBe(false);
+    const login = await core(
+      `/customers/login?email=${encodeURIComponent('New.Driver@example.bg')}&pin=${encodeURIComponent('p&#+% x')}`,
+      { method: 'POST' },
+    );
+    expect(login.body).toEqual({ customerId: made.body.customerId, email });
+    const again = await core('/customers/register', {
+      method: 'POST',
+      body: { email, password: 'x' },
+    });
+    expect(again.status).toBe(409);
+    expect(again.body.customerId).toBeUndefined();
+  });
+
+  test('zones with polygons, one city giving its points as texts, and products per area', async () => {
+    const zones = (await core('/areas/getallareas?coords=true')).body;
+    expect(zones.areas.map((area: { id: number }) => area.id)).toEqual([1, 2]);
+    expect(typeof zones.areas[1].coords[0].lat).toBe('string');
+    const names = (await core('/products?area=1&type=PARK')).body.map(
+      (p: { engName: string }) => p.engName,
+    );
+    expect(names).toEqual(['Blue zone', 'Green zone']);
+    expect((await core('/products?type=PARK')).body).toEqual([]);
+  });
+});
+
+describe('calls of one customer', () => {
+  test('a credential the service does not accept is refused without a body', async () => {
+    const answer = await core('/customers/1001/cars', { headers: basic('demo@pelorin.bg', 'old') });
+    expect(answer.status).toBe(401);
+    expect(answer.text).toBe('');
+  });
+
+  test('a voucher order the balance does not cover is refused with its error', async () => {
+    const answer = await core('/serviceorders/makeOrder?customerId=1002', {
+      method: 'POST',
+      headers: basic('ivan@pelorin.bg', 'Ivan2024'),
+      body: {
+        productId: 1,
+        quantity: 1,
+        paymentMethod: 'ACCOUNT',
+        isFromZavo: 1,
+        facadeToken: 't',
+        paymentCardId: null,
+        parameters: { activeFrom: Date.now(), carNumber: 'CB1111AA', carLat: 42.69, carLon: 23.32 },
+      },
+    });
+    expect(answer.body).toEqual({
+      paymentState: 'DECLINED',
+      error: 'Insufficient voucher balance.',
+    });
+  });
+
+  test('a card order without a saved card waits for the bank page', async () => {
+    const answer = await core('/serviceorders/makeOrder?customerId=1001', {
+      method: 'POST',
+      headers: basic('demo@pelorin.bg', 'Parking1'),
+      body: {
+        productId: 2,
+        quantity: 1,
+        paymentMethod: 'FIBANK',
+        isFromZavo: 1,
+        facadeToken: 't',
+        paymentCardId: null,
+        parameters: { activeFrom: Date.now(), carNumber: 'CB1234AB', carLat: 42.69, carLon: 23.32 },
+      },
+    });
+    expect(answer.body).toEqual({
+      paymentState: 'INITIATED',
+      paymentTransactionId: expect.any(String),
+    });
+  });
+
+  test('a top-up adds to the balance and to the payment history', async () => {
+    const auth = basic('demo@pelorin.bg', 'Parking1');
+    const topUp = await core('/serviceorders/zavoRecharge?customerId=1001', {
+      method: 'POST',
+      headers: auth,
+      body: {
+        productId: 4,
+        quantity: '10',
+        paymentCardId: 501,
+        paymentMethod: 'FIBANK',
+        isFromZavo: 1,
+      },
+    });
+    expect(topUp.body).toEqual({ orderStatus: 'SUCCESS' });
+    expect((await core('/accounts/balance/1001', { headers: auth })).body.balanceAmount).toBe(35);
+    const rows = (
+      await core('/serviceorders/paymentHistory?customerId=1001&from=0&to=9999999999999', {
+        headers: auth,
+      })
+    ).body;
+    expect(rows.at(-1)).toMatchObject({ amount: 10, type: 'ACCOUNT' });
+  });
+});
+
+describe('reverse geocoding', () => {
+  test('central Sofia has the full address parts; elsewhere too few; no User-Agent is refused', async () => {
+    const sofia = await call(sandbox, '/nominatim/reverse?lat=42.695&lon=23.32', {
+      headers: { 'User-Agent': 'test' },
+    });
+    expect(sofia.text).toContain(
+      '<addressparts><house_number>1</house_number><road>бул. Витоша</road>',
+    );
+    const far = await call(sandbox, '/nominatim/reverse?lat=41&lon=25', {
+      headers: { 'User-Agent': 'test' },
+    });
+    expect(
+      far.text.match(/<addressparts>(.*)<\/addressparts>/)?.[1].match(/<\/[a-z_]+>/g),
+    ).toHaveLength(4);
+    const anonymous = await call(sandbox, '/nominatim/reverse?lat=42.695&lon=23.32');
+    expect(anonymous.status).toBe(403);
+  });
+});

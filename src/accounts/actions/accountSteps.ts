@@ -1,0 +1,128 @@
+/**
+ * The steps the sign-up, sign-in and restore actions share: the processing
+ * frame, the city card offers, the parking link (find or create the core
+ * account and remember it), and the consent check.
+ */
+import { Action } from '../../core/actions/Action';
+import { modal, processingStates } from '../../core/actions/constants';
+import { TOGGLE_MODAL, TOGGLE_PROCESSING_ME, userActionTypes } from '../../core/actions/types';
+import { getAuthClient, type AuthAttributes } from '../../core/auth/AuthClient';
+import { keyValueStorage } from '../../core/platform/storage';
+import { secureStorage } from '../../core/platform/secureStorage';
+import { GDPR_STATE, cognitoAttributes } from '../../core/records';
+import type { AppDispatch, GetState } from '../../core/store/types';
+import { parkingCredential } from '../../parking/credential';
+import { checkEmailToken, registration } from '../../services/parkingApi';
+import { getZavoCards } from '../../services/servicesApi';
+import { accountKeys } from '../storageKeys';
+import { newCorePassword } from './corePassword';
+
+const { CUSTOM_ZAVO, CUSTOM_PASSWORD, CUSTOM_GDPR_ATTRIBUTE } = cognitoAttributes;
+
+/**
+ * Runs the work between "PROCESSING" and "NOT_PROCESSING". A failure of the
+ * work goes to `onFailure`; the operation itself never fails.
+ */
+export async function withProcessing(
+  dispatch: AppDispatch,
+  work: () => Promise<void>,
+  onFailure: (error: unknown) => void | Promise<void> = () => undefined,
+): Promise<void> {
+  dispatch(new Action(TOGGLE_PROCESSING_ME, processingStates.PROCESSING));
+  try {
+    await work();
+  } catch (error) {
+    try {
+      await onFailure(error);
+    } catch {
+      // the failure's own handling must not keep the frame open
+    }
+  } finally {
+    dispatch(new Action(TOGGLE_PROCESSING_ME, processingStates.NOT_PROCESSING));
+  }
+}
+
+/** Loads the city card offers into the account slice. */
+export async function offersStep(dispatch: AppDispatch): Promise<void> {
+  const answer = await getZavoCards();
+  dispatch(new Action(userActionTypes.SET_NOLVA_AVAILABLE_CARDS, answer.data));
+}
+
+/** Remembers a parking link on the device: "customerId", then the credential, then "isLogged". */
+export async function storeLink(customerId: string, email: string, password: string) {
+  await keyValueStorage.setItem(accountKeys.CUSTOMER_ID, customerId);
+  await secureStorage.setItem(accountKeys.TOKEN, parkingCredential(email, password));
+  await keyValueStorage.setItem(accountKeys.IS_LOGGED, 'true');
+}
+
+/** Forgets the parking link and the signed-in mark of the device. */
+export async function forgetLink(): Promise<void> {
+  await Promise.allSettled([
+    keyValueStorage.removeItem(accountKeys.CUSTOMER_ID),
+    secureStorage.removeItem(accountKeys.TOKEN),
+    keyValueStorage.removeItem(accountKeys.IS_LOGGED),
+  ]);
+}
+
+export const markLoggedIn = () => keyValueStorage.setItem(accountKeys.IS_LOGGED, 'true');
+
+export interface LinkPerson {
+  email: string;
+  firstName: string;
+  lastName: string;
+  phoneNumber: string;
+}
+
+/**
+ * When the e-mail is still free at the core parking service, creates a core
+ * account for the signed-in user with a password of its own (never shared
+ * with another account) and writes the link into the user's attributes and
+ * onto the device.
+ */
+export async function linkStep(person: LinkPerson): Promise<void> {
+  const check = await checkEmailToken(person.email);
+  if (check?.emailAvailable !== true) return;
+  const password = newCorePassword();
+  const answer = await registration({ ...person, password });
+  if (answer?.customerId === undefined || answer.customerId === null) return;
+  const customerId = String(answer.customerId);
+  await getAuthClient().updateAttributes({
+    [CUSTOM_ZAVO]: customerId,
+    [CUSTOM_PASSWORD]: password,
+  });
+  await storeLink(customerId, person.email, password);
+}
+
+/** Remembers the link the account's attributes already hold ("custom:fifteen", "custom:sixteen"). */
+export async function storedLinkStep(attributes: AuthAttributes, email: string): Promise<void> {
+  const customerId = attributes[CUSTOM_ZAVO] ?? '';
+  const password = attributes[CUSTOM_PASSWORD] ?? '';
+  if (customerId === '' || password === '') return;
+  await keyValueStorage.setItem(accountKeys.CUSTOMER_ID, customerId);
+  await secureStorage.setItem(accountKeys.TOKEN, parkingCredential(email, password));
+}
+
+/** Opens the consent modal for an account that has not accepted; never closes it. */
+export function consentCheck(
+  dispatch: AppDispatch,
+  getState: GetState,
+  attributes: AuthAttributes,
+) {
+  if (attributes[CUSTOM_GDPR_ATTRIBUTE] !== GDPR_STATE.NOT_ACCEPTED) return;
+  if (getState().modals[modal.GDPR_MODAL]) return;
+  dispatch(new Action(TOGGLE_MODAL, modal.GDPR_MODAL));
+}
+
+export const personOf = (attributes: AuthAttributes): LinkPerson => ({
+  email: attributes.email ?? '',
+  firstName: attributes.name ?? '',
+  lastName: attributes.family_name ?? '',
+  phoneNumber: attributes.phone_number ?? '',
+});
+
+export const userRecordOf = (email: string, attributes: AuthAttributes) => ({
+  email,
+  name: attributes.name,
+  lastName: attributes.family_name,
+  phoneNumber: attributes.phone_number,
+});

@@ -1,0 +1,250 @@
+/**
+ * Sign-up and sign-in, from the account screens and from the checkout. Each
+ * runs inside the processing frame, creates or remembers the parking link,
+ * fills the account slices and moves the navigation on; every failure is
+ * handled here and the operation always completes.
+ */
+import { Action, ActionBase } from '../../core/actions/Action';
+import { exceptions, modal } from '../../core/actions/constants';
+import { TOGGLE_MODAL, actionTypes, commonActionTypes } from '../../core/actions/types';
+import { authErrorCode, getAuthClient, type AuthAttributes } from '../../core/auth/AuthClient';
+import { showAlert } from '../../core/platform/alert';
+import { keyValueStorage } from '../../core/platform/storage';
+import { cognitoAttributes, type LoginRequest, type SignUpRequest } from '../../core/records';
+import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
+import { NavigationService } from '../../navigation/NavigationService';
+import { routes } from '../../navigation/routes';
+import { checkEmailToken, registration } from '../../services/parkingApi';
+import { checkA1, listReceivedTickets, syncUsers } from '../../services/servicesApi';
+import { accountKeys } from '../storageKeys';
+import {
+  consentCheck,
+  forgetLink,
+  linkStep,
+  markLoggedIn,
+  offersStep,
+  personOf,
+  storeLink,
+  storedLinkStep,
+  userRecordOf,
+  withProcessing,
+} from './accountSteps';
+import { accountTexts, a1DiscountText, emailExistsText } from './accountMessages';
+
+const { CUSTOM_ZAVO, CUSTOM_PASSWORD, CUSTOM_GDPR_ATTRIBUTE } = cognitoAttributes;
+
+/** What the checkout hands on, unchanged, to the booking screen; an absent one stays absent. */
+export type BookingParams = {
+  request: unknown;
+  activity: unknown;
+  eventProgram: unknown;
+  eventTime: unknown;
+  questions?: unknown;
+  offerItem?: unknown;
+};
+
+function bookingParams(
+  request: unknown,
+  activity: unknown,
+  eventProgram: unknown,
+  eventTime: unknown,
+  questions: unknown,
+  offerItem: unknown,
+): BookingParams {
+  const params: BookingParams = { request, activity, eventProgram, eventTime };
+  if (questions !== undefined) params.questions = questions;
+  if (offerItem !== undefined) params.offerItem = offerItem;
+  return params;
+}
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+const text = (value: string | undefined) => value ?? '';
+
+/** Steps 2 to 10 of the sign-up; the caller moves on and closes the frame. */
+async function signUpSteps(dispatch: AppDispatch, getState: GetState, request: SignUpRequest) {
+  const languageCode = getState().language.code;
+  const email = text(request.email);
+  const password = text(request.password);
+  const core = {
+    email,
+    password,
+    firstName: text(request.firstName),
+    lastName: text(request.lastName),
+    phoneNumber: text(request.phoneNumber),
+  };
+
+  const firstCheck = await checkEmailToken(email);
+  const emailFree = firstCheck?.emailAvailable === true;
+  let customerId = '';
+  if (emailFree) {
+    const registered = await registration(core);
+    await syncUsers(email, core.phoneNumber, core.firstName, core.lastName);
+    const operator = await checkA1(email, core.phoneNumber);
+    if (operator?.status === 'mtel') {
+      const { title, message } = a1DiscountText(languageCode);
+      showAlert(title, message);
+    }
+    if (registered?.customerId !== undefined && registered.customerId !== null) {
+      customerId = String(registered.customerId);
+      await storeLink(customerId, email, password);
+    }
+  }
+
+  try {
+    await getAuthClient().signUp(email, password, {
+      name: core.firstName,
+      family_name: core.lastName,
+      phone_number: core.phoneNumber,
+      [CUSTOM_GDPR_ATTRIBUTE]: request.acceptGDPR,
+      [CUSTOM_ZAVO]: customerId,
+      // The sign-in password is the core password only when the core account was made with it.
+      [CUSTOM_PASSWORD]: customerId === '' ? '' : password,
+    });
+  } catch (error) {
+    // Nobody is signed in: the device must not keep a link for nobody.
+    if (customerId !== '') await forgetLink();
+    throw error;
+  }
+
+  await offersStep(dispatch);
+  const { claims } = await getAuthClient().signIn(email, password);
+
+  if (emailFree) {
+    const second = await registration(core);
+    if (second?.customerId !== undefined && second.customerId !== null) {
+      const secondId = String(second.customerId);
+      await getAuthClient().updateAttributes({
+        [CUSTOM_ZAVO]: secondId,
+        [CUSTOM_PASSWORD]: password,
+      });
+      await storeLink(secondId, email, password);
+    }
+  }
+
+  await storedLinkStep(claims, email);
+  await markLoggedIn();
+  consentCheck(dispatch, getState, claims);
+  dispatch(new Action(actionTypes.SET_USER, userRecordOf(email, claims)));
+  dispatch(new ActionBase(commonActionTypes.LOGGED_IN));
+}
+
+/** Steps 2 to 5 of the sign-in; gives back the claims and the e-mail as typed. */
+async function signInSteps(dispatch: AppDispatch, login: LoginRequest): Promise<AuthAttributes> {
+  await offersStep(dispatch);
+  const { claims } = await getAuthClient().signIn(text(login.email), text(login.pin));
+  await linkStep(personOf(claims));
+  await storedLinkStep(claims, text(claims.email));
+  await markLoggedIn();
+  return claims;
+}
+
+function finishSignIn(dispatch: AppDispatch, getState: GetState, claims: AuthAttributes) {
+  consentCheck(dispatch, getState, claims);
+  dispatch(new Action(actionTypes.SET_USER, userRecordOf(text(claims.email), claims)));
+  dispatch(new ActionBase(commonActionTypes.LOGGED_IN));
+}
+
+function signInFailure(dispatch: AppDispatch, error: unknown) {
+  const code = authErrorCode(error);
+  if (code === exceptions.UserNotConfirmedException) {
+    dispatch(new Action(TOGGLE_MODAL, modal.CONFIRM_EMAIL_MODAL));
+  } else if (
+    code === exceptions.UserNotFoundException ||
+    code === exceptions.NotAuthorizedException
+  ) {
+    showAlert(accountTexts.wrongCredentials.title, accountTexts.wrongCredentials.message);
+  } else {
+    showAlert(accountTexts.tryAgain.title, accountTexts.tryAgain.message);
+  }
+}
+
+const toMainAfterSignIn = () => {
+  NavigationService.reset(0, null, routes.SIGN_IN_NEW);
+  NavigationService.navigate(routes.MAIN);
+};
+
+export const signUpLogin =
+  (request: SignUpRequest): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    withProcessing(
+      dispatch,
+      async () => {
+        await signUpSteps(dispatch, getState, request);
+        toMainAfterSignIn();
+      },
+      (error) => {
+        if (messageOf(error).includes('email already exists')) {
+          const { title, message } = emailExistsText(getState().language.code);
+          showAlert(title, message);
+        }
+      },
+    );
+
+export const bookingSignUpLogin =
+  (
+    request: SignUpRequest,
+    bookingRequest: unknown,
+    activity: unknown,
+    eventProgram: unknown,
+    eventTime: unknown,
+    questions?: unknown,
+    offerItem?: unknown,
+  ): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    withProcessing(
+      dispatch,
+      async () => {
+        await signUpSteps(dispatch, getState, request);
+        NavigationService.navigate(
+          routes.BOOKING,
+          bookingParams(bookingRequest, activity, eventProgram, eventTime, questions, offerItem),
+        );
+      },
+      (error) => showAlert('Error', messageOf(error)),
+    );
+
+export const signIn =
+  (login: LoginRequest): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    withProcessing(
+      dispatch,
+      async () => {
+        const claims = await signInSteps(dispatch, login);
+        // The received tickets are listed for the address as typed.
+        const tickets = await listReceivedTickets(text(login.email));
+        if (tickets?.status === 'success') {
+          const list: unknown[] = Array.isArray(tickets.data) ? tickets.data : [];
+          await keyValueStorage.setItem(accountKeys.NOTIFICATIONS, String(list.length));
+          dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, tickets.data));
+        }
+        finishSignIn(dispatch, getState, claims);
+        toMainAfterSignIn();
+      },
+      (error) => signInFailure(dispatch, error),
+    );
+
+export const signInCheckOut =
+  (
+    login: LoginRequest,
+    bookingRequest: unknown,
+    activity: unknown,
+    eventProgram: unknown,
+    eventTime: unknown,
+    questions?: unknown,
+    offerItem?: unknown,
+  ): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    withProcessing(
+      dispatch,
+      async () => {
+        const claims = await signInSteps(dispatch, login);
+        finishSignIn(dispatch, getState, claims);
+        NavigationService.navigate(
+          routes.BOOKING,
+          bookingParams(bookingRequest, activity, eventProgram, eventTime, questions, offerItem),
+        );
+      },
+      (error) => signInFailure(dispatch, error),
+    );

@@ -1,0 +1,54 @@
+/**
+ * The sign-out: forgets the account on the device and in the store, ends the
+ * session at the sign-in service and shows the main tabs. The device's
+ * favourite posts are not the user's and stay.
+ */
+import { Action, ActionBase } from '../../core/actions/Action';
+import { actionTypes, commonActionTypes, userActionTypes } from '../../core/actions/types';
+import { getAuthClient } from '../../core/auth/AuthClient';
+import { secureStorage } from '../../core/platform/secureStorage';
+import { keyValueStorage } from '../../core/platform/storage';
+import type { AppThunk } from '../../core/store/types';
+import { NavigationService } from '../../navigation/NavigationService';
+import { GO_TO_MAIN } from '../../navigation/rootRoutes';
+import { clearAccountData } from '../reducers/accountDataReset';
+import { accountKeys } from '../storageKeys';
+import { withProcessing } from './accountSteps';
+
+const removeQuietly = (removal: Promise<void>) => {
+  removal.catch(() => undefined);
+};
+
+export const signOut =
+  (_ignored?: unknown): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    withProcessing(dispatch, async () => {
+      removeQuietly(keyValueStorage.removeItem(accountKeys.IS_LOGGED));
+      removeQuietly(keyValueStorage.removeItem(accountKeys.CUSTOMER_ID));
+      removeQuietly(secureStorage.removeItem(accountKeys.TOKEN));
+      removeQuietly(keyValueStorage.removeItem(accountKeys.NOTIFICATIONS));
+
+      dispatch(new Action(userActionTypes.SET_NOLVA_AVAILABLE_CARDS, {}));
+      dispatch(new Action(userActionTypes.SET_ACTIVE_NOLVA_CARD, {}));
+      dispatch(new Action(userActionTypes.SET_CARDS, []));
+      dispatch(new Action(actionTypes.SET_CUSTOMER_CARS, []));
+      dispatch(new Action(actionTypes.SET_USER, {}));
+      dispatch(new Action(actionTypes.SET_ACTIVE_PARKING, []));
+      dispatch(new Action(actionTypes.SET_VOUCHER, []));
+      dispatch(new Action(actionTypes.SET_NOTIFICATIONS, []));
+      dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, []));
+      dispatch(new Action(userActionTypes.SET_ACCEPTED_TICKETS, []));
+      // What the list above leaves of the previous user goes back to its defaults.
+      dispatch(clearAccountData());
+
+      try {
+        await getAuthClient().signOut();
+      } catch (error) {
+        // The session is forgotten on the device all the same: the sign-out goes on.
+        console.warn(
+          `The sign-in service refused the sign-out: ${(error as Error)?.message ?? error}`,
+        );
+      }
+      NavigationService.reset(0, null, GO_TO_MAIN);
+      dispatch(new ActionBase(commonActionTypes.LOGGED_OUT));
+    });

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setAuthClient } from '../../core/auth/AuthClient';
+import { FakeAuthClient } from '../../core/auth/fakeAuthClient';
+import { showAlert } from '../../core/platform/alert';
+import { NavigationService } from '../../navigation/NavigationService';
+import { renderWithProviders } from '../../ui/testing/renderWithProviders';
+import { validatorMessages as m } from '../../ui/forms/validators';
+import { installServiceRoutes, type ServiceRoutes } from '../testing/serviceRoutes';
+import { BookingSignUpScreen } from './BookingSignUpScreen';
+import { LandingScreen } from './LandingScreen';
+import { SignInScreen } from './SignInScreen';
+import { SignUpScreen } from './SignUpScreen';
+
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../core/platform/secureStorage', () =>
+  jest.requireActual('../testing/memorySecureStorage'),
+);
+
+const alerts = showAlert as jest.Mock;
+let auth: FakeAuthClient;
+let services: ServiceRoutes;
+
+beforeEach(() => {
+  alerts.mockReset();
+  auth = new FakeAuthClient();
+  setAuthClient(auth);
+  services = installServiceRoutes();
+  jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  services.restore();
+  setAuthClient(null);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() });
+
+describe('LandingScreen', () => {
+  test('restores at once, shows the loader for 2000 ms, then the three ways on', async () => {
+    jest.useFakeTimers();
+    const nav = navigation();
+    renderWithProviders(<LandingScreen navigation={nav} />);
+    expect(screen.getByTestId('landing-loader')).toBeTruthy();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(auth.methodsCalled).toContain('currentUser');
+
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    fireEvent.press(screen.getByTestId('landing-sign-up'));
+    expect(nav.navigate).toHaveBeenCalledWith('STYLED_SIGN_UP', { fromMe: false });
+    fireEvent.press(screen.getByTestId('landing-login'));
+    expect(nav.navigate).toHaveBeenCalledWith('SIGN_IN_NEW', { fromMe: false });
+    fireEvent.press(screen.getByTestId('landing-guest'));
+    expect(NavigationService.reset).toHaveBeenCalledWith(0, null, 'GO_TO_MAIN');
+    expect(alerts).not.toHaveBeenCalled();
+  });
+});
+
+describe('SignInScreen', () => {
+  test.each([
+    ['opened from the landing screen', { fromMe: false }, true],
+    ['opened by a reset', undefined, false],
+    ['opened from the profile', { fromMe: true }, false],
+  ])('%s: back control shown %p', (_case, params, shown) => {
+    renderWithProviders(<SignInScreen navigation={navigation()} route={{ params }} />);
+    expect(screen.queryByTestId('auth-back') !== null).toBe(shown);
+  });
+
+  test('sends the values as typed', async () => {
+    auth.addAccount('Ivan@Example.org', 'Secret12');
+    renderWithProviders(<SignInScreen />);
+    fireEvent.changeText(screen.getByTestId('sign-in-username'), 'Ivan@Example.org');
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), 'Secret12');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sign-in-submit'));
+    });
+    expect(auth.calls.find((call) => call.method === 'signIn')?.args).toEqual([
+      'Ivan@Example.org',
+      'Secret12',
+    ]);
+  });
+});
+
+describe('the sign-up forms', () => {
+  test('the sign-up screen alerts the first fault in the store language', () => {
+    renderWithProviders(<SignUpScreen />);
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+    expect(alerts).toHaveBeenCalledWith('password', m.requiredPassword.bg);
+    expect(auth.calls).toEqual([]);
+  });
+
+  test('the checkout checks answer in English whatever the language', () => {
+    renderWithProviders(<BookingSignUpScreen route={{ params: {} }} navigation={navigation()} />);
+    fireEvent.changeText(screen.getByTestId('booking-sign-up-password'), 'Secret12');
+    fireEvent.changeText(screen.getByTestId('booking-sign-up-confirmPassword'), 'Secret12');
+    fireEvent.press(screen.getByTestId('booking-sign-up-submit'));
+    expect(alerts).toHaveBeenCalledWith('E-Mail', m.required.en);
+  });
+});

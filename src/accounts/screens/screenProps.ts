@@ -1,0 +1,9 @@
+/** What the navigators give the sign-in road's screens; inside the sign tabs some of it is absent. */
+export interface AuthScreenProps {
+  navigation?: {
+    navigate: (route: string, params?: object) => void;
+    goBack: () => void;
+    popToTop?: () => void;
+  };
+  route?: { params?: Record<string, unknown> };
+}

@@ -1,0 +1,115 @@
+import { decode } from 'html-entities';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ContentRecord } from '../../core/records';
+import { colorConstants } from '../../ui/theme/colorConstants';
+
+export const SWIPER_PAGES = 10;
+export const SWIPER_INTERVAL_MS = 3500;
+
+export interface FeaturedSwiperProps {
+  posts: { data: readonly ContentRecord[] };
+  itemOnPress: (item: ContentRecord) => void;
+}
+
+/** A swiper of the first ten featured items that moves on by itself every 3.5 s. */
+export function FeaturedSwiper({ posts, itemOnPress }: FeaturedSwiperProps) {
+  const { width } = useWindowDimensions();
+  const items = posts.data.slice(0, SWIPER_PAGES);
+  const [page, setPage] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (items.length < 2) return undefined;
+    const timer = setInterval(() => {
+      setPage((current) => {
+        const next = (current + 1) % items.length;
+        scroller.current?.scrollTo({ x: next * width, animated: true });
+        return next;
+      });
+    }, SWIPER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [items.length, width]);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
+
+  return (
+    <View style={styles.swiper} testID="featured-swiper">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+      >
+        {items.map((item, index) => (
+          <TouchableOpacity
+            key={`${item.id}-${index}`}
+            activeOpacity={0.9}
+            onPress={() => itemOnPress(item)}
+            style={{ width }}
+            testID="featured-page"
+          >
+            <Image source={{ uri: item.image_thumbnail }} style={[styles.picture, { width }]} />
+            <View style={styles.band}>
+              <Text style={styles.name} numberOfLines={2}>
+                {decode(item.name ?? '')}
+              </Text>
+            </View>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {items.map((item, index) => (
+          <View
+            key={`${item.id}-${index}`}
+            style={[styles.dot, index === page && styles.activeDot]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  swiper: { height: 200, overflow: 'hidden' },
+  picture: { height: 220, resizeMode: 'cover', backgroundColor: colorConstants.STRANGE_BLUE },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  name: { color: colorConstants.WHITE, fontSize: 16, fontFamily: 'gilroy_bold' },
+  dots: {
+    position: 'absolute',
+    bottom: 6,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+  activeDot: { backgroundColor: colorConstants.PL_GREEN },
+});

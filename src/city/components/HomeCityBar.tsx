@@ -1,0 +1,109 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { citiesSelector } from '../../core/selectors/citiesSelectors';
+import { cityGeocodeSelector } from '../../core/selectors/commonSelectors';
+import type { AppDispatch } from '../../core/store/types';
+import { CityPickerModal, type CityOption } from '../../ui/city/CityPickerModal';
+import { PlatformIcon } from '../../ui/icons/PlatformIcon';
+import { colorConstants } from '../../ui/theme/colorConstants';
+import { setSelectedCity } from '../actions/setSelectedCity';
+import { cityNameBySlug } from '../selectors';
+
+/** The top bar of the home screen: the selected city's name, which opens the city picker. */
+export function HomeCityBar() {
+  const { t } = useTranslation('main');
+  const dispatch = useDispatch<AppDispatch>();
+  const cities = useSelector(citiesSelector);
+  const geocodedName = useSelector(cityGeocodeSelector) ?? '';
+  const { width } = useWindowDimensions();
+
+  const [selected, setSelected] = useState(cities.selected);
+  const [storeSelected, setStoreSelected] = useState(cities.selected);
+  const [filterVisible, setFilterVisible] = useState(false);
+  if (storeSelected !== cities.selected) {
+    // The bar follows every change of the selection in the store.
+    setStoreSelected(cities.selected);
+    setSelected(cities.selected);
+  }
+
+  const available: readonly CityOption[] = cities.available ?? [];
+
+  const onSelect = (slug: string) => {
+    if (slug !== selected) {
+      setSelected(slug);
+      void dispatch(setSelectedCity(slug));
+    }
+    setFilterVisible(false);
+  };
+
+  if (available.length === 1) {
+    return (
+      <View style={styles.single} testID="home-city-bar">
+        <Text style={styles.name} testID="home-city-name">
+          {cityNameBySlug(available, selected) ?? available[0].name}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <LinearGradient
+      colors={['rgba(0,0,0,1)', 'rgba(0,0,0,0)']}
+      style={[styles.bar, { width }]}
+      pointerEvents="box-none"
+      testID="home-city-bar"
+    >
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => setFilterVisible(true)}
+        testID="home-city-open"
+      >
+        <Text style={styles.name} testID="home-city-name">
+          {cityNameBySlug(available, cities.selected) ?? ''}
+        </Text>
+        <PlatformIcon
+          name="ios-arrow-down"
+          size={16}
+          color={colorConstants.WHITE}
+          style={styles.arrow}
+        />
+      </TouchableOpacity>
+      <CityPickerModal
+        visible={filterVisible}
+        options={available}
+        onSelect={onSelect}
+        onCancel={() => setFilterVisible(false)}
+        title={t('selectCity')}
+        backButton
+        placeholderText={t('findCity')}
+        cancelButtonText={t('closeBtn').toUpperCase()}
+        geocode={`${t('currentLoc')}(${geocodedName})`}
+        geocode_slug={geocodedName}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: 90,
+    zIndex: 10,
+    alignItems: 'center',
+  },
+  single: {
+    height: 64,
+    backgroundColor: colorConstants.STRANGE_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  name: { fontFamily: 'gilroy', fontSize: 18, color: colorConstants.WHITE },
+  arrow: { marginLeft: 6 },
+});

@@ -1,0 +1,77 @@
+import type { RootState } from '../../core/store/types';
+
+/**
+ * Loads that answer after the city or the language changed must not land
+ * under the new city. Every city-dependent load takes a ticket when it
+ * starts; the ticket holds the city and language it loads for and the epoch
+ * of its list. An answer is applied only while its ticket is current: the
+ * store still selects that city and language, and no later reset (or, for the
+ * home feed, no later home load) has opened a new epoch for the list.
+ */
+
+/** The lists whose loads are tracked. */
+export type LoadScope = 'homeFeed' | 'cityPages';
+
+export interface LoadTicket {
+  readonly scope: LoadScope;
+  readonly epoch: number;
+  readonly city: string;
+  readonly lang: string;
+}
+
+const epochs: Record<LoadScope, number> = { homeFeed: 0, cityPages: 0 };
+
+/** What the home feed holds: the city and language of the last home load applied. */
+let feedStamp: { city: string; lang: string } | null = null;
+
+const selectedCity = (state: RootState) => state.cities?.selected ?? '';
+const languageCode = (state: RootState) => state.language?.code ?? '';
+
+/** Opens a new epoch: loads of the list started before it no longer land. */
+export function newEpoch(scope: LoadScope): number {
+  epochs[scope] += 1;
+  return epochs[scope];
+}
+
+export function currentEpoch(scope: LoadScope): number {
+  return epochs[scope];
+}
+
+/** A ticket for a load of the list, for the given city and language. */
+export function takeTicket(scope: LoadScope, city: string, lang: string): LoadTicket {
+  return { scope, epoch: epochs[scope], city, lang };
+}
+
+/** A ticket for a load of the store's selected city, in the given language. */
+export function ticketForSelected(scope: LoadScope, state: RootState, lang: string): LoadTicket {
+  return takeTicket(scope, selectedCity(state), lang);
+}
+
+/** Whether the answer of the ticket's load may still be applied. */
+export function isCurrent(ticket: LoadTicket, state: RootState): boolean {
+  return (
+    ticket.epoch === epochs[ticket.scope] &&
+    ticket.city === selectedCity(state) &&
+    ticket.lang === languageCode(state)
+  );
+}
+
+export function setFeedStamp(city: string, lang: string): void {
+  feedStamp = { city, lang };
+}
+
+/** Whether the home feed in the store is not the one of the store's city and language. */
+export function feedDiffersFrom(state: RootState): boolean {
+  return (
+    feedStamp === null ||
+    feedStamp.city !== selectedCity(state) ||
+    feedStamp.lang !== languageCode(state)
+  );
+}
+
+/** Back to the start of a run (tests). */
+export function resetLoadTracking(): void {
+  epochs.homeFeed = 0;
+  epochs.cityPages = 0;
+  feedStamp = null;
+}

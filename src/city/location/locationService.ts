@@ -1,0 +1,27 @@
+import * as Location from 'expo-location';
+
+import type { PositionRecord } from '../reducers/citiesReducers';
+
+/** What the location chain needs of the device's location service. */
+export interface LocationService {
+  requestPermission(): Promise<{ status: string }>;
+  /** One high-accuracy fix. */
+  getCurrentPosition(): Promise<PositionRecord>;
+  /** Reports at least `timeInterval` ms and `distanceInterval` m apart, until removed. */
+  watchPosition(
+    options: { timeInterval: number; distanceInterval: number },
+    onReport: (position: PositionRecord) => void,
+  ): Promise<{ remove(): void }>;
+}
+
+export const expoLocationService: LocationService = {
+  requestPermission: () => Location.requestForegroundPermissionsAsync(),
+  getCurrentPosition: () =>
+    Location.getCurrentPositionAsync({
+      accuracy: Location.Accuracy.High,
+    }) as Promise<PositionRecord>,
+  watchPosition: (options, onReport) =>
+    Location.watchPositionAsync({ accuracy: Location.Accuracy.High, ...options }, (position) =>
+      onReport(position as PositionRecord),
+    ),
+};

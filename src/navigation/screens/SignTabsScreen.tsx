@@ -1,0 +1,31 @@
+import { withTranslate, type TranslateProps } from '../../ui/translate/withTranslate';
+import { InnerTabs, type HostNavigation, type InnerTabsChildProps } from '../../ui/tabs/InnerTabs';
+import type { AppNavigate } from '../useAppNavigate';
+import { screens } from '.';
+
+interface SignTabsProps extends TranslateProps {
+  navigation: HostNavigation;
+  navigate: AppNavigate;
+  [other: string]: unknown;
+}
+
+/** The "Sign In" and "Sign Up" tabs of the sign-in stack; the sign-up form gets no properties. */
+function SignTabs(props: SignTabsProps) {
+  const { t } = props;
+  const SignIn = screens.SignInScreen;
+  const SignUp = screens.SignUpScreen;
+  return (
+    <InnerTabs
+      {...props}
+      tabs={[
+        {
+          name: t('signIn'),
+          component: (tabProps: InnerTabsChildProps) => <SignIn {...tabProps} />,
+        },
+        { name: t('signUp'), component: () => <SignUp /> },
+      ]}
+    />
+  );
+}
+
+export const SignTabsScreen = withTranslate('ui')(SignTabs);

@@ -1,0 +1,187 @@
+import {
+  NavigationContainerRefContext,
+  NavigationRouteContext,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
+import { useContext, useMemo, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { withNavigate } from '../../core/wrappers/withNavigate';
+import { CityHeader } from '../../ui/city/CityHeader';
+import { theme } from '../../ui/theme/theme';
+import { ScreenHeader } from '../headers/ScreenHeader';
+import { navigators, type NavigatorId } from '../navigationMap';
+import type { Params } from '../resolver';
+
+export type TitleOf = (t: TFunction, params: Params | undefined) => string;
+
+/** How a route's header is drawn. */
+export type HeaderSpec =
+  /** No bar at all; the screen draws its own top area (also the "default bar, hidden"). */
+  | { kind: 'none' }
+  /** The shared header; `confirm` asks before leaving a purchase, `noBack` draws no arrow. */
+  | { kind: 'screen'; title: TitleOf; confirm?: boolean; noBack?: boolean }
+  /** The selected city's name with the city picker. */
+  | { kind: 'city' }
+  /** The stack's default bar with a title. */
+  | { kind: 'default'; title: TitleOf };
+
+export interface RouteConfig {
+  /** A screen, or a nested navigator. */
+  screen: ComponentType<any>;
+  /** Mounted through `withNavigate`. */
+  navigate?: boolean;
+  header: HeaderSpec;
+}
+
+export type StackConfig = Readonly<Record<string, RouteConfig>>;
+
+/** A fixed title of the namespace `navigators`. */
+export const fixedTitle =
+  (key: string): TitleOf =>
+  (t) =>
+    t(key);
+
+export const none: HeaderSpec = { kind: 'none' };
+export const city: HeaderSpec = { kind: 'city' };
+export const screenHeader = (
+  title: TitleOf,
+  extra: { confirm?: boolean; noBack?: boolean } = {},
+): HeaderSpec => ({
+  kind: 'screen',
+  title,
+  ...extra,
+});
+export const confirmHeader = (title: TitleOf): HeaderSpec => screenHeader(title, { confirm: true });
+
+interface StackHeaderProps {
+  title: string;
+  confirm?: boolean;
+  noBack?: boolean;
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+/**
+ * The shared header of a stack route. Its back step goes through the
+ * container, so it pops the innermost shown stack first.
+ */
+function StackScreenHeader({ title, confirm, noBack, navigation }: StackHeaderProps) {
+  const container = useContext(NavigationContainerRefContext);
+  const dispatch = container?.dispatch ?? navigation.dispatch;
+  return (
+    <ScreenHeader
+      title={title}
+      dispatch={dispatch}
+      noBack={noBack}
+      handleBack={confirm}
+      navigation={navigation}
+    />
+  );
+}
+
+function headerOptions(
+  spec: HeaderSpec,
+  t: TFunction,
+  route: RouteProp<ParamListBase>,
+): StackNavigationOptions {
+  const params = route.params as Params | undefined;
+  switch (spec.kind) {
+    case 'none':
+      return { headerShown: false };
+    case 'city':
+      return { header: () => <CityHeader /> };
+    case 'screen': {
+      const title = spec.title(t, params);
+      return {
+        title,
+        header: ({ navigation }) => (
+          <StackScreenHeader
+            title={title}
+            confirm={spec.confirm}
+            noBack={spec.noBack}
+            navigation={navigation as StackNavigationProp<ParamListBase>}
+          />
+        ),
+      };
+    }
+    case 'default':
+      return {
+        title: spec.title(t, params),
+        headerTintColor: theme.colors.header,
+        headerTitleStyle: { fontFamily: 'gilroy_bold' },
+      };
+  }
+}
+
+export interface AppStackOptions {
+  /** No header on any route (the stack nested under a header of its parent). */
+  headerless?: boolean;
+  /**
+   * The first route starts with the parameters of the route that mounts the
+   * stack (when the stack starts without a state of its own).
+   */
+  firstRouteTakesParentParams?: boolean;
+}
+
+/**
+ * A stack navigator over the routes that the navigation map gives `id`, in
+ * that order, each with its screen and header from `config`. Titles are
+ * translated in the namespace `navigators` and follow the language.
+ */
+export function createAppStack(
+  id: NavigatorId,
+  config: StackConfig,
+  options: AppStackOptions = {},
+) {
+  const Stack = createStackNavigator();
+  const names = navigators[id].routes;
+  const missing = names.filter((name) => !config[name]);
+  if (missing.length > 0) throw new Error(`${id}: no screen for ${missing.join(', ')}`);
+  const components = Object.fromEntries(
+    names.map((name) => {
+      const route = config[name];
+      return [name, route.navigate ? withNavigate(route.screen) : route.screen];
+    }),
+  );
+
+  function AppStack() {
+    const { t } = useTranslation('navigators');
+    const parentRoute = useContext(NavigationRouteContext);
+    const firstParams = options.firstRouteTakesParentParams ? parentRoute?.params : undefined;
+    const screenOptions = useMemo<StackNavigationOptions>(
+      () => ({
+        headerMode: 'screen',
+        headerTitleAlign: 'center',
+        headerBackButtonDisplayMode: 'minimal',
+        ...(options.headerless ? { headerShown: false } : {}),
+      }),
+      [],
+    );
+    return (
+      <Stack.Navigator initialRouteName={names[0]} screenOptions={screenOptions}>
+        {names.map((name, i) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={components[name]}
+            initialParams={i === 0 ? firstParams : undefined}
+            options={
+              options.headerless
+                ? undefined
+                : ({ route }) => headerOptions(config[name].header, t, route)
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  AppStack.displayName = `AppStack(${id})`;
+  return AppStack;
+}

@@ -1,0 +1,38 @@
+import { act, render } from '@testing-library/react-native';
+import type { i18n as I18n } from 'i18next';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { configureStore, type AppStore } from '../../core/store/configureStore';
+import { AppNavigator, navigationRef } from '../AppNavigator';
+import type { NavState } from '../resolver';
+import { createTablesI18n } from './tablesI18n';
+
+export { createTablesI18n };
+
+/** The whole navigation as the gate shows it, inside the store and the translations. */
+export function renderNavigation({
+  store = configureStore(),
+  i18n = createTablesI18n(),
+}: { store?: AppStore; i18n?: I18n } = {}) {
+  const utils = render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <AppNavigator />
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  return { ...utils, store, i18n };
+}
+
+export const rootState = () => navigationRef.getRootState() as unknown as NavState;
+
+/** Runs a move and lets the screens redraw. */
+export async function move(run: () => void) {
+  await act(async () => {
+    run();
+  });
+}

@@ -1,0 +1,427 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { appConfig } from '../../config/appConfig';
+import { setAuthClient } from '../../core/auth/AuthClient';
+import { FakeAuthClient } from '../../core/auth/fakeAuthClient';
+import { Action } from '../../core/actions/Action';
+import { showAlert } from '../../core/platform/alert';
+import { secureStorage } from '../../core/platform/secureStorage';
+import { NavigationService } from '../../navigation/NavigationService';
+import { credentialEmail, parkingCredential } from '../credential';
+import { installCoreDouble, type CoreDouble } from '../testing/coreDouble';
+import { FAILURE_FRAME, parkingTestStore } from '../testing/parkingTestStore';
+import {
+  addCarAction,
+  changePasswordAction,
+  clearCards,
+  deleteCarAction,
+  editCarAction,
+  getCars,
+  getOrderHistoryAction,
+  getPaymentHistoryAction,
+  linkAccounts,
+  rechargeVoucherAction,
+  registrationAction,
+  resetPassword,
+} from './parkingAccountActions';
+import { goToActiveParking } from './parkingNavigationActions';
+
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../core/platform/secureStorage', () => {
+  const memory = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: async (key: string) => memory.get(key) ?? null,
+      setItem: async (key: string, value: string) => void memory.set(key, value),
+      removeItem: async (key: string) => void memory.delete(key),
+      clear: () => memory.clear(),
+    },
+  };
+});
+
+const alert = showAlert as jest.Mock;
+const OK = [{ text: 'OK' }];
+const CUSTOMER = '77';
+const TOKEN = parkingCredential('ana@example.bg', 'old-pin');
+const CARS = `GET /api/m/customers/${CUSTOMER}/cars`;
+const ADD_CAR = `POST /api/m/customers/${CUSTOMER}/addCar`;
+const PLACEHOLDER_CAR = { regNumber: '0', id: '0' };
+const car = (id: number, regNumber = `CB${id}`) => ({ id, name: '', regNumber, make: 'audi' });
+
+let core: CoreDouble;
+let navigate: jest.SpyInstance;
+let reset: jest.SpyInstance;
+let auth: FakeAuthClient;
+
+beforeEach(async () => {
+  alert.mockClear();
+  await AsyncStorage.clear();
+  (secureStorage as unknown as { clear(): void }).clear();
+  core = installCoreDouble([appConfig.ZAVO_FACADE_URL_API]);
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+  auth = new FakeAuthClient().addAccount('ana@cloud.bg', 'pw').signInAs('ana@cloud.bg');
+  setAuthClient(auth);
+});
+afterEach(() => {
+  core.restore();
+  jest.restoreAllMocks();
+  setAuthClient(null);
+});
+
+describe('the loads', () => {
+  test.each([
+    ['ids 3, 10, 7', [car(3), car(10), car(7)], [car(10), car(7), car(3), PLACEHOLDER_CAR]],
+    ['no cars', [], [PLACEHOLDER_CAR]],
+  ])(
+    'getCars with %s stores them highest id first, the placeholder last',
+    async (_n, answer, stored) => {
+      const store = parkingTestStore();
+      core.on(CARS, { json: answer });
+      await store.dispatch(getCars(CUSTOMER, TOKEN));
+      expect(store.getState().customerCars.payload).toEqual(stored);
+      expect(store.types()).toEqual(['DATA_FETCHING', 'SET_CUSTOMER_CARS', 'DATA_FETCHING_DONE']);
+      expect(core.requests[0].headers.Authorization).toBe(`Basic ${TOKEN}`);
+    },
+  );
+
+  test('a refusal record where a list is sorted runs the failure frame and keeps what was stored', async () => {
+    const store = parkingTestStore();
+    store.dispatch(new Action('SET_CUSTOMER_CARS', [car(1)]));
+    store.actions.length = 0;
+    core.on(CARS, { json: { status: 401, error: 'Unauthorized' } });
+    await store.dispatch(getCars(CUSTOMER, TOKEN));
+    expect(store.types()).toEqual(['DATA_FETCHING', ...FAILURE_FRAME]);
+    expect(store.getState().customerCars.payload).toEqual([car(1), PLACEHOLDER_CAR]);
+  });
+
+  test('payment rows A, B, C are stored as C (2), B (1), A (0) under their own type', async () => {
+    const store = parkingTestStore();
+    core.on('GET /api/m/serviceorders/paymentHistory', {
+      json: [{ description: 'A' }, { description: 'B' }, { description: 'C' }],
+    });
+    await store.dispatch(getPaymentHistoryAction(CUSTOMER, TOKEN, 100, 200));
+    expect(core.requests[0].query).toEqual({ customerId: CUSTOMER, from: '100', to: '200' });
+    expect(store.getState().paymentHistory.payload).toEqual([
+      { description: 'C', id: 2 },
+      { description: 'B', id: 1 },
+      { description: 'A', id: 0 },
+    ]);
+    expect(store.getState().user.paymentHistory).toEqual([]);
+  });
+
+  test('order rows from 300, 100, 200 are stored by from, keeping their positions as ids', async () => {
+    const store = parkingTestStore();
+    core.on('GET /api/m/serviceorders/orderHistory', {
+      json: [{ from: 300 }, { from: 100 }, { from: 200 }, { from: 100, carPlate: 'later' }],
+    });
+    await store.dispatch(getOrderHistoryAction(CUSTOMER, TOKEN, 0, 1000));
+    expect(store.getState().orderHistory.payload).toEqual([
+      { from: 100, id: 1 },
+      { from: 100, carPlate: 'later', id: 3 },
+      { from: 200, id: 2 },
+      { from: 300, id: 0 },
+    ]);
+  });
+});
+
+describe('linkAccounts', () => {
+  const form = {
+    email: 'Ana@Example.bg',
+    firstName: 'Ana',
+    lastName: 'P',
+    phoneNumber: '',
+    password: 'p&#+% x',
+  };
+
+  test.each([
+    [
+      'en',
+      'Error!',
+      "User with the provided E-Mail address doesn't exist or the entered password is wrong!",
+    ],
+    [
+      'bg',
+      'Грешка!',
+      'Потребител с такъв E-Mail адрес не беше открит или въведената от Вас парола е грешна!',
+    ],
+  ])('a wrong password (%s): the alert and nothing written', async (lang, title, message) => {
+    const store = parkingTestStore(lang);
+    core.on('POST /api/m/customers/login', { json: { customerId: null } });
+    await store.dispatch(linkAccounts(form));
+    expect(alert).toHaveBeenCalledWith(title, message, OK);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await secureStorage.getItem('token')).toBeNull();
+    expect(auth.methodsCalled).not.toContain('updateAttributes');
+    expect(store.types()).toEqual(['DATA_FETCHING', 'DATA_FETCHING_DONE']);
+  });
+
+  test('a right password: attributes, the link on the device, balance and cars, the tab bar', async () => {
+    const store = parkingTestStore();
+    const balance = { balanceAmount: 3, balanceCurrency: 'BGN' };
+    core
+      .on('POST /api/m/customers/login', { json: { customerId: 91, email: 'ana@example.bg' } })
+      .on('GET /api/m/accounts/balance/91', { json: balance })
+      .on('GET /api/m/customers/91/cars', { json: [car(2), car(5)] });
+    await store.dispatch(linkAccounts(form));
+
+    expect(core.requests[0].query).toEqual({ email: 'Ana@Example.bg', pin: 'p&#+% x' });
+    expect(auth.attributesOf('ana@cloud.bg')).toMatchObject({
+      'custom:fifteen': '91',
+      'custom:sixteen': 'p&#+% x',
+    });
+    expect(await AsyncStorage.getItem('customerId')).toBe('91');
+    expect(await AsyncStorage.getItem('isLogged')).toBe('true');
+    const token = await secureStorage.getItem('token');
+    expect(token).toBe(parkingCredential('ana@example.bg', 'p&#+% x'));
+    expect(core.requests[1].headers.Authorization).toBe(`Basic ${token}`);
+    expect(store.getState().voucher.payload).toEqual(balance);
+    expect(store.getState().customerCars.payload).toEqual([car(5), car(2), PLACEHOLDER_CAR]);
+    expect(reset).toHaveBeenCalledWith(0, null, 'GO_TO_MAIN');
+    expect(store.types()).toEqual([
+      'DATA_FETCHING',
+      'SET_VOUCHER',
+      'SET_CUSTOMER_CARS',
+      'DATA_FETCHING_DONE',
+    ]);
+  });
+
+  test('an attribute update that fails runs the failure frame and writes nothing to the device', async () => {
+    const store = parkingTestStore();
+    auth.failNext('updateAttributes', 'NotAuthorizedException');
+    core.on('POST /api/m/customers/login', { json: { customerId: 91, email: 'ana@example.bg' } });
+    await store.dispatch(linkAccounts(form));
+    expect(store.types()).toEqual(['DATA_FETCHING', ...FAILURE_FRAME]);
+    expect(await AsyncStorage.getItem('customerId')).toBeNull();
+  });
+});
+
+describe('cars', () => {
+  test('addCarAction answered with an error: the move, the reload, then the alert', async () => {
+    const store = parkingTestStore();
+    const order: string[] = [];
+    navigate.mockImplementation((route: string) => order.push(`navigate ${route}`));
+    alert.mockImplementation((title: string) => order.push(`alert ${title}`));
+    core.on(ADD_CAR, { json: { error: 'limit' } }).on(CARS, { json: [car(1)] });
+    await store.dispatch(
+      addCarAction(CUSTOMER, TOKEN, { name: 'Mine', regNumber: 'X1', make: 'bmw' }),
+    );
+    expect(core.requests[0].body).toEqual({ name: 'Mine', regNumber: 'X1', make: 'bmw' });
+    expect(core.asked()).toEqual([ADD_CAR, CARS]);
+    expect(order).toEqual(['navigate PARKING', 'alert Error!']);
+    expect(alert).toHaveBeenCalledWith(
+      'Error!',
+      'The car was not added! You can add up to 4 vehicles!',
+      OK,
+    );
+    expect(store.types()).toEqual(['DATA_FETCHING', 'SET_CUSTOMER_CARS', 'DATA_FETCHING_DONE']);
+  });
+
+  test('addCarAction answered with null ends in the failure frame', async () => {
+    const store = parkingTestStore();
+    core.on(ADD_CAR, { json: null });
+    await store.dispatch(addCarAction(CUSTOMER, TOKEN, { name: '', regNumber: 'X1', make: 'bmw' }));
+    expect(store.types()).toEqual(['DATA_FETCHING', ...FAILURE_FRAME]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['refused', { json: { error: 'limit' } }],
+    ['failed', { fail: true as const }],
+  ])(
+    'editCarAction whose add is %s adds the old car back before the reload, then alerts',
+    async (_n, reply) => {
+      const store = parkingTestStore('bg');
+      store.dispatch(new Action('SET_CUSTOMER_CARS', [car(8, 'OLD8')]));
+      core
+        .on(`DELETE /api/m/customers/${CUSTOMER}/deleteCar`, { text: '' })
+        .on(ADD_CAR, reply, { json: car(9, 'OLD8') })
+        .on(CARS, { json: [car(9, 'OLD8')] });
+      await store.dispatch(editCarAction(CUSTOMER, TOKEN, { ...car(8, 'NEW8'), name: 'renamed' }));
+
+      expect(core.asked()).toEqual([
+        `DELETE /api/m/customers/${CUSTOMER}/deleteCar`,
+        ADD_CAR,
+        ADD_CAR,
+        CARS,
+      ]);
+      expect(core.requests[0].query).toEqual({ carId: '8' });
+      expect(core.requests[1].body).toEqual({ name: 'renamed', regNumber: 'NEW8', make: 'audi' });
+      expect(core.requests[2].body).toEqual({ name: '', regNumber: 'OLD8', make: 'audi' });
+      expect(navigate).toHaveBeenCalledWith('MAIN');
+      expect(store.getState().customerCars.payload).toEqual([car(9, 'OLD8'), PLACEHOLDER_CAR]);
+      expect(alert).toHaveBeenCalledWith(
+        'Грешка!',
+        'Автомобилът не беше добавен! Може да имате не повече от 4 добавени автомобила!',
+        OK,
+      );
+    },
+  );
+
+  test('editCarAction whose add succeeds adds nothing back and shows nothing', async () => {
+    const store = parkingTestStore();
+    store.dispatch(new Action('SET_CUSTOMER_CARS', [car(8)]));
+    core
+      .on(`DELETE /api/m/customers/${CUSTOMER}/deleteCar`, { text: '' })
+      .on(ADD_CAR, { json: car(9) })
+      .on(CARS, { json: [car(9)] });
+    await store.dispatch(editCarAction(CUSTOMER, TOKEN, car(8, 'NEW')));
+    expect(core.asked().filter((route) => route === ADD_CAR)).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('deletions and the voucher top-up', () => {
+  test('deleteCarAction deletes, shows the parking screen alone, and reloads the cars', async () => {
+    const store = parkingTestStore();
+    core
+      .on(`DELETE /api/m/customers/${CUSTOMER}/deleteCar`, { text: 'gone', status: 204 })
+      .on(CARS, { json: [car(4)] });
+    await store.dispatch(deleteCarAction(CUSTOMER, 9, TOKEN));
+    expect(core.requests[0].query).toEqual({ carId: '9' });
+    expect(reset).toHaveBeenCalledWith(0, null, 'PARKING');
+    expect(store.getState().customerCars.payload).toEqual([car(4), PLACEHOLDER_CAR]);
+  });
+
+  const topUp = {
+    productId: 4,
+    quantity: '10',
+    pushId: 'PUSH',
+    paymentCardId: 12,
+    paymentMethod: 'FIBANK',
+  };
+  const RECHARGE = 'POST /api/m/serviceorders/zavoRecharge';
+
+  test('a successful top-up sends the access token, reloads the balance and shows the parking screen', async () => {
+    const store = parkingTestStore();
+    core
+      .on(RECHARGE, { json: { orderStatus: 'SUCCESS' } })
+      .on(`GET /api/m/accounts/balance/${CUSTOMER}`, {
+        json: { balanceAmount: 12, balanceCurrency: 'BGN' },
+      });
+    await store.dispatch(rechargeVoucherAction(CUSTOMER, TOKEN, topUp));
+    expect(core.requests[0].body).toEqual({
+      ...topUp,
+      facadeToken: 'fake-access-token.ana@cloud.bg.1',
+      isFromZavo: 1,
+    });
+    expect(store.getState().voucher.payload).toEqual({ balanceAmount: 12, balanceCurrency: 'BGN' });
+    expect(reset).toHaveBeenCalledWith(0, null, 'PARKING');
+  });
+
+  test('a top-up without "SUCCESS" stays where it is, with no message', async () => {
+    const store = parkingTestStore();
+    core.on(RECHARGE, { json: { orderStatus: 'FAILED' } });
+    await store.dispatch(rechargeVoucherAction(CUSTOMER, TOKEN, topUp));
+    expect(reset).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.types()).toEqual(['DATA_FETCHING', 'DATA_FETCHING_DONE']);
+  });
+});
+
+describe('changePasswordAction', () => {
+  const SET_PIN = `PATCH /api/m/customers/${CUSTOMER}/setPin`;
+
+  test('accepted: the credential and "custom:sixteen" follow the new PIN, then the parking screen', async () => {
+    const store = parkingTestStore();
+    await secureStorage.setItem('token', TOKEN);
+    core.on(SET_PIN, { json: { message: 'OK' } });
+    await store.dispatch(changePasswordAction(CUSTOMER, TOKEN, 'new&pin'));
+    expect(core.requests[0].query).toEqual({ pin: 'new&pin' });
+    const token = await secureStorage.getItem('token');
+    expect(token).toBe(parkingCredential('ana@example.bg', 'new&pin'));
+    expect(credentialEmail(token as string)).toBe('ana@example.bg');
+    expect(auth.attributesOf('ana@cloud.bg')?.['custom:sixteen']).toBe('new&pin');
+    expect(navigate).toHaveBeenCalledWith('PARKING');
+  });
+
+  test('refused: nothing changes and nobody moves', async () => {
+    const store = parkingTestStore();
+    await secureStorage.setItem('token', TOKEN);
+    core.on(SET_PIN, { json: { message: 'Wrong' } });
+    await store.dispatch(changePasswordAction(CUSTOMER, TOKEN, 'new'));
+    expect(await secureStorage.getItem('token')).toBe(TOKEN);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.types()).toEqual(['DATA_FETCHING', 'DATA_FETCHING_DONE']);
+  });
+});
+
+describe('the other account actions', () => {
+  test('registrationAction with a taken e-mail alerts and creates nothing', async () => {
+    const store = parkingTestStore();
+    core.on('GET /api/m/customers/emailExists', { json: { emailAvailable: false } });
+    await store.dispatch(
+      registrationAction({
+        email: 'a@b.bg',
+        password: 'x',
+        firstName: '',
+        lastName: '',
+        phoneNumber: '',
+      }),
+    );
+    expect(alert).toHaveBeenCalledWith(
+      'Error!',
+      'Account with the provided E-Mail address already exists!',
+      OK,
+    );
+    expect(core.asked()).toEqual(['GET /api/m/customers/emailExists']);
+  });
+
+  test('registrationAction with a free e-mail creates, logs in and stores the link', async () => {
+    const store = parkingTestStore();
+    core
+      .on('GET /api/m/customers/emailExists', { json: { emailAvailable: true } })
+      .on('POST /api/m/customers/register', { json: { customerId: 12 } })
+      .on('POST /api/m/customers/login', { json: { customerId: 12, email: 'a@b.bg' } });
+    await store.dispatch(
+      registrationAction({
+        email: 'a@b.bg',
+        password: 'x',
+        firstName: 'A',
+        lastName: 'B',
+        phoneNumber: '1',
+      }),
+    );
+    expect(await AsyncStorage.getItem('customerId')).toBe('12');
+    expect(await secureStorage.getItem('token')).toBe(parkingCredential('a@b.bg', 'x'));
+    expect(navigate).toHaveBeenCalledWith('PARKING');
+  });
+
+  test.each([
+    [200, 'Password reset!', 'Check your E-Mail for your new password!', true],
+    [404, 'Error!', 'Wrong E-Mail address!', false],
+  ])('resetPassword answered %s', async (status, title, message, moves) => {
+    const store = parkingTestStore();
+    core.on('POST /api/m/customers/forgotPassword', { text: '', status });
+    await store.dispatch(resetPassword('a@b.bg'));
+    expect(alert).toHaveBeenCalledWith(title, message, OK);
+    expect(navigate).toHaveBeenCalledTimes(moves ? 1 : 0);
+    expect(store.types()).toEqual(['DATA_FETCHING', 'DATA_FETCHING_DONE']);
+  });
+
+  test('clearCards hides the lists, leaves the placeholder card alone, and shows them 5,000 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = parkingTestStore();
+      await store.dispatch(clearCards());
+      expect(store.getState().customerCards.payload).toEqual([{ cardNumber: '0', id: '0' }]);
+      expect(store.getState().content.dataFetchingState).toBe('content::fetching');
+      jest.advanceTimersByTime(5_000);
+      expect(store.getState().content.dataFetchingState).toBe('content::notFetching');
+      expect(store.types()).not.toContain('DATA_FETCHING');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('goToActiveParking without an index opens the countdown at 0; a move that throws raises the flag', () => {
+    const store = parkingTestStore();
+    store.dispatch(goToActiveParking());
+    expect(navigate).toHaveBeenCalledWith('ACTIVE_PARKING', { activeParkIndex: 0 });
+    navigate.mockImplementation(() => {
+      throw new Error('no navigator');
+    });
+    store.dispatch(goToActiveParking(2));
+    expect(store.getState().error).toBe(true);
+  });
+});

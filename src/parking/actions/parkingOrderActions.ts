@@ -1,0 +1,272 @@
+/**
+ * Paying for street parking: a new parking, an extension, the bank-page card
+ * order, and the load of the active parkings that rebuilds their reminders.
+ */
+import { Action } from '../../core/actions/Action';
+import { errorHandler } from '../../core/actions/errorHandler';
+import { actionTypes } from '../../core/actions/types';
+import { localNotifications } from '../../core/platform/localNotifications';
+import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
+import { getJwtToken } from '../../core/utils/getJwtToken';
+import { NavigationService } from '../../navigation/NavigationService';
+import { routes } from '../../navigation/routes';
+import { parkingApi } from '../../services/parkingApi';
+import type { ActiveParking, ParkingOrder, ParkingOrderInput } from '../records';
+import { alertOk, asList, failureFrame, fetching, fetchingDone, inLanguage } from './actionFrame';
+import { parkingMessages, reminderTexts } from './parkingMessages';
+
+const HOUR_MS = 3_600_000;
+/** The reminder comes this long before the end, and only when more than this is left. */
+export const REMINDER_LEAD_MS = 300_000;
+/** The notice of the end comes this long before it. */
+export const EXPIRY_LEAD_MS = 5_000;
+
+type Id = string | number;
+
+/** The order as the service takes it: the listed fields, then what the action adds. */
+function buildOrder(
+  order: ParkingOrderInput,
+  facadeToken: string,
+  extension: boolean,
+): ParkingOrder {
+  const { parameters } = order;
+  const body: ParkingOrder = {
+    productId: order.productId,
+    quantity: order.quantity,
+    paymentIP: order.paymentIP,
+    phoneNumber: order.phoneNumber,
+    pushId: order.pushId,
+    paymentMethod: order.paymentMethod,
+    isFromZavo: 1,
+    facadeToken,
+    paymentCardId: order.paymentCardId,
+    parameters: {
+      ...(extension ? {} : { carLocationString: parameters.carLocationString }),
+      activeFrom: parameters.activeFrom,
+      validityTimeInMinutes: parameters.validityTimeInMinutes,
+      carLat: parameters.carLat,
+      carLon: parameters.carLon,
+      carNumber: parameters.carNumber,
+    },
+  };
+  if (extension) body.indexActive = order.indexActive;
+  return body;
+}
+
+/** A move that fails (no navigator yet) must not hide what was paid: it only raises the flag. */
+function moveSafely(getState: GetState, dispatch: AppDispatch, move: () => void): void {
+  try {
+    move();
+  } catch {
+    errorHandler(getState, dispatch);
+  }
+}
+
+/**
+ * Pays a new parking. Once the service says "PAID" the parking is paid: the
+ * countdown opens and the success shows even when the reload after it fails
+ * (that reload then runs its own failure frame), so nobody pays twice.
+ */
+export const makeOrderAction =
+  (
+    customerId: string,
+    token: string,
+    order: ParkingOrderInput,
+    zoneName: string,
+    price: number,
+    currentLoc: string,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(fetching());
+    let answer;
+    let body: ParkingOrder;
+    try {
+      const facadeToken = await getJwtToken();
+      body = buildOrder(order, facadeToken, false);
+      answer = await parkingApi.makeOrder(customerId, token, body);
+    } catch {
+      failureFrame(dispatch, getState);
+      return;
+    }
+
+    if (answer?.paymentState !== 'PAID') {
+      alertOk('Error!', answer?.error);
+      dispatch(fetchingDone());
+      return;
+    }
+
+    let closed = false;
+    try {
+      const voucher = await parkingApi.getVoucher(customerId, token);
+      const parkings = asList<ActiveParking>(await parkingApi.extendParkingInfo(customerId, token));
+      dispatch(new Action(actionTypes.SET_ACTIVE_PARKING, parkings));
+      dispatch(new Action(actionTypes.SET_VOUCHER, voucher));
+    } catch {
+      failureFrame(dispatch, getState);
+      closed = true;
+    }
+
+    const { activeFrom, carLat, carLon, carNumber } = body.parameters;
+    moveSafely(getState, dispatch, () =>
+      NavigationService.navigate(routes.ACTIVE_PARKING, {
+        activeParkIndex: 0,
+        activeFrom,
+        activeTo: activeFrom + body.quantity * HOUR_MS,
+        carLat,
+        carLon,
+        carNumber,
+        isFirst: 1,
+        zoneName,
+        price,
+        currentLoc,
+      }),
+    );
+    alertOk(
+      inLanguage(getState, parkingMessages.paymentTitle),
+      `${inLanguage(getState, parkingMessages.orderPaid)}${carNumber} !`,
+    );
+    if (!closed) dispatch(fetchingDone());
+  };
+
+/** Pays more hours for a running parking; a paid extension is acted on as a paid order is. */
+export const extendParkingAction =
+  (
+    customerId: string,
+    token: string,
+    order: ParkingOrderInput,
+    documentId: Id,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(fetching());
+    let answer;
+    let body: ParkingOrder;
+    try {
+      const facadeToken = await getJwtToken();
+      body = buildOrder(order, facadeToken, true);
+      answer = await parkingApi.extendParking(customerId, token, body, documentId);
+    } catch {
+      failureFrame(dispatch, getState);
+      return;
+    }
+
+    if (answer?.paymentState !== 'PAID') {
+      alertOk('Error!', answer?.error);
+      dispatch(fetchingDone());
+      return;
+    }
+
+    let closed = false;
+    try {
+      const voucher = await parkingApi.getVoucher(customerId, token);
+      dispatch(new Action(actionTypes.SET_VOUCHER, voucher));
+    } catch {
+      failureFrame(dispatch, getState);
+      closed = true;
+    }
+
+    moveSafely(getState, dispatch, () =>
+      NavigationService.reset(1, routes.TRANSPORT, routes.PARKING, routes.ACTIVE_PARKING, {
+        activeParkIndex: body.indexActive,
+      }),
+    );
+    alertOk(
+      inLanguage(getState, parkingMessages.paymentTitle),
+      `${inLanguage(getState, parkingMessages.extensionPaid)}${body.parameters.carNumber} !`,
+    );
+    if (!closed) dispatch(fetchingDone());
+  };
+
+/** One rebuild of the schedule at a time, so that overlapping loads end as the later one left it. */
+let scheduleQueue: Promise<void> = Promise.resolve();
+
+/** The reminder and the notice of the end of each parking, in list order. */
+export function remindersOf(
+  parkings: readonly ActiveParking[],
+  bg: boolean,
+  now: number,
+): { title: string; body: string; at: number }[] {
+  const texts = bg ? reminderTexts.bg : reminderTexts.en;
+  const list: { title: string; body: string; at: number }[] = [];
+  for (const parking of parkings) {
+    const zone = bg ? parking.zoneName : parking.zoneEngName;
+    const car = parking.carNumber;
+    if (parking.activeTo - now > REMINDER_LEAD_MS) {
+      list.push({
+        title: texts.reminderTitle(zone),
+        body: texts.reminderBody(zone, car),
+        at: parking.activeTo - REMINDER_LEAD_MS,
+      });
+    }
+    list.push({
+      title: texts.expiryTitle(zone),
+      body: texts.expiryBody(car),
+      at: parking.activeTo - EXPIRY_LEAD_MS,
+    });
+  }
+  return list;
+}
+
+/** Cancels every scheduled notification, then schedules the new ones; nobody waits for it. */
+function rescheduleReminders(parkings: readonly ActiveParking[], bg: boolean): Promise<void> {
+  const reminders = remindersOf(parkings, bg, Date.now());
+  scheduleQueue = scheduleQueue
+    .then(() => localNotifications.cancelAll())
+    .catch(() => undefined)
+    .then(async () => {
+      await Promise.all(
+        reminders.map(({ title, body, at }) =>
+          localNotifications.scheduleAt({ title, body }, at).catch(() => null),
+        ),
+      );
+    });
+  return scheduleQueue;
+}
+
+/**
+ * Loads the active parkings and replaces the whole schedule of reminders with
+ * two per parking. The old schedule is cancelled only once the new list is
+ * known good. A failed load offers the account linking again.
+ */
+export const extendParkingInfoAction =
+  (customerId: string, token: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(fetching());
+    let parkings: ActiveParking[];
+    try {
+      parkings = asList<ActiveParking>(await parkingApi.extendParkingInfo(customerId, token));
+    } catch {
+      if (customerId) {
+        moveSafely(getState, dispatch, () =>
+          NavigationService.reset(1, routes.TRANSPORT, routes.TRANSPORT, routes.LINK_ACCOUNTS),
+        );
+      }
+      failureFrame(dispatch, getState);
+      return;
+    }
+
+    void rescheduleReminders(parkings, getState().language.code === 'bg');
+
+    dispatch(new Action(actionTypes.SET_ACTIVE_PARKING, parkings));
+    dispatch(fetchingDone());
+  };
+
+/**
+ * A card order that the parking bank page completes. Only the transaction id
+ * goes to that page: it reads the parking link from storage itself.
+ */
+export const addCardAction =
+  (customerId: string, token: string, order: ParkingOrder): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(fetching());
+    try {
+      const answer = await parkingApi.makeOrder(customerId, token, order);
+      if (answer?.paymentState === 'INITIATED') {
+        NavigationService.navigate(routes.BANK_DETAILS, {
+          paymentTransactionId: answer.paymentTransactionId,
+        });
+      }
+      dispatch(fetchingDone());
+    } catch {
+      failureFrame(dispatch, getState);
+    }
+  };

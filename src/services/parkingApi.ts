@@ -1,0 +1,356 @@
+/**
+ * The client of the core parking service (customers, cards, cars, balance,
+ * zones, products, orders and histories, all under "/api/m/"), and the one
+ * reverse-geocoding request that names a parked car's street.
+ *
+ * Each operation sends one request and hands back what it read. Nothing is
+ * tested of the status: a refusal with a JSON body reaches the caller as an
+ * ordinary answer. Nothing is logged here: the login and PIN calls carry the
+ * password in the query (the service's protocol) and orders carry the user's
+ * access token.
+ */
+import { appConfig } from '../config/appConfig';
+import { parkingConfig } from '../parking/parkingConfig';
+import type {
+  ActiveParking,
+  AddCarAnswer,
+  CustomerEdit,
+  CustomerRegistration,
+  EmailCheckAnswer,
+  LoginAnswer,
+  MessageAnswer,
+  NewCar,
+  ParkingCar,
+  ParkingCard,
+  ParkingOrder,
+  ParkingOrderAnswer,
+  ParkingOrderRow,
+  ParkingPaymentRow,
+  ParkingProduct,
+  ParkingZones,
+  RegistrationAnswer,
+  TopUpAnswer,
+  VoucherBalance,
+  VoucherTopUpOrder,
+} from '../parking/records';
+import { plainRequest } from './http/plainRequest';
+import { withQuery, type QueryInput } from './http/query';
+import { requestMethods, type RequestMethod } from './http/requestMethods';
+
+type Id = string | number;
+
+interface CoreCall {
+  method: RequestMethod;
+  path: string;
+  /** The parking credential; the call then carries "Basic" authorization. */
+  token?: string;
+  query?: QueryInput;
+  body?: unknown;
+}
+
+const JSON_TYPE = { 'Content-Type': 'application/json' } as const;
+
+function headersOf(token: string | undefined): Record<string, string> {
+  return token === undefined ? { ...JSON_TYPE } : { ...JSON_TYPE, Authorization: `Basic ${token}` };
+}
+
+const coreUrl = (call: CoreCall) =>
+  withQuery(`${appConfig.ZAVO_FACADE_URL_API}${call.path}`, call.query);
+
+/** One core call whose answer is read as JSON. */
+function core<T>(call: CoreCall): Promise<T> {
+  return plainRequest<T>({
+    method: call.method,
+    url: coreUrl(call),
+    headers: headersOf(call.token),
+    body: call.body,
+  });
+}
+
+/** One core call whose answer is handed back unread. */
+function coreRaw(call: CoreCall): Promise<Response> {
+  const init: RequestInit = { method: call.method, headers: headersOf(call.token) };
+  if (call.body !== undefined) init.body = JSON.stringify(call.body);
+  return fetch(coreUrl(call), init);
+}
+
+/** A path segment of one customer: "/api/m/customers/{c}" and what follows. */
+const customer = (customerId: Id, rest = '') =>
+  `/api/m/customers/${encodeURIComponent(String(customerId))}${rest}`;
+
+export function loginZavoFacade(email: string, pin: string): Promise<LoginAnswer> {
+  return core({
+    method: requestMethods.POST,
+    path: '/api/m/customers/login',
+    query: { email, pin },
+  });
+}
+
+export function registration(body: CustomerRegistration): Promise<RegistrationAnswer> {
+  const { email, password, firstName, lastName, phoneNumber } = body;
+  return core({
+    method: requestMethods.POST,
+    path: '/api/m/customers/register',
+    body: { email, password, firstName, lastName, phoneNumber },
+  });
+}
+
+export function checkEmailToken(email: string): Promise<EmailCheckAnswer> {
+  return core({
+    method: requestMethods.GET,
+    path: '/api/m/customers/emailExists',
+    query: { email },
+  });
+}
+
+export interface ForgottenPasswordAnswer {
+  res: Response;
+  /** The reading of the body, left pending: nobody has to wait for it. */
+  json: Promise<unknown>;
+}
+
+export async function forgottenPassword(email: string): Promise<ForgottenPasswordAnswer> {
+  const res = await coreRaw({
+    method: requestMethods.POST,
+    path: '/api/m/customers/forgotPassword',
+    query: { email },
+  });
+  const json = res.json();
+  // Nobody may ever read it: a body that is not JSON must not surface as an unhandled failure.
+  json.catch(() => undefined);
+  return { res, json };
+}
+
+/** The customer record; the app reads no field of it. */
+export function getUser(customerId: Id, token: string): Promise<Record<string, unknown>> {
+  return core({ method: requestMethods.GET, path: customer(customerId), token });
+}
+
+export function getCustomerCards(customerId: Id, token: string): Promise<ParkingCard[]> {
+  return core({ method: requestMethods.GET, path: customer(customerId, '/cards'), token });
+}
+
+export function deleteCard(customerId: Id, cardId: Id, token: string): Promise<Response> {
+  return coreRaw({
+    method: requestMethods.DELETE,
+    path: customer(customerId, '/card'),
+    token,
+    query: { cardId },
+  });
+}
+
+export function getCustomerCars(customerId: Id, token: string): Promise<ParkingCar[]> {
+  return core({ method: requestMethods.GET, path: customer(customerId, '/cars'), token });
+}
+
+export function addCar(customerId: Id, token: string, car: NewCar): Promise<AddCarAnswer | null> {
+  const { name, regNumber, make } = car;
+  return core({
+    method: requestMethods.POST,
+    path: customer(customerId, '/addCar'),
+    token,
+    body: { name, regNumber, make },
+  });
+}
+
+export function deleteCar(customerId: Id, carId: Id, token: string): Promise<Response> {
+  return coreRaw({
+    method: requestMethods.DELETE,
+    path: customer(customerId, '/deleteCar'),
+    token,
+    query: { carId },
+  });
+}
+
+export function editUser(
+  customerId: Id,
+  token: string,
+  body: CustomerEdit,
+): Promise<MessageAnswer> {
+  const { firstName, lastName, email, mobile } = body;
+  return core({
+    method: requestMethods.PUT,
+    path: customer(customerId, '/editCustomer'),
+    token,
+    body: { firstName, lastName, email, mobile },
+  });
+}
+
+export function changePassword(customerId: Id, token: string, pin: string): Promise<MessageAnswer> {
+  return core({
+    method: requestMethods.PATCH,
+    path: customer(customerId, '/setPin'),
+    token,
+    query: { pin },
+  });
+}
+
+export function extendParkingInfo(customerId: Id, token: string): Promise<ActiveParking[]> {
+  return core({
+    method: requestMethods.GET,
+    path: customer(customerId, '/extendParkingInfo'),
+    token,
+  });
+}
+
+export function getVoucher(customerId: Id, token: string): Promise<VoucherBalance> {
+  return core({
+    method: requestMethods.GET,
+    path: `/api/m/accounts/balance/${encodeURIComponent(String(customerId))}`,
+    token,
+  });
+}
+
+export function getZonesCoords(): Promise<ParkingZones> {
+  return core({
+    method: requestMethods.GET,
+    path: '/api/m/areas/getallareas',
+    query: { coords: 'true' },
+  });
+}
+
+export function getZones(area: Id | undefined): Promise<ParkingProduct[]> {
+  return core({
+    method: requestMethods.GET,
+    path: '/api/m/products',
+    query: { area, type: 'PARK' },
+  });
+}
+
+/** The body in the service's field order; only the listed fields are sent. */
+function orderBody(order: ParkingOrder, extension: boolean): ParkingOrder {
+  const { parameters } = order;
+  const body: ParkingOrder = {
+    productId: order.productId,
+    quantity: order.quantity,
+    paymentIP: order.paymentIP,
+    phoneNumber: order.phoneNumber,
+    pushId: order.pushId,
+    paymentMethod: order.paymentMethod,
+    isFromZavo: order.isFromZavo,
+    facadeToken: order.facadeToken,
+    paymentCardId: order.paymentCardId,
+    parameters: {
+      ...(extension ? {} : { carLocationString: parameters.carLocationString }),
+      activeFrom: parameters.activeFrom,
+      validityTimeInMinutes: parameters.validityTimeInMinutes,
+      carLat: parameters.carLat,
+      carLon: parameters.carLon,
+      carNumber: parameters.carNumber,
+    },
+  };
+  if (extension) body.indexActive = order.indexActive;
+  return body;
+}
+
+export function makeOrder(
+  customerId: Id,
+  token: string,
+  order: ParkingOrder,
+): Promise<ParkingOrderAnswer> {
+  return core({
+    method: requestMethods.POST,
+    path: '/api/m/serviceorders/makeOrder',
+    token,
+    query: { customerId },
+    body: orderBody(order, false),
+  });
+}
+
+/** An extension goes to the order's path; `extendDocumentId` and `indexActive` tell it apart. */
+export function extendParking(
+  customerId: Id,
+  token: string,
+  order: ParkingOrder,
+  documentId: Id,
+): Promise<ParkingOrderAnswer> {
+  return core({
+    method: requestMethods.POST,
+    path: '/api/m/serviceorders/makeOrder',
+    token,
+    query: { customerId, extendDocumentId: documentId },
+    body: orderBody(order, true),
+  });
+}
+
+export function rechargeVoucher(
+  customerId: Id,
+  token: string,
+  order: VoucherTopUpOrder,
+): Promise<TopUpAnswer> {
+  const { productId, quantity, pushId, paymentCardId, paymentMethod, facadeToken, isFromZavo } =
+    order;
+  return core({
+    method: requestMethods.POST,
+    path: '/api/m/serviceorders/zavoRecharge',
+    token,
+    query: { customerId },
+    body: { productId, quantity, pushId, paymentCardId, paymentMethod, facadeToken, isFromZavo },
+  });
+}
+
+export function getOrderHistory(
+  customerId: Id,
+  token: string,
+  from: number,
+  to: number,
+): Promise<ParkingOrderRow[]> {
+  return core({
+    method: requestMethods.GET,
+    path: '/api/m/serviceorders/orderHistory',
+    token,
+    query: { customerId, from, to },
+  });
+}
+
+export function getPaymentHistory(
+  customerId: Id,
+  token: string,
+  from: number,
+  to: number,
+): Promise<ParkingPaymentRow[]> {
+  return core({
+    method: requestMethods.GET,
+    path: '/api/m/serviceorders/paymentHistory',
+    token,
+    query: { customerId, from, to },
+  });
+}
+
+/** Nominatim's reverse answer for a position, as its XML text. */
+export function geoLocation(lat: number, lon: number): Promise<string> {
+  const headers: Record<string, string> = { ...JSON_TYPE };
+  if (parkingConfig.NOMINATIM_USER_AGENT)
+    headers['User-Agent'] = parkingConfig.NOMINATIM_USER_AGENT;
+  return plainRequest({
+    method: requestMethods.GET,
+    url: withQuery(`${parkingConfig.NOMINATIM_URL}/reverse`, { lat, lon }),
+    headers,
+    read: 'text',
+  });
+}
+
+export const parkingApi = {
+  loginZavoFacade,
+  registration,
+  checkEmailToken,
+  forgottenPassword,
+  getUser,
+  getCustomerCards,
+  deleteCard,
+  getCustomerCars,
+  addCar,
+  deleteCar,
+  editUser,
+  changePassword,
+  extendParkingInfo,
+  getVoucher,
+  getZonesCoords,
+  getZones,
+  makeOrder,
+  extendParking,
+  rechargeVoucher,
+  getOrderHistory,
+  getPaymentHistory,
+  geoLocation,
+};

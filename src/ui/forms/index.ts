@@ -1,0 +1,2 @@
+export { FormInput, type FieldInput, type FieldMeta, type FormInputProps } from './FormInput';
+export * from './validators';
