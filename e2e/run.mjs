@@ -29,6 +29,15 @@ async function waitFor(url, timeoutMs) {
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
+// Another server on the port would answer in the sandbox's place: refuse to start.
+try {
+  await fetch(`${sandboxUrl}/`);
+  console.error(`Port ${port} is already in use: stop what listens there or set SANDBOX_PORT.`);
+  process.exit(1);
+} catch {
+  // free
+}
+
 if (!process.env.E2E_SKIP_BUILD) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
 }

@@ -4,21 +4,13 @@ import {
   type StackNavigationState,
 } from '@react-navigation/routers';
 
+import { ROOT_ROUTES } from '../../navigation/rootRoutes';
 import type { PlainAction } from '../actions/Action';
 
-/** The routes of the root stack, in its order; the first one is shown at start. */
-export const ROOT_STACK_ROUTES = [
-  'LOADING',
-  'SIGN_IN_NEW',
-  'STYLED_SIGN_UP',
-  'STYLED_FORGOTTEN_PASSWORD',
-  'FORGOTEN_SECOND',
-  'GO_TO_MAIN',
-] as const;
 
 const rootRouter = StackRouter({});
 const routerOptions = {
-  routeNames: [...ROOT_STACK_ROUTES],
+  routeNames: [...ROOT_ROUTES],
   routeParamList: {} as ParamListBase,
   routeGetIdList: {},
 };

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { control, launchBrowser, openApp } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function continueAsGuest(page: Page) {
+  await page.getByTestId('landing-guest').click({ timeout: 30000 });
+  await page.getByTestId('tab-MAIN').waitFor({ timeout: 30000 });
+}
+
+const tabOrder = (page: Page) =>
+  page
+    .locator('[data-testid^="tab-"]:not([data-testid^="tab-label-"])')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+test('the app opens on the landing route, and a guest gets the five tabs with the home tab shown', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    storage: { 'zavo::activeLanguage': 'en' },
+  });
+  await continueAsGuest(page);
+  assert.deepEqual(await tabOrder(page), [
+    'tab-CITY',
+    'tab-ACTIVITIES',
+    'tab-MAIN',
+    'tab-NOTIFICATIONS',
+    'tab-ME',
+  ]);
+  assert.equal(await page.getByTestId('tab-label-MAIN').textContent(), 'Home');
+  assert.equal(await page.locator('[data-testid^="tab-label-"]').count(), 1);
+
+  await page.getByTestId('tab-NOTIFICATIONS').click();
+  assert.equal(await page.getByTestId('tab-label-NOTIFICATIONS').textContent(), 'Reservations');
+  await page.getByTestId('tab-ME').click();
+  await page.getByText('My profile').first().waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the tab labels follow the language', async () => {
+  const { page, context } = await openApp(browser, { storage: { 'zavo::activeLanguage': 'bg' } });
+  await continueAsGuest(page);
+  assert.equal(await page.getByTestId('tab-label-MAIN').textContent(), 'Начало');
+  await page.getByTestId('tab-NOTIFICATIONS').click();
+  assert.equal(await page.getByTestId('tab-label-NOTIFICATIONS').textContent(), 'Резеревации');
+  await context.close();
+});
+
+test('the address bar never carries route parameters', async () => {
+  const { page, context } = await openApp(browser, { storage: { 'zavo::activeLanguage': 'en' } });
+  await continueAsGuest(page);
+  await page.getByTestId('tab-CITY').click();
+  await page.getByTestId('tab-ME').click();
+  assert.equal(new URL(page.url()).search, '');
+  await context.close();
+});
