@@ -15,7 +15,7 @@ import { launchBrowser } from '../e2e/harness';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
-const port = process.env.SANDBOX_PORT ?? '8788';
+const port = process.env.SANDBOX_PORT ?? '8787';
 const url = `http://127.0.0.1:${port}/`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -60,7 +60,7 @@ async function timeToHomeFeed(page: Page): Promise<number | null> {
 
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: root,
       stdio: 'ignore',
     });
@@ -71,6 +71,14 @@ async function main() {
   const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   console.log(`initial JS: ${bytes} bytes, ${gzip} bytes gzip (${scripts.length} file(s))`);
 
+  let busy = false;
+  try {
+    await fetch(url);
+    busy = true;
+  } catch {
+    // the port is free
+  }
+  if (busy) throw new Error(`Port ${port} is already in use: the benchmark starts its own sandbox there.`);
   const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
     cwd: root,
     env: { ...process.env, SANDBOX_PORT: port, SANDBOX_STATIC_DIR: dist },

@@ -13,7 +13,15 @@ jest.mock('../services/geocodingApi', () => ({
 }));
 
 const fix: PositionRecord = {
-  coords: { latitude: 42.7, longitude: 23.3, altitude: 0, accuracy: 5, altitudeAccuracy: 0, heading: 0, speed: 0 },
+  coords: {
+    latitude: 42.7,
+    longitude: 23.3,
+    altitude: 0,
+    accuracy: 5,
+    altitudeAccuracy: 0,
+    heading: 0,
+    speed: 0,
+  },
   timestamp: 1,
 };
 

@@ -172,12 +172,17 @@ describe('signUpLogin', () => {
     },
   );
 
-  test('any other failure shows nothing and closes the frame', async () => {
+  test('any other failure says so and closes the frame', async () => {
     h.services.failOn('/api/m/customers/emailExists');
     await h.store.dispatch(signUpLogin(request()));
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledWith('Something went wrong', 'Please try again!');
     expect(h.auth.accounts.size).toBe(0);
     expect(processingFrame()).toEqual(['PROCESSING', 'NOT_PROCESSING']);
+  });
+
+  test('a phone number typed with blanks and dashes reaches the sign-in service as + and digits', async () => {
+    await h.store.dispatch(signUpLogin(request({ phoneNumber: '(+359) 88-111 2233' })));
+    expect(h.auth.attributesOf(EMAIL)?.phone_number).toBe('+359881112233');
   });
 });
 

@@ -62,6 +62,12 @@ const messageOf = (error: unknown): string =>
 
 const text = (value: string | undefined) => value ?? '';
 
+/**
+ * The sign-in service takes phone numbers only as "+" and digits, while the
+ * form accepts blanks, dashes and brackets ("(+359) 88 123 4567").
+ */
+export const internationalPhone = (phone: string) => phone.replace(/[^\d+]/g, '');
+
 /** Steps 2 to 10 of the sign-up; the caller moves on and closes the frame. */
 async function signUpSteps(dispatch: AppDispatch, getState: GetState, request: SignUpRequest) {
   const languageCode = getState().language.code;
@@ -96,7 +102,7 @@ async function signUpSteps(dispatch: AppDispatch, getState: GetState, request: S
     await getAuthClient().signUp(email, password, {
       name: core.firstName,
       family_name: core.lastName,
-      phone_number: core.phoneNumber,
+      phone_number: internationalPhone(core.phoneNumber),
       [CUSTOM_GDPR_ATTRIBUTE]: request.acceptGDPR,
       [CUSTOM_ZAVO]: customerId,
       // The sign-in password is the core password only when the core account was made with it.
@@ -178,6 +184,9 @@ export const signUpLogin =
         if (messageOf(error).includes('email already exists')) {
           const { title, message } = emailExistsText(getState().language.code);
           showAlert(title, message);
+        } else {
+          // Any other failure still tells the user that nothing was created.
+          showAlert(accountTexts.tryAgain.title, accountTexts.tryAgain.message);
         }
       },
     );

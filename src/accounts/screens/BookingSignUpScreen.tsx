@@ -39,6 +39,8 @@ function BookingSignUp({ navigation, route, t }: Props) {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Under the booking screen the back key belongs to that screen.
+      if (navigation?.isFocused && !navigation.isFocused()) return false;
       showAlert(t('areSureHeading'), t('areSureText'), [
         { text: t('cancel'), style: 'cancel' },
         { text: t('goBack'), onPress: () => navigation?.popToTop?.() },

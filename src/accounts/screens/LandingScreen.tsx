@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../core/store/types';
@@ -11,6 +11,7 @@ import { withTranslate, type TranslateProps } from '../../ui/translate/withTrans
 import { authenticateUser } from '../actions/restoreActions';
 import { accountsConfig } from '../accountsConfig';
 import { SpinnerButton } from './components/SpinnerButton';
+import { logo } from './components/logo';
 import { WelcomeVideo } from './components/WelcomeVideo';
 import type { AuthScreenProps } from './screenProps';
 
@@ -44,7 +45,12 @@ function Landing({ navigation, t }: AuthScreenProps & TranslateProps) {
         <WelcomeVideo url={accountsConfig.WELCOME_VIDEO_URL} />
       ) : null}
       <View style={styles.logo}>
-        <Text style={styles.logoText}>Pelorin</Text>
+        <Image
+          source={logo}
+          style={styles.logoImage}
+          resizeMode="contain"
+          accessibilityLabel="Pelorin"
+        />
       </View>
       <View style={styles.controls}>
         <SpinnerButton
@@ -79,7 +85,7 @@ const styles = StyleSheet.create({
   },
   page: { backgroundColor: colorConstants.WHITE, alignItems: 'center' },
   logo: { marginTop: 70, width: 175, height: 105, alignItems: 'center', justifyContent: 'center' },
-  logoText: { fontSize: 36, color: colorConstants.PL_DARK_DARK_BLUE, fontWeight: '300' },
+  logoImage: { width: '100%', height: '100%' },
   controls: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   login: { color: colorConstants.PL_BLUE, fontSize: 16, marginTop: 12, padding: 6 },
 });

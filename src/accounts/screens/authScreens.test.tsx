@@ -4,6 +4,7 @@ import { setAuthClient } from '../../core/auth/AuthClient';
 import { FakeAuthClient } from '../../core/auth/fakeAuthClient';
 import { showAlert } from '../../core/platform/alert';
 import { NavigationService } from '../../navigation/NavigationService';
+import { fakeBackHandler } from '../../navigation/testing/fakeBackHandler';
 import { renderWithProviders } from '../../ui/testing/renderWithProviders';
 import { validatorMessages as m } from '../../ui/forms/validators';
 import { installServiceRoutes, type ServiceRoutes } from '../testing/serviceRoutes';
@@ -13,6 +14,10 @@ import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => jest.requireActual('../../navigation/testing/fakeBackHandler').backHandlerModule,
+);
 jest.mock('../../core/platform/secureStorage', () =>
   jest.requireActual('../testing/memorySecureStorage'),
 );
@@ -102,5 +107,30 @@ describe('the sign-up forms', () => {
     fireEvent.changeText(screen.getByTestId('booking-sign-up-confirmPassword'), 'Secret12');
     fireEvent.press(screen.getByTestId('booking-sign-up-submit'));
     expect(alerts).toHaveBeenCalledWith('E-Mail', m.required.en);
+  });
+});
+
+describe('BookingSignUpScreen', () => {
+  test('the back key asks before leaving the purchase; "Yes" returns to the first route', () => {
+    const nav = { ...navigation(), isFocused: jest.fn(() => true) };
+    renderWithProviders(<BookingSignUpScreen route={{ params: {} }} navigation={nav} />);
+    fakeBackHandler.press();
+    expect(fakeBackHandler.exitApp).not.toHaveBeenCalled();
+    const [title, text, buttons] = alerts.mock.calls[0];
+    expect([title, text, buttons.map((b: { text: string }) => b.text)]).toEqual([
+      'areSureHeading',
+      'areSureText',
+      ['cancel', 'goBack'],
+    ]);
+    expect(buttons[0].style).toBe('cancel');
+    buttons[1].onPress();
+    expect(nav.popToTop).toHaveBeenCalled();
+  });
+
+  test('under the booking screen it leaves the back key alone', () => {
+    const nav = { ...navigation(), isFocused: jest.fn(() => false) };
+    renderWithProviders(<BookingSignUpScreen route={{ params: {} }} navigation={nav} />);
+    fakeBackHandler.press();
+    expect(alerts).not.toHaveBeenCalled();
   });
 });

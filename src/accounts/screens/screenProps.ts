@@ -4,6 +4,7 @@ export interface AuthScreenProps {
     navigate: (route: string, params?: object) => void;
     goBack: () => void;
     popToTop?: () => void;
+    isFocused?: () => boolean;
   };
   route?: { params?: Record<string, unknown> };
 }

@@ -111,14 +111,17 @@ it('a guest requests neither the city card nor the server favourites, and no rel
   expect(double.sent).toHaveLength(0);
 });
 
-it('a signed-in account loads its favourites, and again for the next account', async () => {
+it('a signed-in account loads its city card and favourites, and again for the next account', async () => {
   const store = feedStore();
   store.dispatch({ type: 'SET_USER', payload: { email: 'ana@example.org' } });
   mount(store);
   await act(settle);
   act(() => void store.dispatch({ type: 'SET_USER', payload: { email: 'bob@example.org' } }));
   await act(settle);
-  expect(double.sent.map((r) => r.body?.email)).toEqual(['ana@example.org', 'bob@example.org']);
+  const asked = (path: string) =>
+    double.sent.filter((r) => r.path === path).map((r) => r.body?.email);
+  expect(asked('/api/zavoCards/findUserCard')).toEqual(['ana@example.org', 'bob@example.org']);
+  expect(asked('/api/users/getFav')).toEqual(['ana@example.org', 'bob@example.org']);
 });
 
 it('a change of city runs the reload chain and stores the resort key', async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Image,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
@@ -11,6 +12,7 @@ import {
 import { PlatformIcon } from '../../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { keyboardBehavior } from './keyboardBehavior';
+import { logo } from './logo';
 
 export interface AuthFrameProps {
   children: ReactNode;
@@ -47,7 +49,12 @@ export function AuthFrame({ children, onBack, heading, testID }: AuthFrameProps)
             </TouchableOpacity>
           ) : null}
           <View style={styles.logo}>
-            <Text style={styles.logoText}>Pelorin</Text>
+            <Image
+              source={logo}
+              style={styles.logoImage}
+              resizeMode="contain"
+              accessibilityLabel="Pelorin"
+            />
           </View>
           {heading ? <Text style={styles.heading}>{heading}</Text> : null}
           {children}
@@ -68,6 +75,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 40 },
   back: { position: 'absolute', top: 50, left: 20, zIndex: 2 },
   logo: { marginTop: 70, height: 150, width: 250, alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: colorConstants.WHITE, fontSize: 44, fontWeight: '300', letterSpacing: 2 },
+  logoImage: { width: '100%', height: '100%' },
   heading: { color: colorConstants.WHITE, fontSize: 30, fontWeight: '300', marginBottom: 16 },
 });
