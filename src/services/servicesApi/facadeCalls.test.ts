@@ -178,14 +178,18 @@ describe('servicesApi facade answers', () => {
     });
   });
 
-  test.each([
-    ['deleteCard', () => api.deleteCard(token, 1)],
-    ['deleteAccount', () => api.deleteAccount(token)],
-  ])('%s succeeds on an answer that is not JSON', async (_name, call) => {
+  test('deleteCard succeeds on an answer that is not JSON', async () => {
     net.replyText('', 204);
-    await expect(call()).resolves.toBeUndefined();
+    await expect(api.deleteCard(token, 1)).resolves.toBeUndefined();
     net.replyText('<html>gone</html>', 500);
-    await expect(call()).resolves.toBeUndefined();
+    await expect(api.deleteCard(token, 1)).resolves.toBeUndefined();
+  });
+
+  test('deleteAccount answers the status without reading the body', async () => {
+    net.replyText('', 204);
+    await expect(api.deleteAccount(token)).resolves.toBe(204);
+    net.replyText('<html>refused</html>', 500);
+    await expect(api.deleteAccount(token)).resolves.toBe(500);
   });
 
   test.each([

@@ -202,14 +202,16 @@ export function getBookingPrice(accessToken: string, item: BookingPriceRequest):
   });
 }
 
-/** Succeeds on any answer: it is not read. */
-export function deleteAccount(accessToken: string): Promise<void> {
-  return facade({
+/**
+ * Deletes the signed-in user's account. Resolves with the HTTP status of the
+ * answer (its body is not read): only a 2xx means the account is gone.
+ */
+export async function deleteAccount(accessToken: string): Promise<number> {
+  const response = await fetch(`${appConfig.ZAVO_SERVER_URL}/authorized/customersAuth`, {
     method: requestMethods.DELETE,
-    path: '/authorized/customersAuth',
-    accessToken,
-    read: 'none',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
   });
+  return response.status;
 }
 
 /** Asks whether the number belongs to the A1 operator; sent without any token. */
