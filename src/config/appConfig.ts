@@ -11,7 +11,6 @@ const env = {
   ZAVO_SERVER_URL: process.env.EXPO_PUBLIC_ZAVO_SERVER_URL,
   ZAVO_TOKEN: process.env.EXPO_PUBLIC_ZAVO_TOKEN,
   WP_AUTH_URL: process.env.EXPO_PUBLIC_WP_AUTH_URL,
-  PARTNER_PASSWORD: process.env.EXPO_PUBLIC_PARTNER_PASSWORD,
   VERSION_FILE_URL: process.env.EXPO_PUBLIC_VERSION_FILE_URL,
   WP_USERNAME: process.env.EXPO_PUBLIC_WP_USERNAME,
   WP_PASSWORD: process.env.EXPO_PUBLIC_WP_PASSWORD,
@@ -33,7 +32,6 @@ export const appConfig = Object.freeze({
   /** The content site's token endpoint. */
   WP_AUTH_URL: env.WP_AUTH_URL ?? '',
   PARTNER_ID: 5,
-  PARTNER_PASSWORD: env.PARTNER_PASSWORD ?? '',
   VERSION: '1.1.1-24112021',
   VERSION_DATE: 26112019,
   VERSION_FILE_URL: env.VERSION_FILE_URL ?? '',

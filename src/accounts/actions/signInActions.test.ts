@@ -222,7 +222,6 @@ describe('signIn', () => {
     const [first, second] = registered.map((r) => r.body.password as string);
     expect(first).toMatch(/^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[A-Za-z\d]{16}$/);
     expect(second).not.toBe(first);
-    expect([first, second]).not.toContain(process.env.EXPO_PUBLIC_PARTNER_PASSWORD);
     expect(registered[0].body).toMatchObject({
       email: EMAIL,
       firstName: 'Ivan',
