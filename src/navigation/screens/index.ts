@@ -9,6 +9,15 @@ import {
 } from '../../accounts/screens/PasswordResetScreens';
 import { SignInScreen } from '../../accounts/screens/SignInScreen';
 import { SignUpScreen } from '../../accounts/screens/SignUpScreen';
+import { AboutScreen } from '../../accounts/screens/me/AboutScreen';
+import { ChangePasswordScreen } from '../../accounts/screens/me/ChangePasswordScreen';
+import { EditProfileScreen } from '../../accounts/screens/me/EditProfileScreen';
+import { LanguageScreen } from '../../accounts/screens/me/LanguageScreen';
+import { MeScreen } from '../../accounts/screens/me/MeScreen';
+import { OtherPaymentMethodsScreen } from '../../accounts/screens/me/OtherPaymentMethodsScreen';
+import { ProfileScreen } from '../../accounts/screens/me/ProfileScreen';
+import { UserAgreementChoicesScreen } from '../../accounts/screens/me/UserAgreementChoicesScreen';
+import { UserAgreementScreen } from '../../accounts/screens/me/UserAgreementScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -76,15 +85,15 @@ const screenTable = {
   ScanNolvaCardScreen: PlaceholderScreen,
 
   // Accounts and profile.
-  MeScreen: PlaceholderScreen,
-  LanguageScreen: PlaceholderScreen,
-  AboutScreen: PlaceholderScreen,
-  UserAgreementScreen: PlaceholderScreen,
-  UserAgreementChoicesScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
-  OtherPaymentMethodsScreen: PlaceholderScreen,
-  EditProfileScreen: PlaceholderScreen,
-  ChangePasswordScreen: PlaceholderScreen,
+  MeScreen,
+  LanguageScreen,
+  AboutScreen,
+  UserAgreementScreen,
+  UserAgreementChoicesScreen,
+  ProfileScreen,
+  OtherPaymentMethodsScreen,
+  EditProfileScreen,
+  ChangePasswordScreen,
 };
 
 export type ScreenName = keyof typeof screenTable;

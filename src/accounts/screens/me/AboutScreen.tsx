@@ -1,0 +1,75 @@
+import { Fragment } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { appConfig } from '../../../config/appConfig';
+import { ListItemSeparator } from '../../../ui/components/ListItemSeparator';
+import { colorConstants } from '../../../ui/theme/colorConstants';
+import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
+import { mailLink, meLinks, openLink, storeLink, type LinkKind } from './meLinks';
+
+const logo = require('../../../../assets/pl_logo.png');
+
+interface LinkRow {
+  id: string;
+  label: string;
+  kind: LinkKind;
+  target: () => string;
+}
+
+/** The six link rows, in order; the store row names the platform's store. */
+export function aboutRows(t: TranslateProps['t'], os: string = Platform.OS): LinkRow[] {
+  return [
+    { id: 'website', label: t('website'), kind: 'web', target: () => meLinks.website },
+    {
+      id: 'store',
+      label: os === 'ios' ? t('rateUsIos') : t('rateUsGoogle'),
+      kind: 'store',
+      target: () => storeLink(os),
+    },
+    { id: 'facebook', label: t('likeUs'), kind: 'web', target: () => meLinks.facebook },
+    {
+      id: 'mail',
+      label: t('sendOpinion'),
+      kind: 'mail',
+      target: () => mailLink(meLinks.feedbackEmail),
+    },
+    { id: 'terms', label: t('terms'), kind: 'web', target: () => t('termsLink') },
+    { id: 'privacy', label: t('privacy'), kind: 'web', target: () => t('privacyLink') },
+  ];
+}
+
+/** The app's logo, name and version, a short description and the links. */
+function AboutView({ t }: TranslateProps) {
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Image source={logo} style={styles.logo} />
+      <Text style={styles.name}>Pelorin</Text>
+      <Text style={styles.version}>{`Version: ${appConfig.VERSION}`}</Text>
+      <Text style={styles.about}>{t('aboutText')}</Text>
+      {aboutRows(t).map((row, i) => (
+        <Fragment key={row.id}>
+          {i > 0 ? <ListItemSeparator /> : null}
+          <TouchableOpacity
+            onPress={() => void openLink(row.target(), row.kind)}
+            accessibilityRole="link"
+            testID={`about-${row.id}`}
+          >
+            <Text style={styles.link}>{row.label}</Text>
+          </TouchableOpacity>
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+export const AboutScreen = withTranslate('aboutUs')(AboutView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorConstants.WHITE },
+  content: { paddingBottom: 30 },
+  logo: { width: 100, height: 100, marginTop: 60, alignSelf: 'center' },
+  name: { fontFamily: 'gilroy_bold', fontSize: 20, textAlign: 'center', marginTop: 10 },
+  version: { fontFamily: 'gilroy', textAlign: 'center', marginTop: 5 },
+  about: { fontSize: 16, marginHorizontal: 20, marginVertical: 20, fontFamily: 'gilroy' },
+  link: { fontFamily: 'gilroy', fontSize: 18, marginLeft: 20, paddingVertical: 15 },
+});

@@ -1,0 +1,131 @@
+import { decode } from 'html-entities';
+import { Image, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+
+import { showAlert } from '../../core/platform/alert';
+import {
+  StyledCard,
+  StyledImageView,
+  StyledTextWrapper,
+  StyledTitle,
+} from '../components/cardStyles';
+import { IcomoonIcon } from '../icons/IcomoonIcon';
+import { colorConstants } from '../theme/colorConstants';
+import { withTranslate, type TranslateProps } from '../translate/withTranslate';
+
+type Id = string | number;
+
+export interface ContentItem {
+  id: Id;
+  image?: string | null;
+  title?: string | null;
+  name?: string | null;
+  created_at?: string | null;
+}
+
+export type FavouriteCall = (email: string, kind: string, id: Id) => unknown;
+
+export interface ContentItemCardProps extends TranslateProps {
+  contentItem: ContentItem;
+  onPress: (item: ContentItem) => void;
+  isPlaces?: boolean;
+  user?: { email?: string } | null;
+  favourites?: readonly { id: Id }[] | null;
+  addToFavourites: FavouriteCall;
+  deleteFromFavourites: FavouriteCall;
+}
+
+const PLACE = 'place';
+
+/** Whether a favourite record names the item; a number and its decimal text are the same id. */
+export function isFavourite(favourites: readonly { id: Id }[] | null | undefined, id: Id): boolean {
+  if (!Array.isArray(favourites)) return false;
+  return favourites.some((record) => record != null && String(record.id) === String(id));
+}
+
+const titleOf = (item: ContentItem) => decode(item.title ?? item.name ?? '', { level: 'html5' });
+const dateOf = (item: ContentItem) =>
+  typeof item.created_at === 'string' ? item.created_at.split(' ')[0] : '';
+
+/** One content item of a city: picture, title and date; on place cards the favourite heart. */
+function ContentItemCardView({
+  contentItem,
+  onPress,
+  isPlaces,
+  user,
+  favourites,
+  addToFavourites,
+  deleteFromFavourites,
+  t,
+}: ContentItemCardProps) {
+  const email = user?.email;
+  const showsHeart = isPlaces === true && typeof email === 'string' && email !== '';
+  const favourite = isFavourite(favourites, contentItem.id);
+
+  const pressHeart = () => {
+    if (!email) return;
+    if (!favourite) {
+      addToFavourites(email, PLACE, contentItem.id);
+      return;
+    }
+    showAlert(t('favouritesHeading'), t('removeFav'), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('agree'), onPress: () => deleteFromFavourites(email, PLACE, contentItem.id) },
+    ]);
+  };
+
+  return (
+    <StyledCard>
+      <TouchableHighlight
+        underlayColor={colorConstants.WHITE}
+        onPress={() => onPress(contentItem)}
+        testID="content-item-card"
+      >
+        <View>
+          <StyledImageView style={styles.imageView}>
+            {contentItem.image ? (
+              <Image source={{ uri: contentItem.image }} style={styles.image} />
+            ) : null}
+          </StyledImageView>
+          {showsHeart ? (
+            <TouchableOpacity
+              style={styles.heart}
+              onPress={pressHeart}
+              accessibilityRole="button"
+              testID="content-item-heart"
+            >
+              <IcomoonIcon
+                name={favourite ? 'baseline-favorite-24px' : 'baseline-favorite_border-24px'}
+                size={24}
+                color="#ed1070"
+                testID={favourite ? 'heart-filled' : 'heart-outline'}
+              />
+            </TouchableOpacity>
+          ) : null}
+          <StyledTextWrapper height={60}>
+            <StyledTitle numberOfLines={2}>{titleOf(contentItem)}</StyledTitle>
+          </StyledTextWrapper>
+          <Text style={styles.date}>{dateOf(contentItem)}</Text>
+        </View>
+      </TouchableHighlight>
+    </StyledCard>
+  );
+}
+
+export const ContentItemCard = withTranslate('ui')(ContentItemCardView);
+
+const styles = StyleSheet.create({
+  imageView: { height: 180, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  image: { width: '100%', height: 180 },
+  heart: {
+    position: 'absolute',
+    left: 10,
+    top: 125,
+    width: 45,
+    height: 45,
+    borderRadius: 7,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  date: { color: colorConstants.DARK_GREY, fontFamily: 'gilroy', marginLeft: 10 },
+});
