@@ -3,22 +3,13 @@
  * screen, keep the session over a reload, and sign in again in a new tab.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { SANDBOX_URL, control, launchBrowser, openApp } from './harness';
+import { SANDBOX_URL, openApp, setUpBrowser } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await control('reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = setUpBrowser();
 
 const EMAIL = `e2e-${Date.now()}@example.org`;
 const PASSWORD = 'Secret12';
@@ -42,7 +33,7 @@ const sessionKeys = (page: Page) =>
   }));
 
 test('sign up, keep the session over a reload, sign in again in a new tab', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await page.getByTestId('landing-sign-up').click(WAIT);
   await page.getByTestId('sign-up-screen').waitFor(WAIT);
 
@@ -84,7 +75,7 @@ test('sign up, keep the session over a reload, sign in again in a new tab', asyn
   await page.getByTestId('tab-MAIN').waitFor(WAIT);
   await context.close();
 
-  const second = await openApp(browser);
+  const second = await openApp(browser());
   await second.page.getByTestId('landing-login').click(WAIT);
   await second.page.getByTestId('sign-in-username').fill(EMAIL);
   await second.page.getByTestId('sign-in-password').fill('Wrong123');

@@ -4,6 +4,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -39,6 +40,38 @@ export function findChromium(): string {
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+}
+
+export interface BrowserSetUp {
+  /**
+   * When the sandbox's data is reset: once before the file's tests, which
+   * then build on each other's data, or before each test.
+   */
+  reset?: 'once' | 'each';
+}
+
+/**
+ * One browser for the test file: launched before its tests, closed after
+ * them, with the sandbox's data reset as asked. Returns the browser's getter.
+ */
+export function setUpBrowser({ reset = 'once' }: BrowserSetUp = {}): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    if (reset === 'once') await control('reset');
+  });
+  if (reset === 'each') {
+    beforeEach(async () => {
+      await control('reset');
+    });
+  }
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser has not been launched');
+    return browser;
+  };
 }
 
 /** Tells the sandbox's control endpoint to do something (reset, faults, version file). */

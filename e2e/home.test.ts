@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { SANDBOX_URL, control, launchBrowser, openApp } from './harness';
+import { SANDBOX_URL, openApp, setUpBrowser } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await control('reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = setUpBrowser({ reset: 'each' });
 
 const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
 const SUNNY_BEACH = { latitude: 42.6959, longitude: 27.7105 };
@@ -40,7 +28,7 @@ async function contentRequests(path: string): Promise<{ body: Record<string, unk
 }
 
 test('the home screen of Sofia: swiper, tiles, carousels and price badges', async () => {
-  const { page, context } = await openApp(browser, {
+  const { page, context } = await openApp(browser(), {
     geolocation: SOFIA,
     storage: { 'zavo::activeLanguage': 'en' },
   });
@@ -63,7 +51,7 @@ test('the home screen of Sofia: swiper, tiles, carousels and price badges', asyn
 });
 
 test('the city bar picker changes the city and the feed reloads for it', async () => {
-  const { page, context } = await openApp(browser, {
+  const { page, context } = await openApp(browser(), {
     geolocation: SOFIA,
     storage: { 'zavo::activeLanguage': 'en' },
   });
@@ -84,7 +72,7 @@ test('the city bar picker changes the city and the feed reloads for it', async (
 });
 
 test('a first position in Sunny Beach selects it and loads its feed', async () => {
-  const { page, context } = await openApp(browser, {
+  const { page, context } = await openApp(browser(), {
     geolocation: SUNNY_BEACH,
     storage: { 'zavo::activeLanguage': 'en' },
   });
@@ -100,7 +88,7 @@ test('a first position in Sunny Beach selects it and loads its feed', async () =
 });
 
 test('the feed is in the stored language', async () => {
-  const { page, context } = await openApp(browser, {
+  const { page, context } = await openApp(browser(), {
     geolocation: SOFIA,
     storage: { 'zavo::activeLanguage': 'bg' },
   });

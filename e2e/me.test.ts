@@ -4,22 +4,13 @@
  * consents from the choices screen.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, launchBrowser, openApp } from './harness';
+import { control, openApp, setUpBrowser } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await control('reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = setUpBrowser();
 
 const WAIT = { timeout: 30000 };
 
@@ -41,7 +32,7 @@ async function signIn(page: Page) {
 const back = (page: Page) => page.getByTestId('header-back').last().click();
 
 test('the ME tab: language, profile and consents', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await signIn(page);
 
   await page.getByTestId('tab-ME').click();
@@ -87,7 +78,7 @@ test('the ME tab: language, profile and consents', async () => {
 
 test('deleting the profile: a refusal keeps the session, a confirmed deletion signs out', async () => {
   await control('reset');
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await signIn(page);
   await page.getByTestId('tab-ME').click();
   await page.getByTestId('me-row-profile').click(WAIT);
@@ -114,11 +105,19 @@ test('deleting the profile: a refusal keeps the session, a confirmed deletion si
   await page.getByTestId('profile-details').getByText('demo@pelorin.bg').waitFor(WAIT);
 
   await remove();
-  // The main tabs again, as a guest.
-  await page.getByTestId('tab-MAIN').waitFor(WAIT);
+  // Signed out, and back on the home tab.
+  await page.waitForFunction(() => localStorage.getItem('isLogged') === null, null, WAIT);
+  await page.getByTestId('tab-label-MAIN').waitFor(WAIT);
+  // The ME tab keeps its own stack: the profile page is still on top, one step above the menu.
   await page.getByTestId('tab-ME').click();
-  await page.getByTestId('me-row-sign-in').waitFor(WAIT);
-  assert.equal(await page.evaluate(() => localStorage.getItem('isLogged')), null);
+  const signInRow = page.getByTestId('me-row-sign-in');
+  if (!(await signInRow.isVisible())) {
+    await page
+      .locator('[data-testid="header-back"]:visible, [data-testid="back-button"]:visible')
+      .first()
+      .click(WAIT);
+  }
+  await signInRow.waitFor(WAIT);
 
   await context.close();
 });

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, launchBrowser, openApp } from './harness';
+import { openApp, setUpBrowser } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await control('reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = setUpBrowser({ reset: 'each' });
 
 async function continueAsGuest(page: Page) {
   await page.getByTestId('landing-guest').click({ timeout: 30000 });
@@ -30,7 +18,7 @@ const tabOrder = (page: Page) =>
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
 test('the app opens on the landing route, and a guest gets the five tabs with the home tab shown', async () => {
-  const { page, context, errors } = await openApp(browser, {
+  const { page, context, errors } = await openApp(browser(), {
     storage: { 'zavo::activeLanguage': 'en' },
   });
   await continueAsGuest(page);
@@ -53,7 +41,7 @@ test('the app opens on the landing route, and a guest gets the five tabs with th
 });
 
 test('the tab labels follow the language', async () => {
-  const { page, context } = await openApp(browser, { storage: { 'zavo::activeLanguage': 'bg' } });
+  const { page, context } = await openApp(browser(), { storage: { 'zavo::activeLanguage': 'bg' } });
   await continueAsGuest(page);
   assert.equal(await page.getByTestId('tab-label-MAIN').textContent(), 'Начало');
   await page.getByTestId('tab-NOTIFICATIONS').click();
@@ -62,7 +50,7 @@ test('the tab labels follow the language', async () => {
 });
 
 test('the address bar never carries route parameters', async () => {
-  const { page, context } = await openApp(browser, { storage: { 'zavo::activeLanguage': 'en' } });
+  const { page, context } = await openApp(browser(), { storage: { 'zavo::activeLanguage': 'en' } });
   await continueAsGuest(page);
   await page.getByTestId('tab-CITY').click();
   await page.getByTestId('tab-ME').click();

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, launchBrowser, openApp } from './harness';
+import { control, openApp, setUpBrowser } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await control('reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = setUpBrowser({ reset: 'each' });
 
 const gateOpens = (page: Page) => page.getByTestId('app-root').waitFor({ timeout: 30000 });
 
@@ -29,7 +17,7 @@ describe('the version check at start', () => {
   ] as const) {
     test(`forceUpdate ${forceUpdate} with "${appVersion}" opens the gate`, async () => {
       await control('version', { forceUpdate, appVersion });
-      const { page, context } = await openApp(browser);
+      const { page, context } = await openApp(browser());
       await gateOpens(page);
       await context.close();
     });
@@ -47,7 +35,7 @@ describe('the version check at start', () => {
   ]) {
     test(`a forced "${appVersion}" in "${language}" shows the update alert and keeps the gate shut`, async () => {
       await control('version', { forceUpdate: true, appVersion });
-      const { page, context } = await openApp(browser, {
+      const { page, context } = await openApp(browser(), {
         storage: { 'zavo::activeLanguage': language },
       });
       const dialog = page.getByRole('alertdialog');
@@ -66,14 +54,14 @@ describe('the version check at start', () => {
 
   test('a version file that cannot be read demands no update', async () => {
     await control('fault', { path: '/files/zavo/version.json', status: 500, body: 'oops' });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await gateOpens(page);
     await context.close();
   });
 });
 
 test('the offline banner follows the connection once the gate is open', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await gateOpens(page);
   await context.setOffline(true);
   const banner = page.getByText('No Internet Connection');

@@ -1,22 +1,9 @@
 /** @jest-environment node */
 import { handleControl, FaultTable, RequestLog } from './core/control';
 import type { SandboxRequest } from './core/http';
-import type { Sandbox } from './server';
-import { call, content, control, startTestSandbox, TEST_TOKEN } from './testHelpers';
+import { call, content, control, setUpTestSandbox, TEST_TOKEN } from './testHelpers';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await control(sandbox, '/reset');
-});
+const sandbox = setUpTestSandbox();
 
 describe('content API token', () => {
   test.each([
@@ -25,7 +12,7 @@ describe('content API token', () => {
     ['an empty bearer', { Authorization: 'Bearer ' }, 'UNAUTHENTICATED'],
     ['a wrong token', { Authorization: 'Bearer not-the-token' }, 'INVALID_TOKEN'],
   ])('%s is answered 401 with the failure envelope', async (_name, headers, code) => {
-    const answer = await call(sandbox, '/content/api/cities/get?hasPlaces=0&lang=bg', {
+    const answer = await call(sandbox(), '/content/api/cities/get?hasPlaces=0&lang=bg', {
       method: 'POST',
       headers,
     });
@@ -34,19 +21,19 @@ describe('content API token', () => {
   });
 
   test('the configured token gets the data', async () => {
-    const answer = await content(sandbox, '/cities/get?hasPlaces=0&lang=bg');
+    const answer = await content(sandbox(), '/cities/get?hasPlaces=0&lang=bg');
     expect(answer.status).toBe(200);
     expect(answer.body.status).toBe('success');
   });
 
   test('a body that is not JSON is a 400 in the envelope', async () => {
-    const answer = await content(sandbox, '/users/getFav', '{"email": ');
+    const answer = await content(sandbox(), '/users/getFav', '{"email": ');
     expect(answer.status).toBe(400);
     expect(answer.body).toMatchObject({ status: 'error', code: 'BAD_REQUEST' });
   });
 
   test('an operation other than POST is refused', async () => {
-    const answer = await call(sandbox, '/content/api/cities/get', {
+    const answer = await call(sandbox(), '/content/api/cities/get', {
       headers: { Authorization: `Bearer ${TEST_TOKEN}` },
     });
     expect(answer.status).toBe(405);
@@ -56,7 +43,7 @@ describe('content API token', () => {
 
 describe('CORS', () => {
   test('a preflight from the web build is allowed with the headers it asks for', async () => {
-    const answer = await call(sandbox, '/content/api/cities/get', {
+    const answer = await call(sandbox(), '/content/api/cities/get', {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://localhost:8081',
@@ -74,79 +61,81 @@ describe('CORS', () => {
 
   test('answers echo the origin; control answers carry no CORS headers', async () => {
     const origin = { Origin: 'http://localhost:8081' };
-    const version = await call(sandbox, '/files/zavo/version.json', { headers: origin });
+    const version = await call(sandbox(), '/files/zavo/version.json', { headers: origin });
     expect(version.headers['access-control-allow-origin']).toBe('http://localhost:8081');
-    const faults = await call(sandbox, '/__control/faults');
+    const faults = await call(sandbox(), '/__control/faults');
     expect(faults.headers['access-control-allow-origin']).toBeUndefined();
   });
 });
 
 describe('control endpoint', () => {
   test('reset brings back the demo data', async () => {
-    await content(sandbox, '/users/addToFav', {
+    await content(sandbox(), '/users/addToFav', {
       email: 'new@pelorin.bg',
       model: 'place',
       model_id: 101,
       whitelabel_id: 1,
     });
     expect(
-      (await content(sandbox, '/users/getFav', { email: 'new@pelorin.bg', whitelabel_id: 1 })).body
-        .data.places,
+      (await content(sandbox(), '/users/getFav', { email: 'new@pelorin.bg', whitelabel_id: 1 }))
+        .body.data.places,
     ).toHaveLength(1);
 
-    await control(sandbox, '/reset');
+    await control(sandbox(), '/reset');
     expect(
-      (await content(sandbox, '/users/getFav', { email: 'new@pelorin.bg', whitelabel_id: 1 })).body
-        .data.places,
+      (await content(sandbox(), '/users/getFav', { email: 'new@pelorin.bg', whitelabel_id: 1 }))
+        .body.data.places,
     ).toEqual([]);
   });
 
   test('a fault answers with its status and a body that is not JSON, then the path answers again', async () => {
-    await control(sandbox, '/fault', {
+    await control(sandbox(), '/fault', {
       path: '/content/api/cities/*',
       status: 502,
       body: '<html>Bad gateway</html>',
       times: 1,
     });
 
-    const failed = await content(sandbox, '/cities/get?lang=bg');
+    const failed = await content(sandbox(), '/cities/get?lang=bg');
     expect(failed.status).toBe(502);
     expect(failed.text).toBe('<html>Bad gateway</html>');
     expect(failed.body).toBeUndefined();
 
-    expect((await content(sandbox, '/cities/get?lang=bg')).status).toBe(200);
+    expect((await content(sandbox(), '/cities/get?lang=bg')).status).toBe(200);
   });
 
   test('a fault limited to a method leaves the other methods alone', async () => {
-    await control(sandbox, '/fault', {
+    await control(sandbox(), '/fault', {
       path: '/files/zavo/version.json',
       method: 'GET',
       status: 500,
     });
-    expect((await call(sandbox, '/files/zavo/version.json')).status).toBe(500);
-    expect((await call(sandbox, '/files/zavo/version.json', { method: 'POST' })).status).toBe(405);
+    expect((await call(sandbox(), '/files/zavo/version.json')).status).toBe(500);
+    expect((await call(sandbox(), '/files/zavo/version.json', { method: 'POST' })).status).toBe(
+      405,
+    );
   });
 
   test('a delay holds the real answer back', async () => {
-    await control(sandbox, '/fault', { path: '/files/zavo/version.json', delayMs: 300 });
+    await control(sandbox(), '/fault', { path: '/files/zavo/version.json', delayMs: 300 });
     const started = Date.now();
-    const answer = await call(sandbox, '/files/zavo/version.json');
+    const answer = await call(sandbox(), '/files/zavo/version.json');
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
     expect(answer.body).toEqual({ forceUpdate: false, appVersion: '26112019' });
   });
 
   test('a hanging path never answers', async () => {
-    await control(sandbox, '/fault', { path: '/files/zavo/version.json', hang: true });
-    await expect(call(sandbox, '/files/zavo/version.json', { timeoutMs: 300 })).rejects.toThrow(
+    await control(sandbox(), '/fault', { path: '/files/zavo/version.json', hang: true });
+    await expect(call(sandbox(), '/files/zavo/version.json', { timeoutMs: 300 })).rejects.toThrow(
       'no answer',
     );
   });
 
   test('faults can be listed and cleared', async () => {
-    await control(sandbox, '/fault', { path: '/content/api/news/get', status: 500 });
-    expect((await control(sandbox, '/faults', undefined, 'GET')).body).toHaveLength(1);
-    await control(sandbox, '/faults/clear');
-    expect((await control(sandbox, '/faults', undefined, 'GET')).body).toEqual([]);
+    await control(sandbox(), '/fault', { path: '/content/api/news/get', status: 500 });
+    expect((await control(sandbox(), '/faults', undefined, 'GET')).body).toHaveLength(1);
+    await control(sandbox(), '/faults/clear');
+    expect((await control(sandbox(), '/faults', undefined, 'GET')).body).toEqual([]);
   });
 
   test.each([
@@ -155,32 +144,32 @@ describe('control endpoint', () => {
     [{ path: '/x', status: 99 }, 'status'],
     [{ path: '/x', times: 0 }, 'times'],
   ])('a fault %j is refused', async (spec, word) => {
-    const answer = await control(sandbox, '/fault', spec);
+    const answer = await control(sandbox(), '/fault', spec);
     expect(answer.status).toBe(400);
     expect(answer.body.error).toContain(word);
   });
 
   test('the version file follows what the control endpoint sets', async () => {
-    await control(sandbox, '/version', { forceUpdate: true, appVersion: '27112019' });
-    expect((await call(sandbox, '/files/zavo/version.json')).body).toEqual({
+    await control(sandbox(), '/version', { forceUpdate: true, appVersion: '27112019' });
+    expect((await call(sandbox(), '/files/zavo/version.json')).body).toEqual({
       forceUpdate: true,
       appVersion: '27112019',
     });
-    await control(sandbox, '/version', { appVersion: 'next' });
-    expect((await call(sandbox, '/files/zavo/version.json')).body).toEqual({
+    await control(sandbox(), '/version', { appVersion: 'next' });
+    expect((await call(sandbox(), '/files/zavo/version.json')).body).toEqual({
       forceUpdate: true,
       appVersion: 'next',
     });
   });
 
   test('the request log names the Authorization scheme only and hides passwords', async () => {
-    await content(sandbox, '/users/getFav', { email: 'demo@pelorin.bg', whitelabel_id: 1 });
-    await call(sandbox, '/site/sofia/wp-json/jwt-auth/v1/token', {
+    await content(sandbox(), '/users/getFav', { email: 'demo@pelorin.bg', whitelabel_id: 1 });
+    await call(sandbox(), '/site/sofia/wp-json/jwt-auth/v1/token', {
       method: 'POST',
       body: { username: 'site-user', password: 'site-pass' },
     });
 
-    const log = (await control(sandbox, '/requests', undefined, 'GET')).body;
+    const log = (await control(sandbox(), '/requests', undefined, 'GET')).body;
     expect(log).toEqual([
       expect.objectContaining({
         method: 'POST',
@@ -194,12 +183,12 @@ describe('control endpoint', () => {
     expect(JSON.stringify(log)).not.toContain(TEST_TOKEN);
     expect(JSON.stringify(log)).not.toContain('site-pass');
 
-    await control(sandbox, '/requests', undefined, 'DELETE');
-    expect((await control(sandbox, '/requests', undefined, 'GET')).body).toEqual([]);
+    await control(sandbox(), '/requests', undefined, 'DELETE');
+    expect((await control(sandbox(), '/requests', undefined, 'GET')).body).toEqual([]);
   });
 
   test('a page of another origin cannot drive it', async () => {
-    const answer = await call(sandbox, '/__control/reset', {
+    const answer = await call(sandbox(), '/__control/reset', {
       method: 'POST',
       headers: { Origin: 'http://evil.example' },
     });
@@ -240,7 +229,7 @@ describe('control endpoint outside loopback', () => {
 
 describe('content site token endpoint', () => {
   const site = (body: unknown) =>
-    call(sandbox, '/site/sofia/wp-json/jwt-auth/v1/token', { method: 'POST', body });
+    call(sandbox(), '/site/sofia/wp-json/jwt-auth/v1/token', { method: 'POST', body });
 
   test('the configured account gets a token', async () => {
     const answer = await site({ username: 'site-user', password: 'site-pass' });
@@ -261,15 +250,16 @@ describe('content site token endpoint', () => {
 });
 
 test('pictures and audio parts the content names are served', async () => {
-  const cities = (await content(sandbox, '/cities/get?hasPlaces=0&lang=en')).body.data;
-  const picture = await call(sandbox, cities[0].image);
+  const cities = (await content(sandbox(), '/cities/get?hasPlaces=0&lang=en')).body.data;
+  const picture = await call(sandbox(), cities[0].image);
   expect(picture.status).toBe(200);
   expect(picture.headers['content-type']).toContain('image/svg+xml');
 
-  const tour = (await content(sandbox, '/events/getEvents', { id: 301, lang: 'en', owner_id: 421 }))
-    .body.data;
+  const tour = (
+    await content(sandbox(), '/events/getEvents', { id: 301, lang: 'en', owner_id: 421 })
+  ).body.data;
   const [firstTrack] = tour.about_the_organizer.split(',');
-  const audio = await call(sandbox, firstTrack, { headers: { Range: 'bytes=0-3' } });
+  const audio = await call(sandbox(), firstTrack, { headers: { Range: 'bytes=0-3' } });
   expect(audio.status).toBe(206);
   expect(audio.raw).toEqual(Buffer.from([0xff, 0xfb, 0x90, 0xc0]));
 });

@@ -18,6 +18,25 @@ export function startTestSandbox(): Promise<Sandbox> {
   return startSandbox({ port: 0, settings: testSettings, log: () => {} });
 }
 
+/**
+ * A sandbox of the test file's own: started before its tests, closed after
+ * them, its data reset before each test. Returns the running sandbox's getter.
+ */
+export function setUpTestSandbox(): () => Sandbox {
+  let sandbox: Sandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterAll(async () => {
+    await sandbox?.close();
+  });
+  beforeEach(() => sandbox?.reset());
+  return () => {
+    if (!sandbox) throw new Error('The test sandbox has not started');
+    return sandbox;
+  };
+}
+
 export interface Answer {
   status: number;
   headers: Record<string, string | string[] | undefined>;

@@ -1,25 +1,12 @@
 /** @jest-environment node */
-import type { Sandbox } from '../server';
 import { DEMO_EMAIL } from '../state';
-import { call, content, control, startTestSandbox } from '../testHelpers';
+import { call, content, setUpTestSandbox } from '../testHelpers';
 import { customerKeyOf, settleBankPayment } from './facade';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await control(sandbox, '/reset');
-});
+const sandbox = setUpTestSandbox();
 
 const facade = (method: string, path: string, body?: unknown, token: string | null = DEMO_EMAIL) =>
-  call(sandbox, `/zavo-facade${path}`, {
+  call(sandbox(), `/zavo-facade${path}`, {
     method,
     headers: token === null ? {} : { Authorization: `Bearer ${token}` },
     body,
@@ -34,11 +21,11 @@ const today = () => {
 async function unpaidBooking(price = '41.50') {
   const programme = (
     await content(
-      sandbox,
+      sandbox(),
       `/events/get?event_id=304&lang=bg&date_from=${today()}&owner_id=421&take=1000`,
     )
   ).body.data[0];
-  const made = await content(sandbox, '/reservations/add', {
+  const made = await content(sandbox(), '/reservations/add', {
     event_program_id: programme.event_program_id,
     email: DEMO_EMAIL,
     name: 'Мария Иванова',
@@ -115,7 +102,9 @@ test('a booking paid with a saved card is marked paid and joins the purchases', 
   const paid = await facade('POST', '/authorized/payments/complexAPINew', order);
   expect(paid.body).toEqual(expect.objectContaining({ id: expect.any(Number), status: 0 }));
 
-  expect((await content(sandbox, '/reservations/find', { id: bookingId })).body.data.paid).toBe(1);
+  expect((await content(sandbox(), '/reservations/find', { id: bookingId })).body.data.paid).toBe(
+    1,
+  );
   const purchases = (await facade('GET', '/authorized/payments/purchases/?partner=5')).body;
   expect(purchases.at(-1)).toEqual(expect.objectContaining({ bookingId, totalPrice: 41.5 }));
 
@@ -159,12 +148,14 @@ test('a booking on the bank page waits for the bank, then the check says OK', as
     facade('POST', `/authorized/payments/checkNoCard?paymentId=${started.paymentId}`, order);
   expect((await check()).body).toEqual({ status: -3, message: { RESULT: 'PENDING' } });
 
-  settleBankPayment(sandbox.state, started.paymentId, {
+  settleBankPayment(sandbox().state, started.paymentId, {
     paid: true,
     cardNumber: '5500000000000004',
   });
   expect((await check()).body).toEqual({ status: 0, message: 'OK' });
-  expect((await content(sandbox, '/reservations/find', { id: bookingId })).body.data.paid).toBe(1);
+  expect((await content(sandbox(), '/reservations/find', { id: bookingId })).body.data.paid).toBe(
+    1,
+  );
 });
 
 test('the city-card purchase carries the partner in its body', async () => {
@@ -174,7 +165,8 @@ test('the city-card purchase carries the partner in its body', async () => {
   const bought = await facade('POST', '/authorized/payments/buyZavoCard', { ...order, partner: 5 });
   expect(bought.body).toEqual(expect.objectContaining({ id: expect.any(Number) }));
   expect(bought.body).not.toHaveProperty('message');
-  const card = (await content(sandbox, '/zavoCards/findUserCard', { email: DEMO_EMAIL })).body.data;
+  const card = (await content(sandbox(), '/zavoCards/findUserCard', { email: DEMO_EMAIL })).body
+    .data;
   expect(card).toEqual(expect.objectContaining({ code: bought.body.code, type: 'days' }));
 });
 

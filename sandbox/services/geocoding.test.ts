@@ -1,18 +1,9 @@
 /** @jest-environment node */
-import type { Sandbox } from '../server';
-import { call, content, startTestSandbox } from '../testHelpers';
+import { call, content, setUpTestSandbox } from '../testHelpers';
 
-let sandbox: Sandbox;
+const sandbox = setUpTestSandbox();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-const geocode = (query: string) => call(sandbox, `/geocoding/maps/api/geocode/json?${query}`);
+const geocode = (query: string) => call(sandbox(), `/geocoding/maps/api/geocode/json?${query}`);
 
 describe('reverse geocoding', () => {
   it.each([
@@ -39,7 +30,7 @@ describe('reverse geocoding', () => {
 
 describe('home lists', () => {
   const items = async (key: string, city?: string) =>
-    (await content(sandbox, '/topCategories/getItems', { lang: 'en', key, city_slug: city })).body
+    (await content(sandbox(), '/topCategories/getItems', { lang: 'en', key, city_slug: city })).body
       .data as { id: number; can_reserve?: number }[];
 
   it('Sofia has more featured items than the home swiper holds, and an event that cannot be booked', async () => {

@@ -1,17 +1,11 @@
-import { call, startTestSandbox } from '../testHelpers';
-import type { Sandbox } from '../server';
+import { call, setUpTestSandbox } from '../testHelpers';
 import { DEMO_EMAIL } from '../state';
 import { DEMO_PASSWORD, USER_POOL_CLIENT_ID } from './userPool';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = setUpTestSandbox();
 
 const pool = (operation: string, body: unknown) =>
-  call(sandbox, '/cognito/', {
+  call(sandbox(), '/cognito/', {
     method: 'POST',
     headers: {
       'Content-Type': 'application/x-amz-json-1.1',
@@ -40,7 +34,7 @@ test('errors carry the service name in the body and in the header', async () => 
 
 test('the facade account deletion removes the pool user and ends its session', async () => {
   const { AccessToken } = (await signIn()).body.AuthenticationResult;
-  const deleted = await call(sandbox, '/zavo-facade/authorized/customersAuth', {
+  const deleted = await call(sandbox(), '/zavo-facade/authorized/customersAuth', {
     method: 'DELETE',
     headers: { Authorization: `Bearer ${AccessToken}` },
   });
@@ -55,6 +49,6 @@ test('a reset of the sandbox brings the demo account back', async () => {
     PreviousPassword: DEMO_PASSWORD,
     ProposedPassword: 'Other123',
   });
-  sandbox.reset();
+  sandbox().reset();
   expect((await signIn()).status).toBe(200);
 });

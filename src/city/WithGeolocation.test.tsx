@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { LocationService } from './location/locationService';
-import type { PositionRecord } from './reducers/citiesReducers';
 import { installContentDouble, settle, type ContentDouble } from './testing/contentDouble';
+import { positionAt } from './testing/position';
 import { recordingStore } from './testing/recordingStore';
 import { WithGeolocation } from './WithGeolocation';
 
@@ -12,18 +12,7 @@ jest.mock('../services/geocodingApi', () => ({
   reverseGeocode: jest.fn(() => new Promise(() => {})),
 }));
 
-const fix: PositionRecord = {
-  coords: {
-    latitude: 42.7,
-    longitude: 23.3,
-    altitude: 0,
-    accuracy: 5,
-    altitudeAccuracy: 0,
-    heading: 0,
-    speed: 0,
-  },
-  timestamp: 1,
-};
+const fix = positionAt(42.7, 23.3);
 
 let double: ContentDouble;
 beforeEach(() => {

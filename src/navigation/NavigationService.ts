@@ -1,4 +1,5 @@
 import {
+  navigateRequest,
   resolveNavigate,
   resolveReset,
   type NavState,
@@ -44,13 +45,7 @@ export const NavigationService = {
   navigate(routeName: string, params?: Params, key?: string | number) {
     const target = registered();
     const state = target.getRootState() as NavState;
-    const request =
-      params === undefined
-        ? { name: routeName }
-        : key === undefined
-          ? { name: routeName, params }
-          : { name: routeName, params, key };
-    apply(target, state, resolveNavigate('root', state, request));
+    apply(target, state, resolveNavigate('root', state, navigateRequest(routeName, params, key)));
   },
 
   /**

@@ -46,6 +46,14 @@ export interface NavigateRequest {
   readonly key?: string | number;
 }
 
+/** The request of a move by route key; the key counts only together with parameters. */
+export const navigateRequest = (
+  name: string,
+  params?: Params,
+  key?: string | number,
+): NavigateRequest =>
+  params === undefined ? { name } : key === undefined ? { name, params } : { name, params, key };
+
 export interface ResetRoute {
   readonly name: string;
   readonly params?: Params;

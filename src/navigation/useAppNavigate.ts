@@ -2,7 +2,7 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
 import { NavigationTreeContext } from './NavigationTreeContext';
-import { resolveNavigate, type NavState, type Params } from './resolver';
+import { navigateRequest, resolveNavigate, type NavState, type Params } from './resolver';
 
 export type AppNavigate = (routeName: string, params?: Params, key?: string | number) => void;
 
@@ -19,13 +19,7 @@ export function useAppNavigate(): AppNavigate {
     (routeName, params, key) => {
       if (!container) throw new Error('navigate: the screen is not inside a navigation container');
       const state = container.getRootState() as unknown as NavState;
-      const request =
-        params === undefined
-          ? { name: routeName }
-          : key === undefined
-            ? { name: routeName, params }
-            : { name: routeName, params, key };
-      const next = resolveNavigate(tree, state, request);
+      const next = resolveNavigate(tree, state, navigateRequest(routeName, params, key));
       if (next && next !== state) container.resetRoot(next as never);
     },
     [container, tree],

@@ -12,8 +12,7 @@ import { setNotificationLayer } from '../core/platform/localNotifications';
 import { secureStorage } from '../core/platform/secureStorage';
 import { createRecordingNotifications } from '../core/platform/testing/recordingNotifications';
 import { NavigationService } from '../navigation/NavigationService';
-import { startTestSandbox } from '../../sandbox/testHelpers';
-import type { Sandbox } from '../../sandbox/server';
+import { setUpTestSandbox } from '../../sandbox/testHelpers';
 import { nodeFetch } from '../services/auth/testing/nodeFetch';
 import { getGeoLocation } from './actions/locationActions';
 import {
@@ -34,46 +33,36 @@ import type { ParkingOrderInput } from './records';
 import { FAILURE_FRAME, parkingTestStore } from './testing/parkingTestStore';
 
 jest.mock('../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../core/platform/secureStorage', () => {
-  const memory = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => memory.get(key) ?? null,
-      setItem: async (key: string, value: string) => void memory.set(key, value),
-      removeItem: async (key: string) => void memory.delete(key),
-    },
-  };
-});
+jest.mock('../core/platform/secureStorage', () =>
+  jest.requireActual('../accounts/testing/memorySecureStorage'),
+);
 
 const alert = showAlert as jest.Mock;
 const OK = [{ text: 'OK' }];
 const DEMO = 'demo@pelorin.bg';
 
-let sandbox: Sandbox;
+const sandbox = setUpTestSandbox();
 const original = global.fetch;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
+beforeAll(() => {
   // The app's settings name the usual sandbox port; this one runs on a free port.
   const configured = [appConfig.ZAVO_FACADE_URL_API, parkingConfig.NOMINATIM_URL].map(
     (url) => new URL(url).origin,
   );
   global.fetch = ((input: unknown, init?: RequestInit) => {
     let url = String(input);
-    for (const origin of configured) url = url.replace(origin, sandbox.url.replace(/\/$/, ''));
+    for (const origin of configured) url = url.replace(origin, sandbox().url.replace(/\/$/, ''));
     return nodeFetch(url, init);
   }) as typeof fetch;
 });
 
-afterAll(async () => {
+afterAll(() => {
   global.fetch = original;
-  await sandbox.close();
 });
 
 beforeEach(async () => {
   alert.mockClear();
   await AsyncStorage.clear();
-  sandbox.reset();
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
   setAuthClient(new FakeAuthClient().addAccount(DEMO, 'Demo1234').signInAs(DEMO));

@@ -1,20 +1,7 @@
 /** @jest-environment node */
-import type { Sandbox } from '../../server';
-import { content, control, startTestSandbox } from '../../testHelpers';
+import { content, setUpTestSandbox } from '../../testHelpers';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await control(sandbox, '/reset');
-});
+const sandbox = setUpTestSandbox();
 
 const today = () => {
   const d = new Date();
@@ -22,7 +9,7 @@ const today = () => {
 };
 
 test('the city list holds the supported cities with the fields the app copies', async () => {
-  const { body } = await content(sandbox, '/cities/get?hasPlaces=0&lang=bg');
+  const { body } = await content(sandbox(), '/cities/get?hasPlaces=0&lang=bg');
   expect(body.status).toBe('success');
   const slugs = body.data.map((c: { slug: string }) => c.slug);
   expect(slugs).toEqual(
@@ -64,7 +51,7 @@ describe('home lists', () => {
   );
 
   test.each(cases)('%s has items under %s', async (city, key) => {
-    const { body } = await content(sandbox, '/topCategories/getItems', {
+    const { body } = await content(sandbox(), '/topCategories/getItems', {
       lang: 'en',
       key,
       city_slug: city,
@@ -85,7 +72,7 @@ describe('home lists', () => {
   });
 
   test('the audio tours list needs no city', async () => {
-    const { body } = await content(sandbox, '/topCategories/getItems', {
+    const { body } = await content(sandbox(), '/topCategories/getItems', {
       lang: 'bg',
       key: 'top-tours-pl',
       parent: 'events',
@@ -97,7 +84,7 @@ describe('home lists', () => {
   });
 
   test('a city without content has empty lists', async () => {
-    const { body } = await content(sandbox, '/topCategories/getItems', {
+    const { body } = await content(sandbox(), '/topCategories/getItems', {
       lang: 'bg',
       key: 'featured-pl',
       city_slug: 'veliko-tarnovo',
@@ -107,7 +94,7 @@ describe('home lists', () => {
 });
 
 test('counts come keyed by every category id asked, zero included', async () => {
-  const { body } = await content(sandbox, '/events/getEventCount', {
+  const { body } = await content(sandbox(), '/events/getEventCount', {
     ids: '21,23,45,46,4,16,20,22,24,26,27',
   });
   expect(Object.keys(body.data).sort()).toEqual([
@@ -133,7 +120,7 @@ test.each([
   ['all events of Sofia, second page', { city_slug: 'sofia', skip: 10 }],
   ['the events of a place', { place_id: 102 }],
 ])('the event list of %s is not empty', async (_name, filter) => {
-  const { body } = await content(sandbox, '/events/getEvents', {
+  const { body } = await content(sandbox(), '/events/getEvents', {
     lang: 'bg',
     withGallery: 1,
     withProgram: 1,
@@ -147,7 +134,7 @@ test.each([
 });
 
 test('another content owner sees nothing', async () => {
-  const { body } = await content(sandbox, '/events/getEvents', {
+  const { body } = await content(sandbox(), '/events/getEvents', {
     city_slug: 'sofia',
     lang: 'bg',
     take: 10,
@@ -158,7 +145,7 @@ test('another content owner sees nothing', async () => {
 
 test('programmes: from a day on as a list; by one id a record, by several a list', async () => {
   const from = await content(
-    sandbox,
+    sandbox(),
     `/events/get?event_id=304&lang=bg&date_from=${encodeURIComponent(`${today()} 00:00:00`)}&owner_id=421&take=1000`,
   );
   expect(from.body.data.length).toBeGreaterThan(1);
@@ -168,7 +155,7 @@ test('programmes: from a day on as a list; by one id a record, by several a list
   const [first, second] = from.body.data;
 
   const one = await content(
-    sandbox,
+    sandbox(),
     `/events/get?id=${first.event_program_id}&lang=bg&ignoreRange=0&owner_id=421&take=1000`,
   );
   expect(one.body.data).toEqual(
@@ -176,7 +163,7 @@ test('programmes: from a day on as a list; by one id a record, by several a list
   );
 
   const two = await content(
-    sandbox,
+    sandbox(),
     `/events/get?id=${first.event_program_id},${second.event_program_id}&lang=bg&ignoreRange=1&owner_id=421&take=1000`,
   );
   expect(two.body.data).toHaveLength(2);
@@ -185,12 +172,12 @@ test('programmes: from a day on as a list; by one id a record, by several a list
 test('the seat-scheme token is plain text', async () => {
   const programme = (
     await content(
-      sandbox,
+      sandbox(),
       `/events/get?event_id=304&lang=bg&date_from=${today()}&owner_id=421&take=1000`,
     )
   ).body.data[0];
   const answer = await content(
-    sandbox,
+    sandbox(),
     `/scheme/token?event_program_id=${programme.event_program_id}`,
   );
   expect(answer.headers['content-type']).toContain('text/plain');
@@ -201,14 +188,14 @@ describe('reservations', () => {
   const upcomingProgramme = async () =>
     (
       await content(
-        sandbox,
+        sandbox(),
         `/events/get?event_id=304&lang=bg&date_from=${today()}&owner_id=421&take=1000`,
       )
     ).body.data[0];
 
   test('a reservation made is found again with its tickets and QR pictures', async () => {
     const programme = await upcomingProgramme();
-    const made = await content(sandbox, '/reservations/add', {
+    const made = await content(sandbox(), '/reservations/add', {
       event_program_id: programme.event_program_id,
       email: 'new@pelorin.bg',
       name: 'Петър Петров',
@@ -221,7 +208,7 @@ describe('reservations', () => {
     });
     expect(made.body).toEqual({ status: 'success', data: { id: expect.any(Number) } });
 
-    const found = (await content(sandbox, '/reservations/find', { id: made.body.data.id })).body
+    const found = (await content(sandbox(), '/reservations/find', { id: made.body.data.id })).body
       .data;
     expect(found).toEqual(
       expect.objectContaining({ id: made.body.data.id, paid: 0, email: 'new@pelorin.bg' }),
@@ -246,7 +233,7 @@ describe('reservations', () => {
     ['an unknown programme', { event_program_id: 1 }, 404],
   ])('a reservation with %s is refused', async (_name, change, status) => {
     const programme = await upcomingProgramme();
-    const answer = await content(sandbox, '/reservations/add', {
+    const answer = await content(sandbox(), '/reservations/add', {
       event_program_id: programme.event_program_id,
       email: 'new@pelorin.bg',
       name: 'Петър Петров',
@@ -266,27 +253,30 @@ describe('reservations', () => {
 
 test('a ticket sent is offered to the receiver until accepted, then it is theirs', async () => {
   const receiver = 'friend@pelorin.bg';
-  const [ticket] = (await content(sandbox, '/reservations/find', { id: 60003 })).body.data.tickets;
+  const [ticket] = (await content(sandbox(), '/reservations/find', { id: 60003 })).body.data
+    .tickets;
 
-  const sent = await content(sandbox, '/tickets/send', { ticket_id: ticket.id, email: receiver });
+  const sent = await content(sandbox(), '/tickets/send', { ticket_id: ticket.id, email: receiver });
   expect(sent.body).toMatchObject({
     status: 'success',
     message: expect.stringContaining(receiver),
   });
   expect(
-    (await content(sandbox, '/tickets/send', { ticket_id: ticket.id, email: receiver })).body
+    (await content(sandbox(), '/tickets/send', { ticket_id: ticket.id, email: receiver })).body
       .status,
   ).toBe('error');
-  expect((await content(sandbox, '/tickets/list', { email: receiver })).body.data).toEqual([
+  expect((await content(sandbox(), '/tickets/list', { email: receiver })).body.data).toEqual([
     expect.objectContaining({ id: ticket.id, send_by: 'demo@pelorin.bg' }),
   ]);
 
   expect(
-    (await content(sandbox, '/tickets/accept', { ticket_id: ticket.id, email: receiver })).body
+    (await content(sandbox(), '/tickets/accept', { ticket_id: ticket.id, email: receiver })).body
       .status,
   ).toBe('success');
-  expect((await content(sandbox, '/tickets/list', { email: receiver })).body.data).toEqual([]);
-  expect((await content(sandbox, '/tickets/listAccepted', { email: receiver })).body.data).toEqual([
+  expect((await content(sandbox(), '/tickets/list', { email: receiver })).body.data).toEqual([]);
+  expect(
+    (await content(sandbox(), '/tickets/listAccepted', { email: receiver })).body.data,
+  ).toEqual([
     expect.objectContaining({ id: ticket.id, from_name: 'Мария', from_family_name: 'Иванова' }),
   ]);
 });
@@ -297,6 +287,9 @@ test.each([
   ['PLC-EXPIRED', 'error', 'UCE3'],
   ['NO-SUCH-CARD', 'error', 'UCE2'],
 ])('attaching city card %s answers %s %s', async (card, status, code) => {
-  const { body } = await content(sandbox, '/zavoCards/attach', { card, email: 'demo@pelorin.bg' });
+  const { body } = await content(sandbox(), '/zavoCards/attach', {
+    card,
+    email: 'demo@pelorin.bg',
+  });
   expect(body).toMatchObject({ status, code });
 });

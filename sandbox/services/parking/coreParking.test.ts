@@ -1,24 +1,13 @@
 /** @jest-environment node */
-import type { Sandbox } from '../../server';
-import { call, control, startTestSandbox } from '../../testHelpers';
+import { call, setUpTestSandbox } from '../../testHelpers';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(async () => {
-  await control(sandbox, '/reset');
-});
+const sandbox = setUpTestSandbox();
 
 const basic = (email: string, pin: string) => ({
   Authorization: `Basic ${Buffer.from(`${email}:${pin}`).toString('base64')}`,
 });
 const core = (path: string, init: Parameters<typeof call>[2] = {}) =>
-  call(sandbox, `/zavo-core/api/m${path}`, init);
+  call(sandbox(), `/zavo-core/api/m${path}`, init);
 
 describe('customers without a credential', () => {
   test('register, then the e-mail is taken and the login answers its customer number', async () => {
@@ -130,19 +119,19 @@ describe('calls of one customer', () => {
 
 describe('reverse geocoding', () => {
   test('central Sofia has the full address parts; elsewhere too few; no User-Agent is refused', async () => {
-    const sofia = await call(sandbox, '/nominatim/reverse?lat=42.695&lon=23.32', {
+    const sofia = await call(sandbox(), '/nominatim/reverse?lat=42.695&lon=23.32', {
       headers: { 'User-Agent': 'test' },
     });
     expect(sofia.text).toContain(
       '<addressparts><house_number>1</house_number><road>бул. Витоша</road>',
     );
-    const far = await call(sandbox, '/nominatim/reverse?lat=41&lon=25', {
+    const far = await call(sandbox(), '/nominatim/reverse?lat=41&lon=25', {
       headers: { 'User-Agent': 'test' },
     });
     expect(
       far.text.match(/<addressparts>(.*)<\/addressparts>/)?.[1].match(/<\/[a-z_]+>/g),
     ).toHaveLength(4);
-    const anonymous = await call(sandbox, '/nominatim/reverse?lat=42.695&lon=23.32');
+    const anonymous = await call(sandbox(), '/nominatim/reverse?lat=42.695&lon=23.32');
     expect(anonymous.status).toBe(403);
   });
 });

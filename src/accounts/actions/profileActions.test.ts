@@ -227,6 +227,14 @@ describe('deleteUser', () => {
     expect(state.user.paymentHistory).toEqual([]);
   });
 
+  test('a sign-out the service refuses after the deletion still ends on the main tabs', async () => {
+    h.auth.failNext('signOut', 'NotAuthorizedException', 'User does not exist.');
+    await h.store.dispatch(deleteUser());
+    expect(h.moves).toEqual([['reset', 'GO_TO_MAIN']]);
+    expect(h.store.getState().isLoggedIn).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   test("the bearer token is the signed-in user's access token", async () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
     await h.store.dispatch(deleteUser());

@@ -176,7 +176,12 @@ export const deleteUser = (): AppThunk<Promise<void>> => (dispatch, getState) =>
     // The rest of the deleted account's data goes back to the defaults, as at sign-out.
     dispatch(clearAccountData());
 
-    await getAuthClient().signOut();
+    try {
+      await getAuthClient().signOut();
+    } catch {
+      // The account is gone, so the service may refuse to end its sessions; the
+      // client forgets the session on the device all the same.
+    }
     NavigationService.reset(0, null, GO_TO_MAIN);
     dispatch(new ActionBase(commonActionTypes.LOGGED_OUT));
   });

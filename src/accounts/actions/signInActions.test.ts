@@ -11,16 +11,9 @@ import {
 import { bookingSignUpLogin, signIn, signInCheckOut, signUpLogin } from './signInActions';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/platform/secureStorage', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
+jest.mock('../../core/platform/secureStorage', () =>
+  jest.requireActual('../testing/memorySecureStorage'),
+);
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) =>
     new Uint8Array(jest.requireActual('crypto').randomBytes(count)),

@@ -43,18 +43,23 @@ export type BookingParams = {
   offerItem?: unknown;
 };
 
-function bookingParams(
-  request: unknown,
+/** The checkout's booking, in the order the checkout actions take it after their first argument. */
+export type BookingArgs = [
+  bookingRequest: unknown,
   activity: unknown,
   eventProgram: unknown,
   eventTime: unknown,
-  questions: unknown,
-  offerItem: unknown,
-): BookingParams {
+  questions?: unknown,
+  offerItem?: unknown,
+];
+
+/** Back to the booking screen with the checkout's booking. */
+function toBooking(booking: BookingArgs) {
+  const [request, activity, eventProgram, eventTime, questions, offerItem] = booking;
   const params: BookingParams = { request, activity, eventProgram, eventTime };
   if (questions !== undefined) params.questions = questions;
   if (offerItem !== undefined) params.offerItem = offerItem;
-  return params;
+  NavigationService.navigate(routes.BOOKING, params);
 }
 
 const messageOf = (error: unknown): string =>
@@ -192,24 +197,13 @@ export const signUpLogin =
     );
 
 export const bookingSignUpLogin =
-  (
-    request: SignUpRequest,
-    bookingRequest: unknown,
-    activity: unknown,
-    eventProgram: unknown,
-    eventTime: unknown,
-    questions?: unknown,
-    offerItem?: unknown,
-  ): AppThunk<Promise<void>> =>
+  (request: SignUpRequest, ...booking: BookingArgs): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     withProcessing(
       dispatch,
       async () => {
         await signUpSteps(dispatch, getState, request);
-        NavigationService.navigate(
-          routes.BOOKING,
-          bookingParams(bookingRequest, activity, eventProgram, eventTime, questions, offerItem),
-        );
+        toBooking(booking);
       },
       (error) => showAlert('Error', messageOf(error)),
     );
@@ -235,25 +229,14 @@ export const signIn =
     );
 
 export const signInCheckOut =
-  (
-    login: LoginRequest,
-    bookingRequest: unknown,
-    activity: unknown,
-    eventProgram: unknown,
-    eventTime: unknown,
-    questions?: unknown,
-    offerItem?: unknown,
-  ): AppThunk<Promise<void>> =>
+  (login: LoginRequest, ...booking: BookingArgs): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     withProcessing(
       dispatch,
       async () => {
         const claims = await signInSteps(dispatch, login);
         finishSignIn(dispatch, getState, claims);
-        NavigationService.navigate(
-          routes.BOOKING,
-          bookingParams(bookingRequest, activity, eventProgram, eventTime, questions, offerItem),
-        );
+        toBooking(booking);
       },
       (error) => signInFailure(dispatch, error),
     );

@@ -8,13 +8,13 @@ import type { AppDispatch } from '../../core/store/types';
 import { routes } from '../../navigation/routes';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../ui/translate/withTranslate';
-import { bookingSignUpLogin, signInCheckOut } from '../actions/signInActions';
+import { bookingSignUpLogin, signInCheckOut, type BookingArgs } from '../actions/signInActions';
 import { IconField } from './components/IconField';
 import { SignUpFields } from './components/SignUpFields';
 import { SpinnerButton } from './components/SpinnerButton';
 import { AuthScrollArea } from './components/AuthScrollArea';
 import type { AuthScreenProps } from './screenProps';
-import { emptySignUp, firstSignUpFault, signUpRequestOf, type SignUpValues } from './signUpForm';
+import { firstSignUpFault, signUpRequestOf, useSignUpValues } from './signUpForm';
 import { useSpinner } from './useSpinner';
 
 type Props = AuthScreenProps & TranslateProps;
@@ -23,15 +23,15 @@ type Props = AuthScreenProps & TranslateProps;
 function BookingSignUp({ navigation, route, t }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const params = route?.params ?? {};
-  const booking = [
+  const booking: BookingArgs = [
     params.request,
     params.activity,
     params.eventProgram,
     params.eventTime,
     params.questions,
     params.offerItem,
-  ] as const;
-  const [values, setValues] = useState<SignUpValues>(emptySignUp);
+  ];
+  const [values, change] = useSignUpValues();
   const [username, setUsername] = useState('');
   const [pwd, setPwd] = useState('');
   const [modalOpen, setModalOpen] = useState(false);
@@ -49,9 +49,6 @@ function BookingSignUp({ navigation, route, t }: Props) {
     });
     return () => subscription.remove();
   }, [navigation, t]);
-
-  const change = <K extends keyof SignUpValues>(key: K, value: SignUpValues[K]) =>
-    setValues((current) => ({ ...current, [key]: value }));
 
   const submitSignUp = () => {
     // The checkout's checks answer in English.

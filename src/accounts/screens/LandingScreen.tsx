@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../core/store/types';
@@ -10,8 +10,8 @@ import { colorConstants } from '../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../ui/translate/withTranslate';
 import { authenticateUser } from '../actions/restoreActions';
 import { accountsConfig } from '../accountsConfig';
+import { AppLogo } from './components/AppLogo';
 import { SpinnerButton } from './components/SpinnerButton';
-import { logo } from './components/logo';
 import { WelcomeVideo } from './components/WelcomeVideo';
 import type { AuthScreenProps } from './screenProps';
 
@@ -44,14 +44,7 @@ function Landing({ navigation, t }: AuthScreenProps & TranslateProps) {
       {accountsConfig.WELCOME_VIDEO_URL !== '' ? (
         <WelcomeVideo url={accountsConfig.WELCOME_VIDEO_URL} />
       ) : null}
-      <View style={styles.logo}>
-        <Image
-          source={logo}
-          style={styles.logoImage}
-          resizeMode="contain"
-          accessibilityLabel="Pelorin"
-        />
-      </View>
+      <AppLogo style={styles.logo} />
       <View style={styles.controls}>
         <SpinnerButton
           text={t('signUp')}
@@ -84,8 +77,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   page: { backgroundColor: colorConstants.WHITE, alignItems: 'center' },
-  logo: { marginTop: 70, width: 175, height: 105, alignItems: 'center', justifyContent: 'center' },
-  logoImage: { width: '100%', height: '100%' },
+  logo: { marginTop: 70, width: 175, height: 105 },
   controls: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   login: { color: colorConstants.PL_BLUE, fontSize: 16, marginTop: 12, padding: 6 },
 });

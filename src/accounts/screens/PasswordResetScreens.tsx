@@ -11,12 +11,9 @@ import { IconField } from './components/IconField';
 import { SpinnerButton } from './components/SpinnerButton';
 import { TooltipMark } from './components/TooltipMark';
 import type { AuthScreenProps } from './screenProps';
-import { showsBack } from './useSpinner';
+import { backOf } from './useSpinner';
 
 type Props = AuthScreenProps & TranslateProps;
-
-const backOf = ({ navigation, route }: Props) =>
-  navigation && showsBack(route?.params) ? () => navigation.goBack() : undefined;
 
 /** Asks for a reset code for the typed address. */
 function ForgottenPassword(props: Props) {

@@ -12,10 +12,11 @@ import { AuthFrame } from './components/AuthFrame';
 import { IconField } from './components/IconField';
 import { SpinnerButton } from './components/SpinnerButton';
 import type { AuthScreenProps } from './screenProps';
-import { showsBack, useSpinner } from './useSpinner';
+import { backOf, useSpinner } from './useSpinner';
 
 /** The e-mail and the password, sent as typed to the sign-in. */
-function SignIn({ navigation, route, t }: AuthScreenProps & TranslateProps) {
+function SignIn(props: AuthScreenProps & TranslateProps) {
+  const { navigation, t } = props;
   const dispatch = useDispatch<AppDispatch>();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -27,10 +28,7 @@ function SignIn({ navigation, route, t }: AuthScreenProps & TranslateProps) {
   };
 
   return (
-    <AuthFrame
-      testID="sign-in-screen"
-      onBack={navigation && showsBack(route?.params) ? () => navigation.goBack() : undefined}
-    >
+    <AuthFrame testID="sign-in-screen" onBack={backOf(props)}>
       <IconField
         icon="person"
         placeholder={t('username')}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '../../core/platform/alert';
@@ -11,18 +10,16 @@ import { AuthFrame } from './components/AuthFrame';
 import { SignUpFields } from './components/SignUpFields';
 import { SpinnerButton } from './components/SpinnerButton';
 import type { AuthScreenProps } from './screenProps';
-import { emptySignUp, firstSignUpFault, signUpRequestOf, type SignUpValues } from './signUpForm';
-import { showsBack, useSpinner } from './useSpinner';
+import { firstSignUpFault, signUpRequestOf, useSignUpValues } from './signUpForm';
+import { backOf, useSpinner } from './useSpinner';
 
 /** Collects a new account, checks it on the device and starts the sign-up. */
-function SignUp({ navigation, route, t }: AuthScreenProps & TranslateProps) {
+function SignUp(props: AuthScreenProps & TranslateProps) {
+  const { t } = props;
   const dispatch = useDispatch<AppDispatch>();
   const languageCode = useSelector(languageCodeSelector);
-  const [values, setValues] = useState<SignUpValues>(emptySignUp);
+  const [values, change] = useSignUpValues();
   const [spinning, spin] = useSpinner();
-
-  const change = <K extends keyof SignUpValues>(key: K, value: SignUpValues[K]) =>
-    setValues((current) => ({ ...current, [key]: value }));
 
   const submit = () => {
     const fault = firstSignUpFault(values, t, languageCode);
@@ -32,10 +29,7 @@ function SignUp({ navigation, route, t }: AuthScreenProps & TranslateProps) {
   };
 
   return (
-    <AuthFrame
-      testID="sign-up-screen"
-      onBack={navigation && showsBack(route?.params) ? () => navigation.goBack() : undefined}
-    >
+    <AuthFrame testID="sign-up-screen" onBack={backOf(props)}>
       <SignUpFields values={values} onChange={change} t={t} />
       <SpinnerButton
         text={t('signUp')}

@@ -1,5 +1,6 @@
 /** The sign-up form's values, its request and its eight checks in their order. */
 import type { TFunction } from 'i18next';
+import { useState } from 'react';
 
 import { GDPR_STATE, SignUpRequest } from '../../core/records';
 import {
@@ -35,6 +36,14 @@ export const emptySignUp = (): SignUpValues => ({
   termsChecked: false,
   privacyChecked: false,
 });
+
+/** The form's values, empty at first, and the change of one of them. */
+export function useSignUpValues() {
+  const [values, setValues] = useState<SignUpValues>(emptySignUp);
+  const change = <K extends keyof SignUpValues>(key: K, value: SignUpValues[K]) =>
+    setValues((current) => ({ ...current, [key]: value }));
+  return [values, change] as const;
+}
 
 /** The age ranges offered: the value kept, and the key of its label. */
 export const AGE_RANGES = [

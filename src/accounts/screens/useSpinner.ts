@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { AuthScreenProps } from './screenProps';
+
 /** The buttons' spinner: shown from a press until 3000 ms after the latest one. */
 export function useSpinner(): [boolean, () => void] {
   const [spinning, setSpinning] = useState(false);
@@ -16,3 +18,7 @@ export function useSpinner(): [boolean, () => void] {
 /** The back control shows when the route has parameters whose `fromMe` is not true. */
 export const showsBack = (params: { fromMe?: unknown } | undefined) =>
   params !== undefined && params !== null && params.fromMe !== true;
+
+/** The back control's action when it shows: a step back. */
+export const backOf = ({ navigation, route }: AuthScreenProps) =>
+  navigation && showsBack(route?.params) ? () => navigation.goBack() : undefined;

@@ -5,4 +5,5 @@ export const secureStorage = {
   getItem: async (key: string) => values.get(key) ?? null,
   setItem: async (key: string, value: string) => void values.set(key, value),
   removeItem: async (key: string) => void values.delete(key),
+  clear: () => values.clear(),
 };

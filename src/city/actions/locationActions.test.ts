@@ -5,6 +5,7 @@ import { reverseGeocode } from '../../services/geocodingApi';
 import type { LocationService } from '../location/locationService';
 import type { PositionRecord } from '../reducers/citiesReducers';
 import { settle } from '../testing/contentDouble';
+import { positionAt } from '../testing/position';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
 import { getLocationAsync, localityOf, slugOf } from './locationActions';
 
@@ -14,19 +15,7 @@ jest.mock('../../services/geocodingApi', () => ({
 }));
 const geocode = reverseGeocode as jest.MockedFunction<typeof reverseGeocode>;
 
-const position = (latitude: number, longitude: number): PositionRecord => ({
-  coords: {
-    latitude,
-    longitude,
-    altitude: 0,
-    accuracy: 5,
-    altitudeAccuracy: 0,
-    heading: 0,
-    speed: 0,
-  },
-  timestamp: 1,
-});
-const FIX = position(42.69, 23.32);
+const FIX = positionAt(42.69, 23.32);
 
 function fakeService(overrides: Partial<LocationService> = {}) {
   let report: ((p: PositionRecord) => void) | null = null;
@@ -110,7 +99,7 @@ describe('the location chain', () => {
       expect.any(Function),
     );
     store.actions.length = 0;
-    report(position(42.7, 23.4));
+    report(positionAt(42.7, 23.4));
     expect(store.types()).toEqual(['SET_LOCATION_COORDS']);
     expect(store.getState().location.coords.latitude).toBe(42.7);
   });

@@ -1,44 +1,22 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { citiesSelector } from '../../core/selectors/citiesSelectors';
 import { cityGeocodeSelector } from '../../core/selectors/commonSelectors';
-import type { AppDispatch } from '../../core/store/types';
-import { CityPickerModal, type CityOption } from '../../ui/city/CityPickerModal';
+import { CityPickerModal } from '../../ui/city/CityPickerModal';
+import { useCityChoice } from '../../ui/city/useCityChoice';
 import { PlatformIcon } from '../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';
-import { setSelectedCity } from '../actions/setSelectedCity';
 import { cityNameBySlug } from '../selectors';
 
 /** The top bar of the home screen: the selected city's name, which opens the city picker. */
 export function HomeCityBar() {
   const { t } = useTranslation('main');
-  const dispatch = useDispatch<AppDispatch>();
-  const cities = useSelector(citiesSelector);
   const geocodedName = useSelector(cityGeocodeSelector) ?? '';
   const { width } = useWindowDimensions();
-
-  const [selected, setSelected] = useState(cities.selected);
-  const [storeSelected, setStoreSelected] = useState(cities.selected);
-  const [filterVisible, setFilterVisible] = useState(false);
-  if (storeSelected !== cities.selected) {
-    // The bar follows every change of the selection in the store.
-    setStoreSelected(cities.selected);
-    setSelected(cities.selected);
-  }
-
-  const available: readonly CityOption[] = cities.available ?? [];
-
-  const onSelect = (slug: string) => {
-    if (slug !== selected) {
-      setSelected(slug);
-      void dispatch(setSelectedCity(slug));
-    }
-    setFilterVisible(false);
-  };
+  const { available, selected, storeSelected, pickerVisible, setPickerVisible, choose } =
+    useCityChoice();
 
   if (available.length === 1) {
     return (
@@ -59,11 +37,11 @@ export function HomeCityBar() {
     >
       <TouchableOpacity
         style={styles.row}
-        onPress={() => setFilterVisible(true)}
+        onPress={() => setPickerVisible(true)}
         testID="home-city-open"
       >
         <Text style={styles.name} testID="home-city-name">
-          {cityNameBySlug(available, cities.selected) ?? ''}
+          {cityNameBySlug(available, storeSelected) ?? ''}
         </Text>
         <PlatformIcon
           name="ios-arrow-down"
@@ -73,10 +51,10 @@ export function HomeCityBar() {
         />
       </TouchableOpacity>
       <CityPickerModal
-        visible={filterVisible}
+        visible={pickerVisible}
         options={available}
-        onSelect={onSelect}
-        onCancel={() => setFilterVisible(false)}
+        onSelect={choose}
+        onCancel={() => setPickerVisible(false)}
         title={t('selectCity')}
         backButton
         placeholderText={t('findCity')}

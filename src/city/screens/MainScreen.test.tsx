@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { en } from '../../i18n/tables/en';
 import { resetLoadTracking, setFeedStamp } from '../loads/loadTickets';
 import { installContentDouble, settle, type ContentDouble } from '../testing/contentDouble';
+import { englishI18n } from '../testing/englishI18n';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
 import { MainScreen } from './MainScreen';
 
@@ -16,15 +15,7 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => new Promise(() => {})),
 }));
 
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({
-  resources: { en },
-  lng: 'en',
-  fallbackLng: 'en',
-  defaultNS: false,
-  initAsync: false,
-  interpolation: { escapeValue: false },
-});
+const i18n = englishI18n();
 
 const item = (id: number, extra: object = {}) => ({
   id,

@@ -4,8 +4,8 @@ import { AuthNavigator } from './AuthNavigator';
 import { ActivitiesStackNavigator } from './activities';
 import { createAppStack, fixedTitle, none, screenHeader } from './createAppStack';
 import { parkingRoutes } from './parkingRoutes';
-import { PlacesMapStack } from './PlacesMapStack';
-import { sharedHeaders, titles } from './routeHeaders';
+import { titles } from './routeHeaders';
+import { bookingRoutes, nolvaCardRoutes, sharedRoutes } from './sharedRoutes';
 
 /**
  * The home tab's stack: the home screen, search, the booking road, the city
@@ -34,48 +34,10 @@ export const MainStackNavigator = createAppStack('MAIN_STACK', {
     navigate: true,
     header: screenHeader(titles.decodedTitle),
   },
-  ACTIVITY_DETAILS: {
-    screen: screens.ActivityDetailsScreen,
-    navigate: true,
-    header: sharedHeaders.ACTIVITY_DETAILS,
-  },
-  CITY_ENTITY_DETAILS: {
-    screen: screens.PostItemDetails,
-    header: sharedHeaders.CITY_ENTITY_DETAILS,
-  },
-  AVAILABILITIES: {
-    screen: screens.AvailabilitiesScreen,
-    navigate: true,
-    header: sharedHeaders.AVAILABILITIES,
-  },
-  QUESTIONS: { screen: screens.QuestionsScreen, navigate: true, header: sharedHeaders.QUESTIONS },
-  BOOKING: { screen: screens.BookingScreen, header: sharedHeaders.BOOKING },
-  BOOKING_FINAL: { screen: screens.BookingFinalScreen, header: sharedHeaders.BOOKING_FINAL },
   POST_ENTITY_DETAILS: { screen: screens.PostItemDetails, header: screenHeader(titles.item) },
-  ZAVONISER: { screen: PlacesMapStack, header: sharedHeaders.ZAVONISER },
-  BANK_DETAILS: { screen: screens.BankDetailsScreen, header: sharedHeaders.BANK_DETAILS },
-  NOLVA_CARD: { screen: screens.NolvaCardScreen, navigate: true, header: sharedHeaders.NOLVA_CARD },
-  NOLVA_CARD_BOOKING: {
-    screen: screens.NolvaCardBookingScreen,
-    navigate: true,
-    header: sharedHeaders.NOLVA_CARD,
-  },
-  NOLVA_CARD_SCANNED: {
-    screen: screens.NolvaCardScannedScreen,
-    navigate: true,
-    header: sharedHeaders.NOLVA_CARD,
-  },
-  SCAN_NOLVA_CARD: {
-    screen: screens.ScanNolvaCardScreen,
-    navigate: true,
-    header: sharedHeaders.SCAN_NOLVA_CARD,
-  },
-  BOOKING_SIGNUP: {
-    screen: screens.BookingSignUpScreen,
-    navigate: true,
-    header: sharedHeaders.BOOKING_SIGNUP,
-  },
-  QR_CODE: { screen: screens.QrCodeScreen, navigate: true, header: sharedHeaders.QR_CODE },
+  ...bookingRoutes,
+  ...nolvaCardRoutes,
+  ...sharedRoutes('CITY_ENTITY_DETAILS', 'ZAVONISER', 'BANK_DETAILS', 'QR_CODE'),
   AUTH: { screen: AuthNavigator, header: screenHeader(fixedTitle('signInTitle')) },
   ACTIVITIES: {
     screen: ActivitiesStackNavigator,

@@ -13,7 +13,7 @@ import { titleOf } from '../headers/titles';
 import { screens } from '../screens';
 import { AuthNavigator } from './AuthNavigator';
 import { createAppStack, fixedTitle, none, screenHeader } from './createAppStack';
-import { sharedHeaders } from './routeHeaders';
+import { nolvaCardRoutes, sharedRoutes } from './sharedRoutes';
 
 const title = (key: string) => screenHeader(fixedTitle(key));
 
@@ -37,7 +37,6 @@ export const MeStackNavigator = createAppStack('ME_STACK', {
     header: title('agreementTitle'),
   },
   PROFILE: { screen: screens.ProfileScreen, navigate: true, header: title('profileTitle') },
-  CARDS: { screen: screens.CardsScreen, navigate: true, header: sharedHeaders.CARDS },
   OTHER_PAYMENT_METHODS: {
     screen: screens.OtherPaymentMethodsScreen,
     navigate: true,
@@ -53,30 +52,14 @@ export const MeStackNavigator = createAppStack('ME_STACK', {
   CHANGE_PASSWORD: { screen: screens.ChangePasswordScreen, header: title('changePasswordTitle') },
   PAYMENT_HISTORY: { screen: screens.PaymentHistoryScreen, header: title('paymentHistoryTitle') },
   FAVOURITES: { screen: screens.FavouritesScreen, header: title('favouritesTitle') },
-  NOLVA_CARD: { screen: screens.NolvaCardScreen, navigate: true, header: sharedHeaders.NOLVA_CARD },
-  NOLVA_CARD_BOOKING: {
-    screen: screens.NolvaCardBookingScreen,
-    navigate: true,
-    header: sharedHeaders.NOLVA_CARD,
-  },
-  NOLVA_CARD_SCANNED: {
-    screen: screens.NolvaCardScannedScreen,
-    navigate: true,
-    header: sharedHeaders.NOLVA_CARD,
-  },
-  SCAN_NOLVA_CARD: {
-    screen: screens.ScanNolvaCardScreen,
-    navigate: true,
-    header: sharedHeaders.SCAN_NOLVA_CARD,
-  },
+  ...nolvaCardRoutes,
   BOOKING_FINAL: {
     screen: screens.ReservationTicketsScreen,
     header: screenHeader((_t, params) => titleOf.activityOrName(params)),
   },
   PELORIN: { screen: screens.AudioTourPlayerScreen, header: none },
-  BANK_DETAILS: { screen: screens.BankDetailsScreen, header: sharedHeaders.BANK_DETAILS },
   AUTH: { screen: AuthNavigator, header: title('signInTitle') },
-  QR_CODE: { screen: screens.QrCodeScreen, navigate: true, header: sharedHeaders.QR_CODE },
+  ...sharedRoutes('CARDS', 'BANK_DETAILS', 'QR_CODE'),
 });
 
 /**

@@ -2,8 +2,8 @@ import { withNavigate } from '../../core/wrappers/withNavigate';
 import { screens } from '../screens';
 import { city, createAppStack, none, screenHeader, type TitleOf } from './createAppStack';
 import { parkingRoutes } from './parkingRoutes';
-import { PlacesMapStack } from './PlacesMapStack';
 import { sharedHeaders, titles } from './routeHeaders';
+import { sharedRoutes } from './sharedRoutes';
 
 const ParkingBankDetails = withNavigate(screens.ParkingBankDetailsScreen);
 
@@ -34,23 +34,12 @@ export const ReservationsNavigator = createAppStack('RESERVATIONS_STACK', {
   NOTIFICATIONS: { screen: screens.NotificationsScreen, navigate: true, header: city },
   ...parkingRoutes,
   BANK_DETAILS: { screen: ReservationsBankDetails, header: screenHeader(bankDetailsTitle) },
-  ZAVONISER: { screen: PlacesMapStack, header: sharedHeaders.ZAVONISER },
   ACTIVITIES_INNER: {
     screen: screens.ActivitiesListScreen,
     navigate: true,
     header: screenHeader(titles.title),
   },
-  ACTIVITY_DETAILS: {
-    screen: screens.ActivityDetailsScreen,
-    navigate: true,
-    header: sharedHeaders.ACTIVITY_DETAILS,
-  },
-  AVAILABILITIES: {
-    screen: screens.AvailabilitiesScreen,
-    navigate: true,
-    header: sharedHeaders.AVAILABILITIES,
-  },
-  BOOKING: { screen: screens.BookingScreen, header: sharedHeaders.BOOKING },
+  ...sharedRoutes('ZAVONISER', 'ACTIVITY_DETAILS', 'AVAILABILITIES', 'BOOKING'),
   BOOKING_FINAL: { screen: screens.ReservationTicketsScreen, header: sharedHeaders.BOOKING_FINAL },
   PELORIN: { screen: screens.AudioTourPlayerScreen, header: none },
 });

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { screens } from '../screens';
-import { createAppStack, fixedTitle, city, screenHeader, type StackConfig } from './createAppStack';
-import { PlacesMapStack } from './PlacesMapStack';
-import { sharedHeaders, titles } from './routeHeaders';
+import { createAppStack, city, screenHeader, type StackConfig } from './createAppStack';
+import { titles } from './routeHeaders';
+import { bookingRoutes, nolvaCardRoutes, sharedRoutes } from './sharedRoutes';
 
 /**
  * The activity routes around a root screen: category tiles, list, details,
@@ -18,52 +18,9 @@ export function createActivitiesRoutes(rootScreen: ComponentType<any>): StackCon
       navigate: true,
       header: screenHeader(titles.decodedTitle),
     },
-    ACTIVITY_DETAILS: {
-      screen: screens.ActivityDetailsScreen,
-      navigate: true,
-      header: sharedHeaders.ACTIVITY_DETAILS,
-    },
-    AVAILABILITIES: {
-      screen: screens.AvailabilitiesScreen,
-      navigate: true,
-      header: sharedHeaders.AVAILABILITIES,
-    },
-    QUESTIONS: { screen: screens.QuestionsScreen, navigate: true, header: sharedHeaders.QUESTIONS },
-    BOOKING: { screen: screens.BookingScreen, header: sharedHeaders.BOOKING },
-    BOOKING_FINAL: { screen: screens.BookingFinalScreen, header: sharedHeaders.BOOKING_FINAL },
-    BANK_DETAILS: { screen: screens.BankDetailsScreen, header: sharedHeaders.BANK_DETAILS },
-    NOLVA_CARD: {
-      screen: screens.NolvaCardScreen,
-      navigate: true,
-      header: sharedHeaders.NOLVA_CARD,
-    },
-    NOLVA_CARD_BOOKING: {
-      screen: screens.NolvaCardBookingScreen,
-      navigate: true,
-      header: sharedHeaders.NOLVA_CARD,
-    },
-    NOLVA_CARD_SCANNED: {
-      screen: screens.NolvaCardScannedScreen,
-      navigate: true,
-      header: sharedHeaders.NOLVA_CARD,
-    },
-    SCAN_NOLVA_CARD: {
-      screen: screens.ScanNolvaCardScreen,
-      navigate: true,
-      header: sharedHeaders.SCAN_NOLVA_CARD,
-    },
-    ZAVONISER: { screen: PlacesMapStack, header: sharedHeaders.ZAVONISER },
-    CARDS: { screen: screens.CardsScreen, navigate: true, header: sharedHeaders.CARDS },
-    BOOKING_SIGNUP: {
-      screen: screens.BookingSignUpScreen,
-      navigate: true,
-      header: sharedHeaders.BOOKING_SIGNUP,
-    },
-    QR_CODE: {
-      screen: screens.QrCodeScreen,
-      navigate: true,
-      header: screenHeader(fixedTitle('qrCode')),
-    },
+    ...bookingRoutes,
+    ...nolvaCardRoutes,
+    ...sharedRoutes('BANK_DETAILS', 'ZAVONISER', 'CARDS', 'QR_CODE'),
   };
 }
 

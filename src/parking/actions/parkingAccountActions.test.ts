@@ -27,17 +27,9 @@ import {
 import { goToActiveParking } from './parkingNavigationActions';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/platform/secureStorage', () => {
-  const memory = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => memory.get(key) ?? null,
-      setItem: async (key: string, value: string) => void memory.set(key, value),
-      removeItem: async (key: string) => void memory.delete(key),
-      clear: () => memory.clear(),
-    },
-  };
-});
+jest.mock('../../core/platform/secureStorage', () =>
+  jest.requireActual('../../accounts/testing/memorySecureStorage'),
+);
 
 const alert = showAlert as jest.Mock;
 const OK = [{ text: 'OK' }];

@@ -42,6 +42,7 @@ import {
   inLanguage,
   isRecord,
   numbered,
+  type Texts,
 } from './actionFrame';
 import { SET_PARKING_PAYMENT_HISTORY } from './parkingActionTypes';
 import { parkingMessages } from './parkingMessages';
@@ -53,19 +54,6 @@ const { CUSTOM_ZAVO, CUSTOM_PASSWORD } = cognitoAttributes;
 /** How long `clearCards` keeps the content lists hidden. */
 export const CLEAR_CARDS_MS = 5_000;
 
-/** One load: busy, the request, its result, done; any failure runs the failure frame. */
-const load =
-  (request: () => Promise<ActionBase>): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(fetching());
-    try {
-      dispatch(await request());
-      dispatch(fetchingDone());
-    } catch {
-      failureFrame(dispatch, getState);
-    }
-  };
-
 /** Runs the work in the busy frame; a failure of it runs the failure frame instead of `done`. */
 async function framed(dispatch: AppDispatch, getState: GetState, work: () => Promise<void>) {
   dispatch(fetching());
@@ -76,6 +64,18 @@ async function framed(dispatch: AppDispatch, getState: GetState, work: () => Pro
     failureFrame(dispatch, getState);
   }
 }
+
+/** One load in the busy frame: the request, then its result. */
+const load =
+  (request: () => Promise<ActionBase>): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    framed(dispatch, getState, async () => {
+      dispatch(await request());
+    });
+
+/** An alert titled "Error!" in the app's language. */
+const errorAlert = (getState: GetState, message: Texts) =>
+  alertOk(inLanguage(getState, parkingMessages.error), inLanguage(getState, message));
 
 const carsAction = async (customerId: Id, token: string) =>
   new Action(
@@ -156,10 +156,7 @@ export const linkAccounts =
         answer.customerId !== null &&
         answer.customerId !== '';
       if (!found) {
-        alertOk(
-          inLanguage(getState, parkingMessages.error),
-          inLanguage(getState, parkingMessages.wrongLink),
-        );
+        errorAlert(getState, parkingMessages.wrongLink);
         return;
       }
       const customerId = String(answer.customerId);
@@ -203,11 +200,7 @@ export const changePasswordAction =
       NavigationService.navigate(routes.PARKING);
     });
 
-const carNotAddedAlert = (getState: GetState) =>
-  alertOk(
-    inLanguage(getState, parkingMessages.error),
-    inLanguage(getState, parkingMessages.carNotAdded),
-  );
+const carNotAddedAlert = (getState: GetState) => errorAlert(getState, parkingMessages.carNotAdded);
 
 const newCarOf = ({ name, regNumber, make }: NewCar): NewCar => ({ name, regNumber, make });
 
@@ -298,10 +291,7 @@ export const registrationAction =
     framed(dispatch, getState, async () => {
       const check = await parkingApi.checkEmailToken(body.email);
       if (!check?.emailAvailable) {
-        alertOk(
-          inLanguage(getState, parkingMessages.error),
-          inLanguage(getState, parkingMessages.emailTaken),
-        );
+        errorAlert(getState, parkingMessages.emailTaken);
         return;
       }
       const created = await parkingApi.registration(body);
@@ -329,10 +319,7 @@ export const resetPassword =
           inLanguage(getState, parkingMessages.passwordResetMessage),
         );
       } else {
-        alertOk(
-          inLanguage(getState, parkingMessages.error),
-          inLanguage(getState, parkingMessages.wrongEmail),
-        );
+        errorAlert(getState, parkingMessages.wrongEmail);
       }
     });
 

@@ -11,8 +11,21 @@ import { getJwtToken } from '../../core/utils/getJwtToken';
 import { NavigationService } from '../../navigation/NavigationService';
 import { routes } from '../../navigation/routes';
 import { parkingApi } from '../../services/parkingApi';
-import type { ActiveParking, ParkingOrder, ParkingOrderInput } from '../records';
-import { alertOk, asList, failureFrame, fetching, fetchingDone, inLanguage } from './actionFrame';
+import type {
+  ActiveParking,
+  ParkingOrder,
+  ParkingOrderAnswer,
+  ParkingOrderInput,
+} from '../records';
+import {
+  alertOk,
+  asList,
+  failureFrame,
+  fetching,
+  fetchingDone,
+  inLanguage,
+  type Texts,
+} from './actionFrame';
 import { parkingMessages, reminderTexts } from './parkingMessages';
 
 const HOUR_MS = 3_600_000;
@@ -23,36 +36,6 @@ export const EXPIRY_LEAD_MS = 5_000;
 
 type Id = string | number;
 
-/** The order as the service takes it: the listed fields, then what the action adds. */
-function buildOrder(
-  order: ParkingOrderInput,
-  facadeToken: string,
-  extension: boolean,
-): ParkingOrder {
-  const { parameters } = order;
-  const body: ParkingOrder = {
-    productId: order.productId,
-    quantity: order.quantity,
-    paymentIP: order.paymentIP,
-    phoneNumber: order.phoneNumber,
-    pushId: order.pushId,
-    paymentMethod: order.paymentMethod,
-    isFromZavo: 1,
-    facadeToken,
-    paymentCardId: order.paymentCardId,
-    parameters: {
-      ...(extension ? {} : { carLocationString: parameters.carLocationString }),
-      activeFrom: parameters.activeFrom,
-      validityTimeInMinutes: parameters.validityTimeInMinutes,
-      carLat: parameters.carLat,
-      carLon: parameters.carLon,
-      carNumber: parameters.carNumber,
-    },
-  };
-  if (extension) body.indexActive = order.indexActive;
-  return body;
-}
-
 /** A move that fails (no navigator yet) must not hide what was paid: it only raises the flag. */
 function moveSafely(getState: GetState, dispatch: AppDispatch, move: () => void): void {
   try {
@@ -62,11 +45,63 @@ function moveSafely(getState: GetState, dispatch: AppDispatch, move: () => void)
   }
 }
 
+interface PaymentSteps {
+  /** Sends the order as the service takes it. */
+  send: (body: ParkingOrder) => Promise<ParkingOrderAnswer | undefined>;
+  /** Reloads what the payment changed. */
+  reload: () => Promise<void>;
+  /** Opens the parking that was paid for. */
+  move: (body: ParkingOrder) => void;
+  /** The success message, which the car number follows. */
+  paid: Texts;
+}
+
 /**
- * Pays a new parking. Once the service says "PAID" the parking is paid: the
- * countdown opens and the success shows even when the reload after it fails
+ * Pays an order. Once the service says "PAID" the parking is paid: the
+ * parking opens and the success shows even when the reload after it fails
  * (that reload then runs its own failure frame), so nobody pays twice.
  */
+async function pay(
+  dispatch: AppDispatch,
+  getState: GetState,
+  order: ParkingOrderInput,
+  steps: PaymentSteps,
+): Promise<void> {
+  dispatch(fetching());
+  let answer;
+  let body: ParkingOrder;
+  try {
+    // The client sends only the fields the service takes.
+    body = { ...order, isFromZavo: 1, facadeToken: await getJwtToken() };
+    answer = await steps.send(body);
+  } catch {
+    failureFrame(dispatch, getState);
+    return;
+  }
+
+  if (answer?.paymentState !== 'PAID') {
+    alertOk('Error!', answer?.error);
+    dispatch(fetchingDone());
+    return;
+  }
+
+  let closed = false;
+  try {
+    await steps.reload();
+  } catch {
+    failureFrame(dispatch, getState);
+    closed = true;
+  }
+
+  moveSafely(getState, dispatch, () => steps.move(body));
+  alertOk(
+    inLanguage(getState, parkingMessages.paymentTitle),
+    `${inLanguage(getState, steps.paid)}${body.parameters.carNumber} !`,
+  );
+  if (!closed) dispatch(fetchingDone());
+}
+
+/** Pays a new parking, then opens its countdown. */
 export const makeOrderAction =
   (
     customerId: string,
@@ -76,57 +111,32 @@ export const makeOrderAction =
     price: number,
     currentLoc: string,
   ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(fetching());
-    let answer;
-    let body: ParkingOrder;
-    try {
-      const facadeToken = await getJwtToken();
-      body = buildOrder(order, facadeToken, false);
-      answer = await parkingApi.makeOrder(customerId, token, body);
-    } catch {
-      failureFrame(dispatch, getState);
-      return;
-    }
-
-    if (answer?.paymentState !== 'PAID') {
-      alertOk('Error!', answer?.error);
-      dispatch(fetchingDone());
-      return;
-    }
-
-    let closed = false;
-    try {
-      const voucher = await parkingApi.getVoucher(customerId, token);
-      const parkings = asList<ActiveParking>(await parkingApi.extendParkingInfo(customerId, token));
-      dispatch(new Action(actionTypes.SET_ACTIVE_PARKING, parkings));
-      dispatch(new Action(actionTypes.SET_VOUCHER, voucher));
-    } catch {
-      failureFrame(dispatch, getState);
-      closed = true;
-    }
-
-    const { activeFrom, carLat, carLon, carNumber } = body.parameters;
-    moveSafely(getState, dispatch, () =>
-      NavigationService.navigate(routes.ACTIVE_PARKING, {
-        activeParkIndex: 0,
-        activeFrom,
-        activeTo: activeFrom + body.quantity * HOUR_MS,
-        carLat,
-        carLon,
-        carNumber,
-        isFirst: 1,
-        zoneName,
-        price,
-        currentLoc,
-      }),
-    );
-    alertOk(
-      inLanguage(getState, parkingMessages.paymentTitle),
-      `${inLanguage(getState, parkingMessages.orderPaid)}${carNumber} !`,
-    );
-    if (!closed) dispatch(fetchingDone());
-  };
+  (dispatch, getState) =>
+    pay(dispatch, getState, order, {
+      send: (body) => parkingApi.makeOrder(customerId, token, body),
+      reload: async () => {
+        const voucher = await parkingApi.getVoucher(customerId, token);
+        const parkings = asList<ActiveParking>(
+          await parkingApi.extendParkingInfo(customerId, token),
+        );
+        dispatch(new Action(actionTypes.SET_ACTIVE_PARKING, parkings));
+        dispatch(new Action(actionTypes.SET_VOUCHER, voucher));
+      },
+      move: ({ parameters: { activeFrom, carLat, carLon, carNumber }, quantity }) =>
+        NavigationService.navigate(routes.ACTIVE_PARKING, {
+          activeParkIndex: 0,
+          activeFrom,
+          activeTo: activeFrom + quantity * HOUR_MS,
+          carLat,
+          carLon,
+          carNumber,
+          isFirst: 1,
+          zoneName,
+          price,
+          currentLoc,
+        }),
+      paid: parkingMessages.orderPaid,
+    });
 
 /** Pays more hours for a running parking; a paid extension is acted on as a paid order is. */
 export const extendParkingAction =
@@ -136,45 +146,19 @@ export const extendParkingAction =
     order: ParkingOrderInput,
     documentId: Id,
   ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(fetching());
-    let answer;
-    let body: ParkingOrder;
-    try {
-      const facadeToken = await getJwtToken();
-      body = buildOrder(order, facadeToken, true);
-      answer = await parkingApi.extendParking(customerId, token, body, documentId);
-    } catch {
-      failureFrame(dispatch, getState);
-      return;
-    }
-
-    if (answer?.paymentState !== 'PAID') {
-      alertOk('Error!', answer?.error);
-      dispatch(fetchingDone());
-      return;
-    }
-
-    let closed = false;
-    try {
-      const voucher = await parkingApi.getVoucher(customerId, token);
-      dispatch(new Action(actionTypes.SET_VOUCHER, voucher));
-    } catch {
-      failureFrame(dispatch, getState);
-      closed = true;
-    }
-
-    moveSafely(getState, dispatch, () =>
-      NavigationService.reset(1, routes.TRANSPORT, routes.PARKING, routes.ACTIVE_PARKING, {
-        activeParkIndex: body.indexActive,
-      }),
-    );
-    alertOk(
-      inLanguage(getState, parkingMessages.paymentTitle),
-      `${inLanguage(getState, parkingMessages.extensionPaid)}${body.parameters.carNumber} !`,
-    );
-    if (!closed) dispatch(fetchingDone());
-  };
+  (dispatch, getState) =>
+    pay(dispatch, getState, order, {
+      send: (body) => parkingApi.extendParking(customerId, token, body, documentId),
+      reload: async () => {
+        const voucher = await parkingApi.getVoucher(customerId, token);
+        dispatch(new Action(actionTypes.SET_VOUCHER, voucher));
+      },
+      move: (body) =>
+        NavigationService.reset(1, routes.TRANSPORT, routes.PARKING, routes.ACTIVE_PARKING, {
+          activeParkIndex: body.indexActive,
+        }),
+      paid: parkingMessages.extensionPaid,
+    });
 
 /** One rebuild of the schedule at a time, so that overlapping loads end as the later one left it. */
 let scheduleQueue: Promise<void> = Promise.resolve();

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -9,15 +8,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { setSelectedCity } from '../../city/actions/setSelectedCity';
+import { cityNameBySlug } from '../../city/selectors';
 import { cityGeocodeSelector } from '../../core/selectors/commonSelectors';
-import { citiesSelector } from '../../core/selectors/citiesSelectors';
-import type { AppDispatch } from '../../core/store/types';
 import { PlatformIcon } from '../icons/PlatformIcon';
 import { colorConstants } from '../theme/colorConstants';
-import { CityPickerModal, type CityOption } from './CityPickerModal';
+import { CityPickerModal } from './CityPickerModal';
+import { useCityChoice } from './useCityChoice';
 
 /**
  * The header bar with the selected city's name. With more than one city
@@ -25,33 +23,13 @@ import { CityPickerModal, type CityOption } from './CityPickerModal';
  */
 export function CityHeader() {
   const { t } = useTranslation('main');
-  const dispatch = useDispatch<AppDispatch>();
-  const cities = useSelector(citiesSelector);
   const cityFromGeocode = useSelector(cityGeocodeSelector);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const { available, selected, storeSelected, pickerVisible, setPickerVisible, choose } =
+    useCityChoice();
 
-  const [selected, setSelected] = useState(cities.selected);
-  const [storeSelected, setStoreSelected] = useState(cities.selected);
-  const [filterVisible, setFilterVisible] = useState(false);
-  if (storeSelected !== cities.selected) {
-    // The header follows every change of the selection in the store.
-    setStoreSelected(cities.selected);
-    setSelected(cities.selected);
-  }
-
-  const available: readonly CityOption[] = cities.available ?? [];
-  const nameOf = (slug: string | undefined) => available.find((city) => city.slug === slug)?.name;
-
-  const onShow = () => setFilterVisible((visible) => !visible);
-  const onCancel = () => setFilterVisible(false);
-  const onChange = (slug: string) => {
-    if (slug !== selected) {
-      setSelected(slug);
-      dispatch(setSelectedCity(slug));
-    }
-    setFilterVisible(false);
-  };
+  const onShow = () => setPickerVisible((visible) => !visible);
 
   const barStyle = [styles.bar, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }];
 
@@ -59,7 +37,7 @@ export function CityHeader() {
     return (
       <View style={barStyle} testID="city-header">
         <Text style={styles.name} testID="city-header-name">
-          {nameOf(selected) ?? available[0].name}
+          {cityNameBySlug(available, selected) ?? available[0].name}
         </Text>
       </View>
     );
@@ -69,7 +47,7 @@ export function CityHeader() {
     <View style={barStyle} testID="city-header">
       <TouchableOpacity style={styles.row} onPress={onShow} testID="city-header-open">
         <Text style={styles.name} testID="city-header-name">
-          {nameOf(cities.selected) ?? ''}
+          {cityNameBySlug(available, storeSelected) ?? ''}
         </Text>
         <PlatformIcon
           name="ios-arrow-down"
@@ -79,10 +57,10 @@ export function CityHeader() {
         />
       </TouchableOpacity>
       <CityPickerModal
-        visible={filterVisible}
+        visible={pickerVisible}
         options={available}
-        onSelect={onChange}
-        onCancel={onCancel}
+        onSelect={choose}
+        onCancel={() => setPickerVisible(false)}
         title={t('selectCity')}
         placeholderText={t('findCity')}
         cancelButtonText={t('closeBtn')}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
@@ -11,8 +10,8 @@ import {
 
 import { PlatformIcon } from '../../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../../ui/theme/colorConstants';
+import { AppLogo } from './AppLogo';
 import { keyboardBehavior } from './keyboardBehavior';
-import { logo } from './logo';
 
 export interface AuthFrameProps {
   children: ReactNode;
@@ -48,14 +47,7 @@ export function AuthFrame({ children, onBack, heading, testID }: AuthFrameProps)
               <PlatformIcon name="md-arrow-back" size={30} color={colorConstants.WHITE} />
             </TouchableOpacity>
           ) : null}
-          <View style={styles.logo}>
-            <Image
-              source={logo}
-              style={styles.logoImage}
-              resizeMode="contain"
-              accessibilityLabel="Pelorin"
-            />
-          </View>
+          <AppLogo style={styles.logo} />
           {heading ? <Text style={styles.heading}>{heading}</Text> : null}
           {children}
         </ScrollView>
@@ -74,7 +66,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: 40 },
   back: { position: 'absolute', top: 50, left: 20, zIndex: 2 },
-  logo: { marginTop: 70, height: 150, width: 250, alignItems: 'center', justifyContent: 'center' },
-  logoImage: { width: '100%', height: '100%' },
+  logo: { marginTop: 70, height: 150, width: 250 },
   heading: { color: colorConstants.WHITE, fontSize: 30, fontWeight: '300', marginBottom: 16 },
 });
