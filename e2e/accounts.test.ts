@@ -1,6 +1,6 @@
 /**
  * The sign-in road in a browser against the sandbox: sign up from the landing
- * screen, keep the session over a reload, and sign in again in a new tab.
+ * screen, keep the session over a reload, sign out, and sign in again in a new tab.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -32,7 +32,7 @@ const sessionKeys = (page: Page) =>
     stored: JSON.stringify({ ...sessionStorage, ...localStorage }),
   }));
 
-test('sign up, keep the session over a reload, sign in again in a new tab', async () => {
+test('sign up, keep the session over a reload, sign out, sign in again in a new tab', async () => {
   const { page, context } = await openApp(browser());
   await page.getByTestId('landing-sign-up').click(WAIT);
   await page.getByTestId('sign-up-screen').waitFor(WAIT);
@@ -73,6 +73,27 @@ test('sign up, keep the session over a reload, sign in again in a new tab', asyn
 
   await page.reload();
   await page.getByTestId('tab-MAIN').waitFor(WAIT);
+
+  // A new account has not accepted the data-protection policy yet: the restore asks again.
+  const consent = page.getByTestId('gdpr-modal');
+  await consent.getByText('Accept', { exact: true }).click(WAIT);
+  await consent.waitFor({ state: 'hidden', ...WAIT });
+
+  // Sign out from the ME menu: the link keys and the session go, the guest rows come back.
+  await page.getByTestId('tab-ME').click();
+  await page.getByTestId('me-row-sign-out').click(WAIT);
+  // Sign-out shows the tab bar at the home tab.
+  await page.getByTestId('tab-label-MAIN').waitFor(WAIT);
+  await page.getByTestId('tab-ME').click();
+  await page.getByTestId('me-row-sign-in').waitFor(WAIT);
+  const after = await page.evaluate(() => ({
+    isLogged: localStorage.getItem('isLogged'),
+    customerId: localStorage.getItem('customerId'),
+  }));
+  assert.deepEqual(after, { isLogged: null, customerId: null });
+  assert.deepEqual((await sessionKeys(page)).session, [], 'the session is gone');
+  await page.reload();
+  await page.getByTestId('landing-login').waitFor(WAIT);
   await context.close();
 
   const second = await openApp(browser());

@@ -96,3 +96,29 @@ test('the feed is in the stored language', async () => {
   await page.getByText('Топ забележителности около мен в София').waitFor({ timeout: 30000 });
   await context.close();
 });
+
+test('a language change from the ME tab reloads the feed in the new language', async () => {
+  const { page, context } = await openApp(browser(), {
+    geolocation: SOFIA,
+    storage: { 'zavo::activeLanguage': 'en' },
+  });
+  await openHome(page);
+  await page.getByText(/^Top Sightseeing around me in/).waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-ME').click();
+  await page.getByTestId('me-row-settings').click({ timeout: 30000 });
+  await page.getByTestId('language-ru').click({ timeout: 30000 });
+  await page.getByTestId('language-apply').click();
+  await page.getByTestId('tab-MAIN').click();
+  await page
+    .getByText(/^Топ достопримечательностей рядом со мной в/)
+    .waitFor({ timeout: 30000 });
+  const homeLoads = (await contentRequests('/api/topCategories/getItems')) as {
+    body: Record<string, unknown>;
+    query?: Record<string, unknown>;
+  }[];
+  assert.ok(
+    homeLoads.some((request) => request.body?.lang === 'ru' || request.query?.lang === 'ru'),
+    'a home list was asked for in Russian',
+  );
+  await context.close();
+});
