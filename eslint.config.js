@@ -13,7 +13,14 @@ const secretLogRule = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', 'assets/**/*.js'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'assets/**/*.js',
+    ],
   },
   {
     rules: {

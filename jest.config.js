@@ -1,7 +1,11 @@
 /** Unit and component tests. Browser tests live in e2e/ and run through e2e/run.mjs. */
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/sandbox/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.ts?(x)',
+  ],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transform: {
     '^.+\\.mjs$': 'babel-jest',

@@ -7,7 +7,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The tests see the same sandbox settings as the local web build.
 (function loadDotEnv() {
@@ -23,6 +26,15 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // expo-video has no native module under jest: a player that does nothing and an empty view.
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
-  const player = { play: jest.fn(), pause: jest.fn(), loop: false, muted: false, release: jest.fn() };
-  return { useVideoPlayer: jest.fn(() => player), VideoView: (props) => require('react').createElement(View, { ...props, testID: 'video-view' }) };
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    loop: false,
+    muted: false,
+    release: jest.fn(),
+  };
+  return {
+    useVideoPlayer: jest.fn(() => player),
+    VideoView: (props) => require('react').createElement(View, { ...props, testID: 'video-view' }),
+  };
 });

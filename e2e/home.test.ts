@@ -109,9 +109,7 @@ test('a language change from the ME tab reloads the feed in the new language', a
   await page.getByTestId('language-ru').click({ timeout: 30000 });
   await page.getByTestId('language-apply').click();
   await page.getByTestId('tab-MAIN').click();
-  await page
-    .getByText(/^Топ достопримечательностей рядом со мной в/)
-    .waitFor({ timeout: 30000 });
+  await page.getByText(/^Топ достопримечательностей рядом со мной в/).waitFor({ timeout: 30000 });
   const homeLoads = (await contentRequests('/api/topCategories/getItems')) as {
     body: Record<string, unknown>;
     query?: Record<string, unknown>;

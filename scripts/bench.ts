@@ -60,10 +60,14 @@ async function timeToHomeFeed(page: Page): Promise<number | null> {
 
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-      cwd: root,
-      stdio: 'ignore',
-    });
+    const build = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      {
+        cwd: root,
+        stdio: 'ignore',
+      },
+    );
     if (build.status !== 0) throw new Error('web export failed');
   }
   const scripts = initialScripts();
@@ -78,7 +82,8 @@ async function main() {
   } catch {
     // the port is free
   }
-  if (busy) throw new Error(`Port ${port} is already in use: the benchmark starts its own sandbox there.`);
+  if (busy)
+    throw new Error(`Port ${port} is already in use: the benchmark starts its own sandbox there.`);
   const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
     cwd: root,
     env: { ...process.env, SANDBOX_PORT: port, SANDBOX_STATIC_DIR: dist },
@@ -106,8 +111,12 @@ async function main() {
         observer.observe(document, { childList: true, subtree: true });
       });
       await page.goto(url);
-      await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame);
-      firstFrame.push(await page.evaluate(() => (window as unknown as { __firstFrame: number }).__firstFrame));
+      await page.waitForFunction(
+        () => (window as unknown as { __firstFrame?: number }).__firstFrame,
+      );
+      firstFrame.push(
+        await page.evaluate(() => (window as unknown as { __firstFrame: number }).__firstFrame),
+      );
       const feed = await timeToHomeFeed(page);
       if (feed !== null) homeFeed.push(feed);
       await context.close();

@@ -31,7 +31,10 @@ import { fontMap } from '../ui/theme/fonts';
 import { runParkingChain, runResourceChain, type ResourceSteps } from './startup/resourceChain';
 
 /** The start-up steps, bound to the store. */
-export function resourceSteps(dispatch: AppDispatch, isLogged: () => false | string): ResourceSteps {
+export function resourceSteps(
+  dispatch: AppDispatch,
+  isLogged: () => false | string,
+): ResourceSteps {
   return {
     loadFonts: () => Font.loadAsync(fontMap),
     getInitialLanguage,

@@ -64,7 +64,9 @@ export function reportMissingSettings(
 ): string[] {
   const missing = missingSettings(values);
   if (missing.length > 0) {
-    log(`Missing settings: ${missing.join(', ')}. Set them in the environment or in .env (see README).`);
+    log(
+      `Missing settings: ${missing.join(', ')}. Set them in the environment or in .env (see README).`,
+    );
   }
   return missing;
 }

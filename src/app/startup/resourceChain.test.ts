@@ -1,4 +1,9 @@
-import { runParkingChain, runResourceChain, type ParkingSteps, type ResourceSteps } from './resourceChain';
+import {
+  runParkingChain,
+  runResourceChain,
+  type ParkingSteps,
+  type ResourceSteps,
+} from './resourceChain';
 import { mayRun } from './versionCheck';
 
 /** Steps that record their calls in order; each may be overridden. */
@@ -20,7 +25,9 @@ function recordingSteps(overrides: Partial<ResourceSteps> = {}) {
     getZonesAreas: step('getZonesAreas'),
     authenticateUser: step('authenticateUser'),
     isLogged: () => false,
-    getVersionJson: step('getVersionJson', { forceUpdate: false }) as ResourceSteps['getVersionJson'],
+    getVersionJson: step('getVersionJson', {
+      forceUpdate: false,
+    }) as ResourceSteps['getVersionJson'],
     showUpdateAlert: (title) => calls.push(`alert(${title})`),
     wpLogin: step('wpLogin'),
     getCategories: step('getCategories'),

@@ -8,7 +8,8 @@ export const processingStates = Object.freeze({
   SIGNED_OUT: 'SIGNED_OUT',
 } as const);
 
-export type ProcessingValue = typeof processingStates.PROCESSING | typeof processingStates.NOT_PROCESSING;
+export type ProcessingValue =
+  typeof processingStates.PROCESSING | typeof processingStates.NOT_PROCESSING;
 
 export const modal = nameTable(['GDPR_MODAL', 'CONFIRM_EMAIL_MODAL']);
 export type ModalName = keyof typeof modal;

@@ -7,7 +7,6 @@ import {
 import { ROOT_ROUTES } from '../../navigation/rootRoutes';
 import type { PlainAction } from '../actions/Action';
 
-
 const rootRouter = StackRouter({});
 const routerOptions = {
   routeNames: [...ROOT_ROUTES],
