@@ -2,28 +2,19 @@
  * The account actions of the signed-in user: name and telephone, the eighteen
  * single consents, the password, and the deletion of the account.
  */
-import { Action, ActionBase } from '../../core/actions/Action';
+import { Action } from '../../core/actions/Action';
 import { exceptions, formNames, modal } from '../../core/actions/constants';
-import {
-  TOGGLE_MODAL,
-  actionTypes,
-  commonActionTypes,
-  userActionTypes,
-} from '../../core/actions/types';
+import { TOGGLE_MODAL, actionTypes, userActionTypes } from '../../core/actions/types';
 import { authErrorCode, getAuthClient, type AuthAttributes } from '../../core/auth/AuthClient';
 import { resetForm } from '../../core/forms/formsSlice';
 import { showAlert } from '../../core/platform/alert';
-import { secureStorage } from '../../core/platform/secureStorage';
-import { keyValueStorage } from '../../core/platform/storage';
 import { GDPR_NUMBERS, type GdprNumber } from '../../core/records';
 import type { AppThunk } from '../../core/store/types';
 import { getJwtToken } from '../../core/utils/getJwtToken';
-import { NavigationService } from '../../navigation/NavigationService';
-import { GO_TO_MAIN } from '../../navigation/rootRoutes';
 import { deleteAccount } from '../../services/servicesApi';
 import { clearAccountData } from '../reducers/accountDataReset';
-import { accountKeys } from '../storageKeys';
 import { withProcessing } from './accountSteps';
+import { forgetDeviceKeys, leaveAccount } from './signOutActions';
 import {
   PASSWORD_CHANGED,
   SOMETHING_WENT_WRONG,
@@ -139,10 +130,6 @@ export const changePassword =
       },
     );
 
-const removeQuietly = (removal: Promise<void>) => {
-  removal.catch(() => undefined);
-};
-
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
 /**
@@ -159,10 +146,7 @@ export const deleteUser = (): AppThunk<Promise<void>> => (dispatch, getState) =>
       return;
     }
 
-    removeQuietly(keyValueStorage.removeItem(accountKeys.IS_LOGGED));
-    removeQuietly(keyValueStorage.removeItem(accountKeys.CUSTOMER_ID));
-    removeQuietly(secureStorage.removeItem(accountKeys.TOKEN));
-    removeQuietly(keyValueStorage.removeItem(accountKeys.NOTIFICATIONS));
+    forgetDeviceKeys();
 
     dispatch(new Action(userActionTypes.SET_NOLVA_AVAILABLE_CARDS, {}));
     dispatch(new Action(userActionTypes.SET_ACTIVE_NOLVA_CARD, {}));
@@ -176,12 +160,6 @@ export const deleteUser = (): AppThunk<Promise<void>> => (dispatch, getState) =>
     // The rest of the deleted account's data goes back to the defaults, as at sign-out.
     dispatch(clearAccountData());
 
-    try {
-      await getAuthClient().signOut();
-    } catch {
-      // The account is gone, so the service may refuse to end its sessions; the
-      // client forgets the session on the device all the same.
-    }
-    NavigationService.reset(0, null, GO_TO_MAIN);
-    dispatch(new ActionBase(commonActionTypes.LOGGED_OUT));
+    // The account is gone, so the service may refuse to end its sessions: nothing to tell.
+    await leaveAccount(dispatch, () => undefined);
   });

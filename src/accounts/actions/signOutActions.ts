@@ -19,14 +19,37 @@ const removeQuietly = (removal: Promise<void>) => {
   removal.catch(() => undefined);
 };
 
+/** Removes the parking link and the ticket count from the device, without waiting. */
+export function forgetDeviceKeys(): void {
+  removeQuietly(keyValueStorage.removeItem(accountKeys.IS_LOGGED));
+  removeQuietly(keyValueStorage.removeItem(accountKeys.CUSTOMER_ID));
+  removeQuietly(secureStorage.removeItem(accountKeys.TOKEN));
+  removeQuietly(keyValueStorage.removeItem(accountKeys.NOTIFICATIONS));
+}
+
+/**
+ * Ends the session at the sign-in service, then shows the main tabs and tells
+ * the store. A refusal is handed to the caller; the client forgets the
+ * session on the device either way.
+ */
+export async function leaveAccount(
+  dispatch: (action: ActionBase) => unknown,
+  onRefused: (error: unknown) => void,
+): Promise<void> {
+  try {
+    await getAuthClient().signOut();
+  } catch (error) {
+    onRefused(error);
+  }
+  NavigationService.reset(0, null, GO_TO_MAIN);
+  dispatch(new ActionBase(commonActionTypes.LOGGED_OUT));
+}
+
 export const signOut =
   (_ignored?: unknown): AppThunk<Promise<void>> =>
   (dispatch) =>
     withProcessing(dispatch, async () => {
-      removeQuietly(keyValueStorage.removeItem(accountKeys.IS_LOGGED));
-      removeQuietly(keyValueStorage.removeItem(accountKeys.CUSTOMER_ID));
-      removeQuietly(secureStorage.removeItem(accountKeys.TOKEN));
-      removeQuietly(keyValueStorage.removeItem(accountKeys.NOTIFICATIONS));
+      forgetDeviceKeys();
 
       dispatch(new Action(userActionTypes.SET_NOLVA_AVAILABLE_CARDS, {}));
       dispatch(new Action(userActionTypes.SET_ACTIVE_NOLVA_CARD, {}));
@@ -41,14 +64,10 @@ export const signOut =
       // What the list above leaves of the previous user goes back to its defaults.
       dispatch(clearAccountData());
 
-      try {
-        await getAuthClient().signOut();
-      } catch (error) {
+      await leaveAccount(dispatch, (error) =>
         // The session is forgotten on the device all the same: the sign-out goes on.
         console.warn(
           `The sign-in service refused the sign-out: ${(error as Error)?.message ?? error}`,
-        );
-      }
-      NavigationService.reset(0, null, GO_TO_MAIN);
-      dispatch(new ActionBase(commonActionTypes.LOGGED_OUT));
+        ),
+      );
     });
