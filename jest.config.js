@@ -7,6 +7,10 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts?(x)',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  // A fresh machine transforms every module on first use and runs many
+  // workers at once: the first test of a file can take seconds there.
+  testTimeout: 60000,
   transform: {
     '^.+\\.mjs$': 'babel-jest',
   },
