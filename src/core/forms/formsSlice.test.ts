@@ -40,10 +40,11 @@ describe('the forms slice', () => {
     });
   });
 
-  test('a form never registered reads as empty and pristine', () => {
-    expect(formSelector(configureStore().getState(), formNames.CHANGE_PASSWORD)).toMatchObject({
-      values: {},
-      pristine: true,
-    });
+  test('a form never registered reads as empty and pristine, the same value each time', () => {
+    const store = configureStore();
+    const read = formSelector(store.getState(), formNames.CHANGE_PASSWORD);
+    expect(read).toMatchObject({ values: {}, pristine: true });
+    store.dispatch({ type: 'SOMETHING_ELSE' });
+    expect(formSelector(store.getState(), formNames.CHANGE_PASSWORD)).toBe(read);
   });
 });

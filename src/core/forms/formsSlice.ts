@@ -98,6 +98,10 @@ export const formReducer = createReducer<FormsState>(
   },
 );
 
+/** What a form never registered reads as: one shared value, so readers bound
+ * to it do not re-render on every store change. */
+const UNREGISTERED_FORM: FormState = Object.freeze(emptyForm()) as FormState;
+
 /** Reads one form; a form never registered reads as empty and pristine. */
 export const formSelector = (state: { form: FormsState }, form: string): FormState =>
-  state.form[form] ?? emptyForm();
+  state.form[form] ?? UNREGISTERED_FORM;
