@@ -6,7 +6,10 @@
  */
 import { XMLParser } from 'fast-xml-parser';
 
-/** No entities are expanded and no DOCTYPE is read: the answer is data, not markup to run. */
+/**
+ * No entities are expanded: the answer is data, not markup to run. A DOCTYPE
+ * in it is parsed past, and nothing it declares is ever used.
+ */
 const parser = new XMLParser({
   preserveOrder: true,
   processEntities: false,

@@ -120,7 +120,9 @@ describe('the browser layer', () => {
       );
       jest.advanceTimersByTime(1_000);
       expect(created).toHaveLength(shown);
-      if (shown) expect(created[0][0]).toBe('Paid parking time in Blue zone expired');
+      // No tag: a second car in the same zone must not replace this notice.
+      if (shown)
+        expect(created[0]).toEqual(['Paid parking time in Blue zone expired', { body: 'B' }]);
     },
   );
 });

@@ -250,6 +250,21 @@ describe('cars', () => {
     },
   );
 
+  test('editCarAction with no list loaded reads the old car first; a failed restore still reloads and alerts', async () => {
+    const store = parkingTestStore('bg');
+    const DELETE = `DELETE /api/m/customers/${CUSTOMER}/deleteCar`;
+    core
+      .on(DELETE, { text: '' })
+      .on(ADD_CAR, { json: { error: 'limit' } }, { fail: true as const })
+      .on(CARS, { json: [car(8, 'OLD8')] }, { json: [] });
+    await store.dispatch(editCarAction(CUSTOMER, TOKEN, car(8, 'NEW8')));
+
+    expect(core.asked()).toEqual([CARS, DELETE, ADD_CAR, ADD_CAR, CARS]);
+    expect(core.requests[3].body).toEqual({ name: '', regNumber: 'OLD8', make: 'audi' });
+    expect(store.getState().customerCars.payload).toEqual([PLACEHOLDER_CAR]);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   test('editCarAction whose add succeeds adds nothing back and shows nothing', async () => {
     const store = parkingTestStore();
     store.dispatch(new Action('SET_CUSTOMER_CARS', [car(8)]));

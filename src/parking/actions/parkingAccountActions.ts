@@ -216,27 +216,37 @@ export const addCarAction =
       if (answer.error) carNotAddedAlert(getState);
     });
 
+const carWithId = (cars: readonly ParkingCar[] | undefined, id: Id) =>
+  cars?.find((entry) => String(entry.id) === String(id) && entry.id !== '0');
+
+/** Adds a car and tells whether the service took it; a failed call counts as refused. */
+async function carAdded(customerId: string, token: string, car: NewCar): Promise<boolean> {
+  try {
+    const answer = await parkingApi.addCar(customerId, token, newCarOf(car));
+    return isRecord(answer) && !answer.error;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Replaces a car: the service has no edit, so the old car is deleted and the
  * new one added. When the add is refused or fails, the old car is added back
- * before the list is reloaded, and the user is told.
+ * before the list is reloaded, and the user is told. The old car comes from
+ * the loaded list, else from the service before anything is deleted.
  */
 export const editCarAction =
   (customerId: string, token: string, car: ParkingCar): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     framed(dispatch, getState, async () => {
-      const stored = getState().customerCars.payload ?? [];
-      const old = stored.find((entry) => String(entry.id) === String(car.id) && entry.id !== '0');
+      const old =
+        carWithId(getState().customerCars.payload, car.id) ??
+        carWithId(await parkingApi.getCustomerCars(customerId, token), car.id);
       await parkingApi.deleteCar(customerId, car.id, token);
 
-      let added = false;
-      try {
-        const answer = await parkingApi.addCar(customerId, token, newCarOf(car));
-        added = isRecord(answer) && !answer.error;
-      } catch {
-        added = false;
-      }
-      if (!added && old) await parkingApi.addCar(customerId, token, newCarOf(old));
+      const added = await carAdded(customerId, token, car);
+      // A failed restore still reloads the list, so it shows what the service holds.
+      if (!added && old) await carAdded(customerId, token, old);
 
       NavigationService.navigate(routes.MAIN);
       dispatch(await carsAction(customerId, token));
