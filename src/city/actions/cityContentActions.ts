@@ -15,7 +15,13 @@ import {
   getCityLinksReq,
 } from '../../services/contentApi';
 import type { ContentAnswer } from '../../services/contentRequest';
-import { isCurrent, newEpoch, ticketForSelected, type LoadTicket } from '../loads/loadTickets';
+import {
+  isCurrent,
+  newEpochs,
+  ticketForSelected,
+  type LoadScope,
+  type LoadTicket,
+} from '../loads/loadTickets';
 import {
   CityBusiness,
   CityEvent,
@@ -43,12 +49,13 @@ const dataOf = (answer: ContentAnswer): ContentRecord[] => {
  * city's pages were emptied, is dropped.
  */
 function cityPageLoad(
+  scope: LoadScope,
   request: (city: string, lang: string) => Promise<ContentAnswer>,
   toAction: (records: ContentRecord[], ticket: LoadTicket) => Action | null,
 ) {
   return (lang?: string): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
-      const ticket = ticketForSelected('cityPages', getState(), languageOr(lang, getState()));
+      const ticket = ticketForSelected(scope, getState(), languageOr(lang, getState()));
       dispatch(new ActionBase(commonActionTypes.DATA_FETCHING));
       try {
         const records = dataOf(await request(ticket.city, ticket.lang));
@@ -66,6 +73,7 @@ function cityPageLoad(
 /** The description of the selected city; a list without it empties the description. */
 export const getCityDescription = (lang?: string) =>
   cityPageLoad(
+    'cityDescription',
     (_city, code) => getAvailableCitiesReq(code),
     (records, ticket) => {
       const found = records.findIndex((record) => record?.slug === ticket.city);
@@ -80,6 +88,7 @@ export const getCityDescription = (lang?: string) =>
 /** One page of the selected city's news, appended. */
 export const getCityEvents = (lang?: string, skip?: number) =>
   cityPageLoad(
+    'cityNews',
     (city, code) => getCityEventsReq(city, code, skip),
     (records) =>
       new Action(actionTypes.GET_CITY_EVENTS_SUCCESS, mapCityEntityData(records, CityEvent)),
@@ -88,6 +97,7 @@ export const getCityEvents = (lang?: string, skip?: number) =>
 /** One page of the selected city's businesses, stored in the reverse of the answer's order. */
 export const getCityBusiness = (lang?: string, skip?: number) =>
   cityPageLoad(
+    'cityBusiness',
     (city, code) => getCityBusinessReq(undefined, code, city, skip),
     (records) =>
       new Action(
@@ -99,6 +109,7 @@ export const getCityBusiness = (lang?: string, skip?: number) =>
 /** The selected city's useful links. */
 export const getCityLinks = (lang?: string) =>
   cityPageLoad(
+    'cityLinks',
     (city, code) => getCityLinksReq(String(city).toLowerCase(), code),
     (records) =>
       new Action(
@@ -109,7 +120,7 @@ export const getCityLinks = (lang?: string) =>
 
 /** Empties the city's pages; pages still on their way are dropped. */
 export const clearCity = (): AppThunk<Promise<void>> => async (dispatch) => {
-  newEpoch('cityPages');
+  newEpochs(['cityDescription', 'cityNews', 'cityBusiness', 'cityLinks']);
   dispatch(new ActionBase(commonActionTypes.DATA_FETCHING));
   dispatch(new Action(actionTypes.GET_CITY_DESCRIPTION_SUCCESS, []));
   dispatch(new Action(actionTypes.GET_CITY_EVENTS_SUCCESS, []));

@@ -95,14 +95,21 @@ describe('server favourites', () => {
     expect(store.types()).toEqual([]);
   });
 
-  it('drops an answer for an account that is no longer signed in', async () => {
-    double.answer('/api/users/getFav', { data: favourites });
+  it.each([
+    ['a load', () => getFavouritesAction('ana@example.org')],
+    ['the reload after an add', () => addToFavouritesAction('ana@example.org', 'event', 3)],
+    ['the reload after a remove', () => removeServerFavourite('ana@example.org', 'event', 3)],
+  ])('%s answered once the account changed is dropped', async (_case, action) => {
+    double.answer('/api/users/addToFav', { status: 'success' });
+    double.answer('/api/users/removeFromFav', { status: 'success' });
     const store = signedIn();
-    double.hold();
-    const load = store.dispatch(getFavouritesAction('ana@example.org'));
-    store.dispatch({ type: 'SET_USER', payload: { email: 'bob@example.org' } });
-    await double.release();
-    await load;
+    // The account changes (a sign-out, another sign-in) while the list is on its way.
+    double.answer('/api/users/getFav', () => {
+      store.dispatch({ type: 'SET_USER', payload: { email: 'bob@example.org' } });
+      return { data: favourites };
+    });
+    await store.dispatch(action());
+    expect(double.paths()).toContain('/api/users/getFav');
     expect(store.getState().user.favourites).toEqual([]);
   });
 

@@ -11,6 +11,7 @@ import {
   type RoutedRequest,
 } from '../testing/contentDouble';
 import { recordingStore } from '../testing/recordingStore';
+import { getCityEvents, getCityLinks } from './cityContentActions';
 import { clearState, getMainScreenContent } from './homeFeedActions';
 
 const item = (id: number, priority: number | string, city = 'sofia') => ({
@@ -203,6 +204,24 @@ describe('clearState', () => {
     expect(dataFetchingStateSelector(store.getState())).toBe('content::fetching');
     jest.advanceTimersByTime(1);
     expect(dataFetchingStateSelector(store.getState())).toBe('content::notFetching');
+  });
+
+  it('drops the news page on its way but lets a load of the links, which it leaves alone, land', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const store = storeFor();
+    double.answer('/api/news/get', { data: [{ id: 1, title: 'Old news' }] });
+    double.answer('/api/cities/getLinks', {
+      data: [{ id: 9, acf: { type: 'x', name: 'Police' } }],
+    });
+    double.hold();
+    const news = store.dispatch(getCityEvents('en'));
+    const links = store.dispatch(getCityLinks('en'));
+    await settle();
+    await store.dispatch(clearState());
+    await double.release();
+    await Promise.all([news, links]);
+    expect(store.getState().city.events).toEqual([]);
+    expect(store.getState().city.links).toEqual([{ type: 'x', name: 'Police' }]);
   });
 
   it('the timer of an earlier change does not end the fetching of a later home load', async () => {

@@ -14,7 +14,14 @@ import {
   getCountEventsByCategoryId,
   getCountPlacesByCategoryId,
 } from '../../services/servicesApi/contentCalls';
-import { currentEpoch, isCurrent, newEpoch, setFeedStamp, takeTicket } from '../loads/loadTickets';
+import {
+  currentEpoch,
+  isCurrent,
+  newEpoch,
+  newEpochs,
+  setFeedStamp,
+  takeTicket,
+} from '../loads/loadTickets';
 import { contentFetchingStates, type ContentFetchingState } from './homeFeedTypes';
 
 export { contentFetchingStates, SET_TOTAL_PAGES } from './homeFeedTypes';
@@ -170,13 +177,15 @@ export const getMainScreenContent =
   };
 
 /**
- * Hides the home lists and empties the city's pages before a reload. The
+ * Hides the home lists and empties the city's description, businesses and
+ * news before a reload. The
  * lists show again when the next home load ends, or after 5,000 ms when no
  * home load has started by then.
  */
 export const clearState = (): AppThunk<Promise<void>> => async (dispatch) => {
   const epoch = newEpoch('homeFeed');
-  newEpoch('cityPages');
+  // Only the pages emptied here: a load of the city's links goes on.
+  newEpochs(['cityDescription', 'cityBusiness', 'cityNews']);
   dispatch(setContentDataFetchingState(contentFetchingStates.FETCHING));
   dispatch(new Action(actionTypes.GET_CITY_DESCRIPTION_SUCCESS, []));
   dispatch(new Action(actionTypes.GET_CITY_BUSINESS_SUCCESS, []));

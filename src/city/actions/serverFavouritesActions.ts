@@ -5,7 +5,7 @@
 import { Action, ActionBase } from '../../core/actions/Action';
 import { actionTypes, commonActionTypes } from '../../core/actions/types';
 import { showAlert } from '../../core/platform/alert';
-import type { AppThunk } from '../../core/store/types';
+import type { AppThunk, GetState } from '../../core/store/types';
 import {
   addToFavourites as addToFavouritesReq,
   deleteFromFavourites,
@@ -25,19 +25,19 @@ export const getFavouritesAction =
     if (!email) return;
     dispatch(new ActionBase(commonActionTypes.DATA_FETCHING));
     try {
-      const answer = await getFavourites(email);
-      if (getState().user.data?.email === email) {
-        dispatch(new Action(actionTypes.SET_FAVOURITES, answer?.data));
-      }
+      await reload(dispatch, getState, email);
     } catch {
       // Ends quietly: the favourites stay as they were.
     }
     dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
   };
 
-const reload = async (dispatch: (action: Action) => unknown, email: string) => {
+/** Reads the favourites of the e-mail; the answer is dropped once another account (or none) is signed in. */
+const reload = async (dispatch: (action: Action) => unknown, getState: GetState, email: string) => {
   const answer = await getFavourites(email);
-  dispatch(new Action(actionTypes.SET_FAVOURITES, answer?.data));
+  if (getState().user.data?.email === email) {
+    dispatch(new Action(actionTypes.SET_FAVOURITES, answer?.data));
+  }
 };
 
 /** Adds an event or a place, confirms it and reloads the favourites. */
@@ -53,7 +53,7 @@ export const addToFavouritesAction =
         bg ? 'Успешно добавихте в любими!' : 'Successfully added to favourites!',
         [{ text: 'OK' }],
       );
-      await reload(dispatch, email);
+      await reload(dispatch, getState, email);
     } catch {
       dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
     }
@@ -62,11 +62,11 @@ export const addToFavouritesAction =
 /** Removes an event or a place and reloads the favourites. */
 export const removeFromFavourites =
   (email: string, model: string, id: Id): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     try {
       const answer = await deleteFromFavourites(email, model, id);
       if (answer?.status !== 'success') return;
-      await reload(dispatch, email);
+      await reload(dispatch, getState, email);
     } catch {
       dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
     }

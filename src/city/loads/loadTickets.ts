@@ -9,8 +9,16 @@ import type { RootState } from '../../core/store/types';
  * home feed, no later home load) has opened a new epoch for the list.
  */
 
-/** The lists whose loads are tracked. */
-export type LoadScope = 'homeFeed' | 'cityPages';
+/** The lists whose loads are tracked: the home feed and each of the city's pages. */
+export type LoadScope = 'homeFeed' | 'cityDescription' | 'cityNews' | 'cityBusiness' | 'cityLinks';
+
+const SCOPES: readonly LoadScope[] = [
+  'homeFeed',
+  'cityDescription',
+  'cityNews',
+  'cityBusiness',
+  'cityLinks',
+];
 
 export interface LoadTicket {
   readonly scope: LoadScope;
@@ -19,7 +27,7 @@ export interface LoadTicket {
   readonly lang: string;
 }
 
-const epochs: Record<LoadScope, number> = { homeFeed: 0, cityPages: 0 };
+const epochs = Object.fromEntries(SCOPES.map((scope) => [scope, 0])) as Record<LoadScope, number>;
 
 /** What the home feed holds: the city and language of the last home load applied. */
 let feedStamp: { city: string; lang: string } | null = null;
@@ -31,6 +39,11 @@ const languageCode = (state: RootState) => state.language?.code ?? '';
 export function newEpoch(scope: LoadScope): number {
   epochs[scope] += 1;
   return epochs[scope];
+}
+
+/** A new epoch for each of the lists, when a reset empties them together. */
+export function newEpochs(scopes: readonly LoadScope[]): void {
+  for (const scope of scopes) newEpoch(scope);
 }
 
 export function currentEpoch(scope: LoadScope): number {
@@ -71,7 +84,6 @@ export function feedDiffersFrom(state: RootState): boolean {
 
 /** Back to the start of a run (tests). */
 export function resetLoadTracking(): void {
-  epochs.homeFeed = 0;
-  epochs.cityPages = 0;
+  for (const scope of SCOPES) epochs[scope] = 0;
   feedStamp = null;
 }

@@ -45,6 +45,9 @@ import { cityNameById, cityNameBySlug } from '../selectors';
 
 const NO_ITEMS: readonly ContentRecord[] = [];
 
+/** The attraction cards; their row takes its width from them, so the last one scrolls fully into view. */
+const ATTRACTION_CARD_WIDTH = 172;
+
 const parkingBanner = require('../../../assets/img/home/banerParking.png');
 const parkingBannerEn = require('../../../assets/img/home/banerParking_en.png');
 const partnerBanner = require('../../../assets/img/home/banerPartner.png');
@@ -232,8 +235,8 @@ export function MainScreen({ navigate }: MainScreenProps) {
           data={attractions}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={[styles.carousel, { width: attractions.length * 172.5 + 20 }]}
-          renderItem={card(162)}
+          contentContainerStyle={styles.carousel}
+          renderItem={card(ATTRACTION_CARD_WIDTH)}
           testID="home-attractions"
         />
 
