@@ -36,10 +36,10 @@ const allConsents = (value: boolean) =>
   Object.fromEntries(GDPR_NUMBERS.map((n) => [n, value])) as Record<string, boolean>;
 
 describe('editUser', () => {
-  test('writes the three attributes, stores the reloaded person and goes back', async () => {
+  test('writes the three attributes (the phone as "+" and digits), stores the reloaded person and goes back', async () => {
     const goBack = jest.fn();
     await h.store.dispatch(
-      editUser({ name: 'Mila', lastName: 'Petrova', phoneNumber: '+359882' }, { goBack }),
+      editUser({ name: 'Mila', lastName: 'Petrova', phoneNumber: '+359 88-2' }, { goBack }),
     );
 
     expect(h.auth.attributesOf(EMAIL)).toMatchObject({

@@ -22,6 +22,7 @@ import {
   inLanguage,
   profileNotDeleted,
 } from './profileMessages';
+import { internationalPhone } from './internationalPhone';
 
 export interface EditProfileValues {
   name?: string;
@@ -63,7 +64,8 @@ export const editUser =
         await client.updateAttributes({
           name: values.name ?? '',
           family_name: values.lastName ?? '',
-          phone_number: values.phoneNumber ?? '',
+          // As at sign-up: the service takes "+" and digits only.
+          phone_number: internationalPhone(values.phoneNumber ?? ''),
         });
         const user = await client.currentUser({ bypassCache: true });
         dispatch(new Action(actionTypes.SET_USER, personOf(user?.attributes ?? {})));

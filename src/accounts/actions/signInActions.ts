@@ -30,6 +30,7 @@ import {
   withProcessing,
 } from './accountSteps';
 import { accountTexts, a1DiscountText, emailExistsText } from './accountMessages';
+import { internationalPhone } from './internationalPhone';
 
 const { CUSTOM_ZAVO, CUSTOM_PASSWORD, CUSTOM_GDPR_ATTRIBUTE } = cognitoAttributes;
 
@@ -66,12 +67,6 @@ const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 const text = (value: string | undefined) => value ?? '';
-
-/**
- * The sign-in service takes phone numbers only as "+" and digits, while the
- * form accepts blanks, dashes and brackets ("(+359) 88 123 4567").
- */
-export const internationalPhone = (phone: string) => phone.replace(/[^\d+]/g, '');
 
 /** Steps 2 to 10 of the sign-up; the caller moves on and closes the frame. */
 async function signUpSteps(dispatch: AppDispatch, getState: GetState, request: SignUpRequest) {

@@ -128,7 +128,6 @@ describe('choices screen', () => {
 
   test("the bank remark links to the bank's site", async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     show(<UserAgreementChoicesScreen navigation={{ pop: jest.fn() }} />);
     await act(async () => fireEvent.press(screen.getByText('https://bank.example.org/')));
     expect(open).toHaveBeenCalledWith('https://bank.example.org/');
@@ -176,7 +175,6 @@ describe('language screen', () => {
 describe('about screen', () => {
   test('the version and the six rows; each opens its address', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     show(<AboutScreen />);
     expect(screen.getByText('Version: 1.1.1-24112021')).toBeTruthy();
 
@@ -218,10 +216,11 @@ describe('about screen', () => {
   });
 
   test('an address no application opens shows nothing', async () => {
-    const open = jest.spyOn(Linking, 'openURL');
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    await openLink('mailto:feedback@example.org', 'mail');
-    expect(open).not.toHaveBeenCalled();
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockRejectedValue(new Error('No application can open it'));
+    await expect(openLink('mailto:feedback@example.org', 'mail')).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledWith('mailto:feedback@example.org');
     expect(alert).not.toHaveBeenCalled();
   });
 });

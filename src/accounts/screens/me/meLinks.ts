@@ -37,11 +37,14 @@ export function isOpenable(url: string, kind: LinkKind): boolean {
   return match !== null && allowedSchemes[kind].includes(match[1].toLowerCase());
 }
 
-/** Opens the address with the platform's link opener; nothing happens when it cannot. */
+/**
+ * Opens the address with the platform's link opener; nothing happens when it
+ * cannot. No `canOpenURL` first: phones answer it "no" for store and mail
+ * links the app has not declared, though an application would open them.
+ */
 export async function openLink(url: string, kind: LinkKind): Promise<void> {
   if (!isOpenable(url, kind)) return;
   try {
-    if (!(await Linking.canOpenURL(url))) return;
     await Linking.openURL(url);
   } catch {
     // no application can open it: nothing is shown
