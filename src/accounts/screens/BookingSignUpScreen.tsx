@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { showAlert } from '../../core/platform/alert';
@@ -18,6 +18,8 @@ import { firstSignUpFault, signUpRequestOf, useSignUpValues } from './signUpForm
 import { useSpinner } from './useSpinner';
 
 type Props = AuthScreenProps & TranslateProps;
+
+const mapPicture = require('../../../assets/map.png');
 
 /** The checkout's sign-up or sign-in; the purchase then goes on to the booking. */
 function BookingSignUp({ navigation, route, t }: Props) {
@@ -67,6 +69,7 @@ function BookingSignUp({ navigation, route, t }: Props) {
   return (
     <View style={styles.ground} testID="booking-sign-up-screen">
       <AuthScrollArea iosOffset={100}>
+        <Image source={mapPicture} style={styles.map} testID="booking-sign-up-map" />
         <Text style={styles.heading}>{t('registrationData')}</Text>
         <TouchableOpacity accessibilityRole="button" onPress={() => setModalOpen((open) => !open)}>
           <Text style={styles.link}>{t('alreadyRegistered')}</Text>
@@ -140,6 +143,7 @@ function BookingSignUp({ navigation, route, t }: Props) {
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: colorConstants.WHITE },
+  map: { alignSelf: 'flex-end', width: 210, height: 150, marginTop: 20 },
   heading: { fontSize: 22, color: colorConstants.BLACK, marginVertical: 12 },
   link: { color: colorConstants.PL_GREEN, fontSize: 15, marginVertical: 8 },
   backdrop: {
