@@ -152,7 +152,7 @@ const programIdsText = (programIds: Id | readonly Id[]) =>
 export function getAvailabilitiesByEventId(
   programIds: Id | readonly Id[],
   lang: string,
-  ignoreRange: number | boolean,
+  ignoreRange: 0 | 1,
 ): Promise<ContentAnswer> {
   return contentPost('/api/events/get', {
     query: {
