@@ -279,13 +279,13 @@ describe('resets', () => {
         NOTIFICATIONS: stack('NOTIFICATIONS', 'PARKING', 'ACTIVE_PARKING'),
       }),
       { index: 0, key: null, routes: [{ name: 'PARKING' }] },
-      '[LOADING, GO_TO_MAIN tabs(*NOTIFICATIONS [PARKING])]',
+      '[LOADING, GO_TO_MAIN tabs(*NOTIFICATIONS [NOTIFICATIONS, PARKING])]',
     ],
     [
       'root to PARKING from a tab without parking: the home stack',
       inTabs('CITY', { CITY: stack('CITY') }),
       { index: 0, key: null, routes: [{ name: 'PARKING' }] },
-      '[LOADING, GO_TO_MAIN tabs(*MAIN [PARKING], CITY [CITY])]',
+      '[LOADING, GO_TO_MAIN tabs(*MAIN [MAIN, PARKING], CITY [CITY])]',
     ],
     [
       'root to MAIN: the home tab with the home screen alone',
@@ -306,13 +306,13 @@ describe('resets', () => {
         key: 'TRANSPORT',
         routes: [{ name: 'PARKING' }, { name: 'ACTIVE_PARKING', params: { activeParkIndex: 1 } }],
       },
-      '[LOADING, GO_TO_MAIN tabs(*NOTIFICATIONS [PARKING, ACTIVE_PARKING {"activeParkIndex":1}])]',
+      '[LOADING, GO_TO_MAIN tabs(*NOTIFICATIONS [NOTIFICATIONS, PARKING, ACTIVE_PARKING {"activeParkIndex":1}])]',
     ],
     [
       'TRANSPORT key, a failed list load: the link form over the hub, on the home tab',
       inTabs('NOTIFICATIONS', { NOTIFICATIONS: stack('NOTIFICATIONS', 'PARKING') }),
       { index: 1, key: 'TRANSPORT', routes: [{ name: 'TRANSPORT' }, { name: 'LINK_ACCOUNTS' }] },
-      '[LOADING, GO_TO_MAIN tabs(*MAIN [TRANSPORT, LINK_ACCOUNTS], NOTIFICATIONS [NOTIFICATIONS, PARKING])]',
+      '[LOADING, GO_TO_MAIN tabs(*MAIN [MAIN, TRANSPORT, LINK_ACCOUNTS], NOTIFICATIONS [NOTIFICATIONS, PARKING])]',
     ],
     [
       'GO_TO_MAIN key, a city without parking: home, hub and placeholder',
@@ -332,7 +332,7 @@ describe('resets', () => {
       'a relocated reset while no tab bar is shown opens the tab bar',
       stack('LOADING'),
       { index: 0, key: null, routes: [{ name: 'PARKING' }] },
-      '[GO_TO_MAIN tabs(*MAIN [PARKING])]',
+      '[GO_TO_MAIN tabs(*MAIN [MAIN, PARKING])]',
     ],
   ];
 

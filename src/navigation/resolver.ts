@@ -274,7 +274,7 @@ export function resolveNavigate(
  *
  * | reset as called (index, key, routes)               | what the user sees                          |
  * |----------------------------------------------------|---------------------------------------------|
- * | 0, null, [PARKING]                                 | [PARKING] in the shown tab's stack when it  |
+ * | 0, null, [PARKING]                                 | parking in the shown tab's stack when it    |
  * |                                                    | holds parking, else in the home stack       |
  * | 0, null, [MAIN]                                    | the home tab with [MAIN]                    |
  * | 1, TRANSPORT, [PARKING, ACTIVE_PARKING {index}]    | the countdown over the parking screen, in   |
@@ -282,13 +282,15 @@ export function resolveNavigate(
  * | 1, TRANSPORT, [TRANSPORT, LINK_ACCOUNTS]           | the home tab with the link form over the    |
  * |                                                    | transport hub (only the home stack has it)  |
  * | 2, "GO_TO_MAIN", ["GO_TO_MAIN", TRANSPORT,         | the home tab with [MAIN, TRANSPORT,         |
- * |    PARKING_SOON]                                   | PARKING_SOON]: the tab bar's home at bottom |
+ * |    PARKING_SOON]                                   | PARKING_SOON]                               |
  *
  * The rule behind the table: the routes ("GO_TO_MAIN" read as the home screen
  * `MAIN`) replace the stack of the shown tab when that stack declares them
  * all, else the stack of the first tab in tab order that does; that tab is
- * shown. Only the root key (null) and the two keys that no navigator bears
- * are read this way; any other key that no navigator bears changes nothing.
+ * shown. The tab's own first screen always stays at the bottom (the home tab
+ * keeps `MAIN`, the inbox tab its inbox), so no tab loses its first screen.
+ * Only the root key (null) and the two keys that no navigator bears are read
+ * this way; any other key that no navigator bears changes nothing.
  */
 export const RELOCATED_RESET_KEYS: readonly (string | null)[] = [null, 'TRANSPORT', GO_TO_MAIN];
 const RELOCATED_ROUTE_NAMES: Readonly<Record<string, string>> = { [GO_TO_MAIN]: 'MAIN' };
@@ -332,6 +334,12 @@ function withTabStack(tabs: NavState, tab: string, routes: readonly NavRoute[]):
   );
 }
 
+/** The routes with the tab's own first screen beneath them, so a back step (or the tab) leads home. */
+function underTabsFirstScreen(tab: string, routes: readonly NavRoute[]): NavRoute[] {
+  const first = navigators[stackOfTab(tab)!].routes[0];
+  return routes[0]?.name === first ? [...routes] : [{ name: first }, ...routes];
+}
+
 function relocate(root: NavState, routes: readonly ResetRoute[]): NavState | null {
   const names = routes.map((route) => RELOCATED_ROUTE_NAMES[route.name] ?? route.name);
   const moved = freshRoutes(routes).map((route, i) => ({ ...route, name: names[i] }));
@@ -344,7 +352,7 @@ function relocate(root: NavState, routes: readonly ResetRoute[]): NavState | nul
     (tabs) => {
       const shown = tabs.routes[indexOf(tabs)]?.name;
       const tab = shown && holdsAll(shown) ? shown : TAB_ROUTES.find(holdsAll);
-      return tab ? withTabStack(tabs, tab, moved) : null;
+      return tab ? withTabStack(tabs, tab, underTabsFirstScreen(tab, moved)) : null;
     },
     true,
   );
