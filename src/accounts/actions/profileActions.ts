@@ -14,7 +14,7 @@ import { getJwtToken } from '../../core/utils/getJwtToken';
 import { deleteAccount } from '../../services/servicesApi';
 import { clearAccountData } from '../reducers/accountDataReset';
 import { withProcessing } from './accountSteps';
-import { forgetDeviceKeys, leaveAccount } from './signOutActions';
+import { emptyAccountLists, forgetDeviceKeys, leaveAccount } from './signOutActions';
 import {
   PASSWORD_CHANGED,
   SOMETHING_WENT_WRONG,
@@ -150,13 +150,7 @@ export const deleteUser = (): AppThunk<Promise<void>> => (dispatch, getState) =>
 
     forgetDeviceKeys();
 
-    dispatch(new Action(userActionTypes.SET_NOLVA_AVAILABLE_CARDS, {}));
-    dispatch(new Action(userActionTypes.SET_ACTIVE_NOLVA_CARD, {}));
-    dispatch(new Action(userActionTypes.SET_CARDS, []));
-    dispatch(new Action(actionTypes.SET_CUSTOMER_CARS, []));
-    dispatch(new Action(actionTypes.SET_USER, {}));
-    dispatch(new Action(actionTypes.SET_ACTIVE_PARKING, []));
-    dispatch(new Action(actionTypes.SET_VOUCHER, []));
+    emptyAccountLists(dispatch);
     dispatch(new Action(actionTypes.SET_NOTIFICATIONS, {}));
     dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, {}));
     // The rest of the deleted account's data goes back to the defaults, as at sign-out.

@@ -28,6 +28,20 @@ export function forgetDeviceKeys(): void {
 }
 
 /**
+ * The first emptying of a leaving account, shared by the sign-out and the
+ * deletion: its city cards, bank cards, cars, person, parkings and voucher.
+ */
+export function emptyAccountLists(dispatch: (action: Action) => unknown): void {
+  dispatch(new Action(userActionTypes.SET_NOLVA_AVAILABLE_CARDS, {}));
+  dispatch(new Action(userActionTypes.SET_ACTIVE_NOLVA_CARD, {}));
+  dispatch(new Action(userActionTypes.SET_CARDS, []));
+  dispatch(new Action(actionTypes.SET_CUSTOMER_CARS, []));
+  dispatch(new Action(actionTypes.SET_USER, {}));
+  dispatch(new Action(actionTypes.SET_ACTIVE_PARKING, []));
+  dispatch(new Action(actionTypes.SET_VOUCHER, []));
+}
+
+/**
  * Ends the session at the sign-in service, then shows the main tabs and tells
  * the store. A refusal is handed to the caller; the client forgets the
  * session on the device either way.
@@ -51,13 +65,7 @@ export const signOut =
     withProcessing(dispatch, async () => {
       forgetDeviceKeys();
 
-      dispatch(new Action(userActionTypes.SET_NOLVA_AVAILABLE_CARDS, {}));
-      dispatch(new Action(userActionTypes.SET_ACTIVE_NOLVA_CARD, {}));
-      dispatch(new Action(userActionTypes.SET_CARDS, []));
-      dispatch(new Action(actionTypes.SET_CUSTOMER_CARS, []));
-      dispatch(new Action(actionTypes.SET_USER, {}));
-      dispatch(new Action(actionTypes.SET_ACTIVE_PARKING, []));
-      dispatch(new Action(actionTypes.SET_VOUCHER, []));
+      emptyAccountLists(dispatch);
       dispatch(new Action(actionTypes.SET_NOTIFICATIONS, []));
       dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, []));
       dispatch(new Action(userActionTypes.SET_ACCEPTED_TICKETS, []));

@@ -9,7 +9,7 @@ import { routes } from '../../navigation/routes';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../ui/translate/withTranslate';
 import { bookingSignUpLogin, signInCheckOut, type BookingArgs } from '../actions/signInActions';
-import { IconField } from './components/IconField';
+import { emailEntry, IconField, secretEntry } from './components/IconField';
 import { SignUpFields } from './components/SignUpFields';
 import { SpinnerButton } from './components/SpinnerButton';
 import { AuthScrollArea } from './components/AuthScrollArea';
@@ -101,9 +101,7 @@ function BookingSignUp({ navigation, route, t }: Props) {
               icon="person"
               plain
               placeholder={t('username')}
-              keyboardType="email-address"
-              autoCorrect={false}
-              autoCapitalize="none"
+              {...emailEntry}
               value={username}
               onChangeText={setUsername}
             />
@@ -111,8 +109,7 @@ function BookingSignUp({ navigation, route, t }: Props) {
               icon="lock-closed"
               plain
               placeholder={t('password')}
-              secureTextEntry
-              autoCorrect={false}
+              {...secretEntry}
               value={pwd}
               onChangeText={setPwd}
             />

@@ -7,7 +7,7 @@ import { colorConstants } from '../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../ui/translate/withTranslate';
 import { pwdActionLogin, pwdSecondActionLogin } from '../actions/passwordResetActions';
 import { AuthFrame } from './components/AuthFrame';
-import { IconField } from './components/IconField';
+import { emailEntry, IconField, secretEntry } from './components/IconField';
 import { SpinnerButton } from './components/SpinnerButton';
 import { TooltipMark } from './components/TooltipMark';
 import type { AuthScreenProps } from './screenProps';
@@ -30,9 +30,7 @@ function ForgottenPassword(props: Props) {
       <IconField
         icon="send"
         placeholder="E-Mail"
-        keyboardType="email-address"
-        autoCorrect={false}
-        autoCapitalize="none"
+        {...emailEntry}
         value={email}
         onChangeText={setEmail}
         testID="forgotten-email"
@@ -59,9 +57,7 @@ function ResetPasswordCode(props: Props) {
       <IconField
         icon="person"
         placeholder="E-mail"
-        keyboardType="email-address"
-        autoCorrect={false}
-        autoCapitalize="none"
+        {...emailEntry}
         value={email}
         onChangeText={setEmail}
         testID="reset-email"
@@ -77,8 +73,7 @@ function ResetPasswordCode(props: Props) {
       <IconField
         icon="lock-closed"
         placeholder={t('newPwd')}
-        secureTextEntry
-        autoCorrect={false}
+        {...secretEntry}
         value={password}
         onChangeText={setPassword}
         accessory={<TooltipMark text={t('pwdTooltip')} height={90} />}

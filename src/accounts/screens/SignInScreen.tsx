@@ -9,7 +9,7 @@ import { colorConstants } from '../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../ui/translate/withTranslate';
 import { signIn } from '../actions/signInActions';
 import { AuthFrame } from './components/AuthFrame';
-import { IconField } from './components/IconField';
+import { emailEntry, IconField, secretEntry } from './components/IconField';
 import { SpinnerButton } from './components/SpinnerButton';
 import type { AuthScreenProps } from './screenProps';
 import { backOf, useSpinner } from './useSpinner';
@@ -32,9 +32,7 @@ function SignIn(props: AuthScreenProps & TranslateProps) {
       <IconField
         icon="person"
         placeholder={t('username')}
-        keyboardType="email-address"
-        autoCorrect={false}
-        autoCapitalize="none"
+        {...emailEntry}
         value={username}
         onChangeText={setUsername}
         testID="sign-in-username"
@@ -42,8 +40,7 @@ function SignIn(props: AuthScreenProps & TranslateProps) {
       <IconField
         icon="lock-closed"
         placeholder={t('password')}
-        secureTextEntry
-        autoCorrect={false}
+        {...secretEntry}
         value={password}
         onChangeText={setPassword}
         testID="sign-in-password"

@@ -256,23 +256,25 @@ export const editCarAction =
 /** The parking screen as the only screen of its stack. */
 const resetToParking = () => NavigationService.reset(0, null, routes.PARKING);
 
-export const deleteCarAction =
-  (customerId: string, carId: Id, token: string): AppThunk<Promise<void>> =>
+/**
+ * A deletion of a saved car or card: the service deletes it, the parking
+ * screen shows alone, and the list is reloaded.
+ */
+const deletion =
+  (
+    remove: (customerId: string, id: Id, token: string) => Promise<unknown>,
+    reload: (customerId: Id, token: string) => Promise<Action>,
+  ) =>
+  (customerId: string, id: Id, token: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     framed(dispatch, getState, async () => {
-      await parkingApi.deleteCar(customerId, carId, token);
+      await remove(customerId, id, token);
       resetToParking();
-      dispatch(await carsAction(customerId, token));
+      dispatch(await reload(customerId, token));
     });
 
-export const deleteCardAction =
-  (customerId: string, cardId: Id, token: string): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    framed(dispatch, getState, async () => {
-      await parkingApi.deleteCard(customerId, cardId, token);
-      resetToParking();
-      dispatch(await cardsAction(customerId, token));
-    });
+export const deleteCarAction = deletion(parkingApi.deleteCar, carsAction);
+export const deleteCardAction = deletion(parkingApi.deleteCard, cardsAction);
 
 /** Tops the voucher up from a saved bank card; no alert on any path. */
 export const rechargeVoucherAction =

@@ -39,7 +39,7 @@ export function BankCardItem({ cardNumber, deleteAction, makePrimaryAction }: Ba
     <View testID="bank-card-item">
       <Text style={styles.label}>{kind.label}</Text>
       <View>
-        <TouchableOpacity style={styles.frame} testID="bank-card-frame">
+        <TouchableOpacity style={paymentTileStyles.tile} testID="bank-card-frame">
           <View style={styles.row}>
             <Image
               source={logos[kind.logo]}
@@ -78,9 +78,9 @@ export function BankCardItem({ cardNumber, deleteAction, makePrimaryAction }: Ba
   );
 }
 
-const styles = StyleSheet.create({
-  label: { fontFamily: 'gilroy', marginTop: 15, marginLeft: 20 },
-  frame: {
+/** The rounded, lightly shadowed tile of a payment method. */
+export const paymentTileStyles = StyleSheet.create({
+  tile: {
     borderWidth: 1,
     borderColor: colorConstants.DEVIDER_ME,
     borderRadius: 20,
@@ -93,6 +93,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     backgroundColor: colorConstants.WHITE,
   },
+});
+
+const styles = StyleSheet.create({
+  label: { fontFamily: 'gilroy', marginTop: 15, marginLeft: 20 },
   row: { height: 40, flexDirection: 'row' },
   logo: { width: 76, height: 48, marginTop: -5 },
   number: {

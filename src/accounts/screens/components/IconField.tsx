@@ -12,6 +12,19 @@ export interface IconFieldProps extends TextInputProps {
   plain?: boolean;
 }
 
+/** The input traits of an e-mail or user-name field: e-mail keyboard, taken as typed. */
+export const emailEntry = {
+  keyboardType: 'email-address',
+  autoCorrect: false,
+  autoCapitalize: 'none',
+} as const satisfies TextInputProps;
+
+/** The input traits of a password field: hidden, taken as typed. */
+export const secretEntry = {
+  secureTextEntry: true,
+  autoCorrect: false,
+} as const satisfies TextInputProps;
+
 /** A rounded field, 285 wide, with an icon on its left. */
 export function IconField({ icon, accessory, plain, style, ...input }: IconFieldProps) {
   return (

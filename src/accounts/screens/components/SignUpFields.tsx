@@ -6,7 +6,7 @@ import { PlatformIcon } from '../../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { AGE_RANGES, type SignUpValues } from '../signUpForm';
 import { ConsentToggle } from './ConsentToggle';
-import { IconField } from './IconField';
+import { emailEntry, IconField, secretEntry } from './IconField';
 import { TooltipMark } from './TooltipMark';
 
 export interface SignUpFieldsProps {
@@ -64,12 +64,10 @@ export function SignUpFields({ values, onChange, t, plain, onAgeChosen }: SignUp
         icon="send"
         plain={plain}
         placeholder="E-Mail"
-        keyboardType="email-address"
-        autoCapitalize="none"
         value={values.email}
         testID={`${prefix}-email`}
         onChangeText={(v) => onChange('email', v)}
-        {...noCorrection}
+        {...emailEntry}
       />
       <View style={[styles.picker, plain && styles.plainPicker]}>
         <PlatformIcon name="calendar" size={22} color={colorConstants.BLACK} />
@@ -93,13 +91,12 @@ export function SignUpFields({ values, onChange, t, plain, onAgeChosen }: SignUp
         icon="lock-closed"
         plain={plain}
         placeholder={t('password')}
-        secureTextEntry
         autoCapitalize="none"
         value={values.password}
         testID={`${prefix}-password`}
         onChangeText={(v) => onChange('password', v)}
         accessory={<TooltipMark text={t('pwdTooltip')} height={90} />}
-        {...noCorrection}
+        {...secretEntry}
       />
       <IconField
         icon="lock-closed"
