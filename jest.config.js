@@ -1,4 +1,4 @@
-/** Unit and component tests. Browser tests live in e2e/ and run through e2e/run.mjs. */
+/** Unit and component tests. Browser tests live in e2e/ and run through e2e/run.ts. */
 module.exports = {
   preset: 'jest-expo',
   testMatch: [

@@ -4,7 +4,7 @@
  * sandbox, the median time from navigation to the app's first rendered frame
  * and to the filled home feed (entered as a guest from the landing page).
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,10 +12,19 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
+import {
+  DEFAULT_PORT,
+  configuredPort,
+  exportWeb,
+  portInUse,
+  sandboxBuildEnv,
+  waitForAnswer,
+} from './sandboxBuild';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
-const port = process.env.SANDBOX_PORT ?? '8787';
+const port = configuredPort() ?? DEFAULT_PORT;
+const buildEnv = sandboxBuildEnv(port);
 const url = `http://127.0.0.1:${port}/`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -30,18 +39,6 @@ function initialScripts(): string[] {
   return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
     path.join(dist, match[1].replace(/^\//, '')),
   );
-}
-
-async function waitFor(address: string) {
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      if ((await fetch(address)).ok) return;
-    } catch {
-      // not yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${address} did not answer`);
 }
 
 /**
@@ -59,40 +56,24 @@ async function timeToHomeFeed(page: Page): Promise<number | null> {
 }
 
 async function main() {
-  if (!process.env.BENCH_SKIP_BUILD) {
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-      {
-        cwd: root,
-        stdio: 'ignore',
-      },
-    );
-    if (build.status !== 0) throw new Error('web export failed');
-  }
+  if (await portInUse(port))
+    throw new Error(`Port ${port} is already in use: the benchmark starts its own sandbox there.`);
+  if (!process.env.BENCH_SKIP_BUILD && !exportWeb(buildEnv, { stdio: 'ignore' }))
+    throw new Error('web export failed');
   const scripts = initialScripts();
   const bytes = scripts.reduce((sum, file) => sum + readFileSync(file).length, 0);
   const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   console.log(`initial JS: ${bytes} bytes, ${gzip} bytes gzip (${scripts.length} file(s))`);
 
-  let busy = false;
-  try {
-    await fetch(url);
-    busy = true;
-  } catch {
-    // the port is free
-  }
-  if (busy)
-    throw new Error(`Port ${port} is already in use: the benchmark starts its own sandbox there.`);
   const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
     cwd: root,
-    env: { ...process.env, SANDBOX_PORT: port, SANDBOX_STATIC_DIR: dist },
+    env: { ...buildEnv, SANDBOX_STATIC_DIR: dist },
     stdio: 'ignore',
     detached: true,
   });
   const browser = await launchBrowser();
   try {
-    await waitFor(url);
+    await waitForAnswer(url, 30000);
     const firstFrame: number[] = [];
     const homeFeed: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {

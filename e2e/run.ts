@@ -1,0 +1,64 @@
+// Runs the browser tests: builds the web export, starts the sandbox serving it
+// on 127.0.0.1, then runs every e2e/*.test.ts with Node's test runner.
+// The port is SANDBOX_PORT when set, else a free one; every sandbox address of
+// the build follows it.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  configuredPort,
+  exportWeb,
+  freePort,
+  portInUse,
+  root,
+  sandboxBuildEnv,
+  waitForAnswer,
+} from '../scripts/sandboxBuild';
+
+async function main(): Promise<number> {
+  const port = configuredPort() ?? (await freePort());
+  // Another server on the port would answer in the sandbox's place: refuse to start.
+  if (await portInUse(port)) {
+    console.error(`Port ${port} is already in use: stop what listens there or set SANDBOX_PORT.`);
+    return 1;
+  }
+  const sandboxUrl = `http://127.0.0.1:${port}`;
+  const env = sandboxBuildEnv(port);
+
+  if (!process.env.E2E_SKIP_BUILD && !exportWeb(env)) return 1;
+
+  const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    cwd: root,
+    env: { ...env, SANDBOX_STATIC_DIR: path.join(root, 'dist') },
+    stdio: ['ignore', process.env.E2E_SANDBOX_LOG ? 'inherit' : 'ignore', 'inherit'],
+    detached: true,
+  });
+  try {
+    await waitForAnswer(`${sandboxUrl}/`, 30000);
+    const files = readdirSync(path.join(root, 'e2e'))
+      .filter((name) => name.endsWith('.test.ts'))
+      .filter((name) => !process.argv[2] || name.includes(process.argv[2]))
+      .map((name) => path.join('e2e', name));
+    const result = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      { cwd: root, stdio: 'inherit', env: { ...env, SANDBOX_URL: sandboxUrl } },
+    );
+    return result.status ?? 1;
+  } finally {
+    try {
+      process.kill(-(sandbox.pid as number), 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,123 @@
+// The local web build against the sandbox, shared by `npm start`, the browser
+// tests and the benchmark: one port setting from which every sandbox address of
+// the build is derived, a check that the port is free, and a bundler cache that
+// is cleared only when the build settings changed since the last build.
+import { spawnSync, type StdioOptions } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import net, { type AddressInfo } from 'node:net';
+import path from 'node:path';
+
+type Env = NodeJS.ProcessEnv | Record<string, string | undefined>;
+
+export const root = path.resolve(__dirname, '..');
+export const DEFAULT_PORT = 8787;
+/** The origin `.env` writes the sandbox's addresses with. */
+const DOTENV_ORIGIN = `http://127.0.0.1:${DEFAULT_PORT}`;
+
+/** The lines KEY=value of a settings file; missing file, no lines. */
+export function readDotEnv(file = path.join(root, '.env')): Record<string, string> {
+  if (!existsSync(file)) return {};
+  const values: Record<string, string> = {};
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (match) values[match[1]] = match[2];
+  }
+  return values;
+}
+
+/** SANDBOX_PORT as a number; throws on a value that is no port. */
+export function configuredPort(env: Env = process.env): number | undefined {
+  if (env.SANDBOX_PORT === undefined || env.SANDBOX_PORT === '') return undefined;
+  const port = Number(env.SANDBOX_PORT);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`SANDBOX_PORT ${env.SANDBOX_PORT} is not a port`);
+  }
+  return port;
+}
+
+/**
+ * The environment of a build against the sandbox on `port`: every `.env`
+ * address on the default sandbox origin moves to the port's origin. A value
+ * set in the environment wins, as it does for Expo's own reading of `.env`.
+ */
+export function sandboxBuildEnv(
+  port: number,
+  env: Env = process.env,
+  dotEnv: Record<string, string> = readDotEnv(),
+): NodeJS.ProcessEnv {
+  const origin = `http://127.0.0.1:${port}`;
+  const derived: Env = {};
+  for (const [name, value] of Object.entries(dotEnv)) {
+    if (!name.startsWith('EXPO_PUBLIC_') || env[name] !== undefined) continue;
+    derived[name] = value.split(DOTENV_ORIGIN).join(origin);
+  }
+  return { ...env, ...derived, SANDBOX_PORT: String(port) } as unknown as NodeJS.ProcessEnv;
+}
+
+/** Whether something already listens on 127.0.0.1:`port`. */
+export function portInUse(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(true));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(false)));
+  });
+}
+
+/** A port nothing listens on now. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The settings a build bakes in: every EXPO_PUBLIC_* value and the bundler's switches. */
+export function buildSettingsHash(env: Env): string {
+  const names = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
+    .sort();
+  const hash = createHash('sha256');
+  for (const name of names) hash.update(`${name}=${env[name]}\n`);
+  return hash.digest('hex');
+}
+
+const stampFile = path.join(root, 'node_modules', '.cache', 'pelorin-web-build-settings');
+
+/**
+ * Exports the web app into `outputDir`. The bundler's cache does not know the
+ * EXPO_PUBLIC_* values, so it is cleared when they differ from the last
+ * build's; otherwise the cache is kept and the build is quick.
+ */
+export function exportWeb(
+  env: Env,
+  { outputDir = 'dist', stdio = 'inherit' as StdioOptions } = {},
+): boolean {
+  const hash = buildSettingsHash(env);
+  const last = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : '';
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (last !== hash) args.push('--clear');
+  const result = spawnSync('npx', args, { cwd: root, stdio, env: env as NodeJS.ProcessEnv });
+  if (result.status !== 0) return false;
+  mkdirSync(path.dirname(stampFile), { recursive: true });
+  writeFileSync(stampFile, hash);
+  return true;
+}
+
+/** Resolves once `url` answers 2xx; throws after `timeoutMs`. */
+export async function waitForAnswer(url: string, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
