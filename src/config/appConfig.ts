@@ -20,6 +20,16 @@ export type SettingName = keyof typeof env;
 
 const withoutTrailingSlash = (value: string | undefined) => (value ?? '').replace(/\/+$/, '');
 
+export const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
+
+/** A time-out setting in milliseconds: a whole number above zero, else the default. */
+export function requestTimeoutOf(value: string | undefined): number {
+  const ms = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isInteger(ms) && ms > 0
+    ? ms
+    : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 export const appConfig = Object.freeze({
   /** The content API; request paths begin with "/api/" after it. */
   CONTENT_BASE_URL_API: withoutTrailingSlash(env.CONTENT_BASE_URL_API),
@@ -35,6 +45,8 @@ export const appConfig = Object.freeze({
   VERSION: '1.1.1-24112021',
   VERSION_DATE: 26112019,
   VERSION_FILE_URL: env.VERSION_FILE_URL ?? '',
+  /** How long any request waits for its answer before it fails (optional, so not in `env`). */
+  REQUEST_TIMEOUT_MS: requestTimeoutOf(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
 });
 
 export const contentAccount = Object.freeze({
