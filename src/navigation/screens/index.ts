@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MainScreen } from '../../city/screens/MainScreen';
+import { ActivitiesTabsScreen } from '../../activities/screens/ActivitiesTabsScreen';
 import { BookingSignUpScreen } from '../../accounts/screens/BookingSignUpScreen';
 import { LandingScreen } from '../../accounts/screens/LandingScreen';
 import {
@@ -44,7 +45,7 @@ const screenTable = {
   FavouritesScreen: PlaceholderScreen,
 
   // Activities, bookings and tickets.
-  ActivitiesTabsScreen: PlaceholderScreen,
+  ActivitiesTabsScreen,
   ActivitiesListScreen: PlaceholderScreen,
   ActivityDetailsScreen: PlaceholderScreen,
   AvailabilitiesScreen: PlaceholderScreen,
