@@ -1,7 +1,6 @@
-import { resetLoadTracking } from '../../city/loads/loadTickets';
-import { installContentDouble, settle, type ContentDouble } from '../../city/testing/contentDouble';
-import { recordingStore, type RecordingStore } from '../../city/testing/recordingStore';
-import { hasCurrentList, resetActivityListLoads } from '../loads/activityListLoads';
+import { settle } from '../../city/testing/contentDouble';
+import { hasCurrentList } from '../loads/activityListLoads';
+import { setUpActivityListTests } from '../testing/activityListTests';
 import {
   clearActivitiesList,
   countEventsByCategoryInActivitiesList,
@@ -26,30 +25,14 @@ const pagesBySkip = (request: { body: { skip?: number; place_id?: number } }) =>
   data: events((request.body.place_id ?? 0) * 1000 + (request.body.skip ?? 0)),
 });
 
-let double: ContentDouble;
-let store: RecordingStore;
-beforeEach(() => {
-  resetLoadTracking();
-  resetActivityListLoads();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  double = installContentDouble();
-  double.answer('/api/events/getEvents', pagesBySkip);
-  store = recordingStore([
-    { type: 'SET_SELECTED_CITY', payload: 'sofia' },
-    { type: 'SET_LANGUAGE_CODE', payload: 'en' },
-  ]);
-});
-afterEach(() => {
-  double.restore();
-  jest.useRealTimers();
-});
+const t = setUpActivityListTests(pagesBySkip);
 
 const stored = () =>
-  store.getState().content.activities as Record<string, readonly { id: unknown }[]>;
+  t.store.getState().content.activities as Record<string, readonly { id: unknown }[]>;
 const storedIds = () =>
   Object.fromEntries(Object.entries(stored()).map(([key, list]) => [key, list.map((a) => a.id)]));
 const successPayloads = () =>
-  store.actions.filter((a) => a.type === 'SET_ACTIVITIES_SUCCESS').map((a) => a.payload as any);
+  t.store.actions.filter((a) => a.type === 'SET_ACTIVITIES_SUCCESS').map((a) => a.payload as any);
 
 describe('page bodies', () => {
   const base = { lang: 'en', withGallery: 1, withProgram: 1, take: 10 };
@@ -60,10 +43,10 @@ describe('page bodies', () => {
   ] as [string, number | string, object][])(
     'getActivites for %s, with the city only when it has one',
     async (_case, categoryId, body) => {
-      await store.dispatch(getActivites(categoryId, 0));
-      await store.dispatch(getActivites(categoryId, 10));
-      const [first, second] = double.sent.map((request) => request.body);
-      expect(double.paths()).toEqual(['/api/events/getEvents', '/api/events/getEvents']);
+      await t.store.dispatch(getActivites(categoryId, 0));
+      await t.store.dispatch(getActivites(categoryId, 10));
+      const [first, second] = t.double.sent.map((request) => request.body);
+      expect(t.double.paths()).toEqual(['/api/events/getEvents', '/api/events/getEvents']);
       expect(Object.keys(first)).toEqual([...Object.keys(body), 'skip', 'owner_id']);
       expect(first).toEqual({ ...body, skip: 0, owner_id: 421 });
       expect(second).toEqual({ ...body, skip: 10, owner_id: 421 });
@@ -77,9 +60,9 @@ describe('page bodies', () => {
   );
 
   it('all events of the city and the events of a place', async () => {
-    await store.dispatch(getAllActivitiesAction(0));
-    await store.dispatch(getActivitesByPlaceId(77, 0));
-    const [all, place] = double.sent.map((request) => request.body);
+    await t.store.dispatch(getAllActivitiesAction(0));
+    await t.store.dispatch(getActivitesByPlaceId(77, 0));
+    const [all, place] = t.double.sent.map((request) => request.body);
     expect(Object.entries(all)).toEqual(
       Object.entries({
         withProgram: 1,
@@ -109,12 +92,12 @@ describe('page bodies', () => {
   });
 
   it('the event count asks with the one field ids, whatever the language or city', async () => {
-    double.answer('/api/events/getEventCount', { status: 'success', data: { 45: 1 } });
-    await store.dispatch(countEventsByCategoryInActivitiesList());
-    expect(double.sent[0].body).toEqual({
+    t.double.answer('/api/events/getEventCount', { status: 'success', data: { 45: 1 } });
+    await t.store.dispatch(countEventsByCategoryInActivitiesList());
+    expect(t.double.sent[0].body).toEqual({
       ids: '45,46,4,16,20,44,47,48,49,9,17,3,23,21,22,24,27,26',
     });
-    expect(store.getState().content.eventsAmount).toEqual({ status: 'success', data: { 45: 1 } });
+    expect(t.store.getState().content.eventsAmount).toEqual({ status: 'success', data: { 45: 1 } });
   });
 });
 
@@ -144,10 +127,10 @@ describe('filtered pages', () => {
     '%s: empty dates and times are today, "00:00:00", "2099-01-01" and "23:59:59"',
     async (_c, action, body, key) => {
       jest.useFakeTimers({ now: new Date(2019, 2, 5, 23, 30), doNotFake: ['setImmediate'] });
-      double.answer('/api/events/get', { data: events(0, 2) });
-      await store.dispatch(action());
-      expect(double.paths()).toEqual(['/api/events/get']);
-      expect(Object.entries(double.sent[0].body)).toEqual(Object.entries({ ...body, ...page }));
+      t.double.answer('/api/events/get', { data: events(0, 2) });
+      await t.store.dispatch(action());
+      expect(t.double.paths()).toEqual(['/api/events/get']);
+      expect(Object.entries(t.double.sent[0].body)).toEqual(Object.entries({ ...body, ...page }));
       expect(successPayloads()).toEqual([
         { activities: expect.any(Array), ...key, filtered: true },
       ]);
@@ -155,10 +138,10 @@ describe('filtered pages', () => {
   );
 
   it('sends given dates and times as they are, and numbers for the prices', async () => {
-    await store.dispatch(
+    await t.store.dispatch(
       getActivitiesByDate(12, '2019-04-01', '2019-04-30', '14:30', '18:00', 10, 200, 10),
     );
-    expect(double.sent[0].body).toMatchObject({
+    expect(t.double.sent[0].body).toMatchObject({
       date_from: '2019-04-01 14:30',
       date_to: '2019-04-30 18:00',
       min_cost: 10,
@@ -169,7 +152,7 @@ describe('filtered pages', () => {
 });
 
 describe('order and failures', () => {
-  const answerWith = (data: unknown) => double.answer('/api/events/getEvents', { data });
+  const answerWith = (data: unknown) => t.double.answer('/api/events/getEvents', { data });
 
   it('newest first across both date forms; one day keeps the answer order; unreadable dates last', async () => {
     answerWith([
@@ -180,20 +163,20 @@ describe('order and failures', () => {
       { id: 'bad', updated_at: '31-02-2019 08:00:00' },
       { id: 'd', updated_at: '2019-11-27 23:00:00' },
     ]);
-    await store.dispatch(getActivites(12, 0));
+    await t.store.dispatch(getActivites(12, 0));
     expect(storedIds()).toEqual({ 12: ['b', 'd', 'a', 'c', 'none', 'bad'] });
   });
 
   test.each([
-    ['a failed request', () => double.fail('/api/events/getEvents')],
+    ['a failed request', () => t.double.fail('/api/events/getEvents')],
     ['an answer without a list', () => answerWith(null)],
-    ['an error answer', () => double.answer('/api/events/getEvents', { status: 'error' })],
+    ['an error answer', () => t.double.answer('/api/events/getEvents', { status: 'error' })],
   ])('%s keeps the list and only closes the announcement', async (_case, arrange) => {
-    await store.dispatch(getActivites(12, 0));
+    await t.store.dispatch(getActivites(12, 0));
     arrange();
-    store.actions.length = 0;
-    expect(await store.dispatch(getActivites(12, 10))).toBe('failed');
-    expect(store.types()).toEqual(['DATA_FETCHING', 'DATA_FETCHING_DONE']);
+    t.store.actions.length = 0;
+    expect(await t.store.dispatch(getActivites(12, 10))).toBe('failed');
+    expect(t.store.types()).toEqual(['DATA_FETCHING', 'DATA_FETCHING_DONE']);
     expect(storedIds()).toEqual({ 12: [...Array(10).keys()] });
   });
 
@@ -201,47 +184,47 @@ describe('order and failures', () => {
     const original = global.fetch;
     global.fetch = (async () => ({ ok: true, status: 200, text: async () => '<html>' })) as never;
     try {
-      expect(await store.dispatch(getActivites(12, 0))).toBe('failed');
+      expect(await t.store.dispatch(getActivites(12, 0))).toBe('failed');
     } finally {
       global.fetch = original;
     }
-    expect(store.types()).toEqual(['DATA_FETCHING', 'DATA_FETCHING_DONE']);
+    expect(t.store.types()).toEqual(['DATA_FETCHING', 'DATA_FETCHING_DONE']);
   });
 });
 
 describe('stale pages are dropped', () => {
   it('pages of one key append in turn: offsets 0, 10 and 20', async () => {
     for (const offset of [0, 10, 20]) {
-      expect(await store.dispatch(getActivites(27, offset))).toBe('landed');
+      expect(await t.store.dispatch(getActivites(27, offset))).toBe('landed');
     }
     expect(storedIds()[27]).toEqual([...Array(30).keys()]);
   });
 
   it('a late later page for a key no longer stored does not replace the newer list', async () => {
-    await store.dispatch(getActivites(12, 0));
-    double.hold();
-    const late = store.dispatch(getActivites(12, 10));
-    const newer = store.dispatch(getActivitesByPlaceId(7, 0));
+    await t.store.dispatch(getActivites(12, 0));
+    t.double.hold();
+    const late = t.store.dispatch(getActivites(12, 10));
+    const newer = t.store.dispatch(getActivitesByPlaceId(7, 0));
     await settle();
-    await double.release([1, 0]);
+    await t.double.release([1, 0]);
     expect(await newer).toBe('landed');
     expect(await late).toBe('dropped');
     expect(storedIds()).toEqual({ 7: events(7000).map((e) => e.id) });
   });
 
   it('a late first page of a screen lower in the stack does not replace the list in front', async () => {
-    double.hold();
-    const lower = store.dispatch(getAllActivitiesAction(0));
-    const front = store.dispatch(getActivites(69, 0));
+    t.double.hold();
+    const lower = t.store.dispatch(getAllActivitiesAction(0));
+    const front = t.store.dispatch(getActivites(69, 0));
     await settle();
-    await double.release([1, 0]);
+    await t.double.release([1, 0]);
     expect([await lower, await front]).toEqual(['dropped', 'landed']);
     expect(Object.keys(stored())).toEqual(['69']);
   });
 
   it('a later page of another key than the stored one is dropped', async () => {
-    await store.dispatch(getActivitesByPlaceId(7, 0));
-    expect(await store.dispatch(getActivites(12, 10))).toBe('dropped');
+    await t.store.dispatch(getActivitesByPlaceId(7, 0));
+    expect(await t.store.dispatch(getActivites(12, 10))).toBe('dropped');
     expect(Object.keys(stored())).toEqual(['7']);
   });
 
@@ -249,39 +232,39 @@ describe('stale pages are dropped', () => {
     ['city', { type: 'SET_SELECTED_CITY', payload: 'plovdiv' }],
     ['language', { type: 'SET_LANGUAGE_CODE', payload: 'bg' }],
   ])('a page asked for one %s that answers after a change is dropped', async (_c, change) => {
-    await store.dispatch(getAllActivitiesAction(0));
-    expect(hasCurrentList(store.getState(), 0)).toBe(true);
-    double.hold();
-    const first = store.dispatch(getAllActivitiesAction(0));
-    const later = store.dispatch(getAllActivitiesAction(10));
+    await t.store.dispatch(getAllActivitiesAction(0));
+    expect(hasCurrentList(t.store.getState(), 0)).toBe(true);
+    t.double.hold();
+    const first = t.store.dispatch(getAllActivitiesAction(0));
+    const later = t.store.dispatch(getAllActivitiesAction(10));
     await settle();
-    store.dispatch(change);
-    await double.release();
+    t.store.dispatch(change);
+    await t.double.release();
     expect([await first, await later]).toEqual(['dropped', 'dropped']);
-    expect(hasCurrentList(store.getState(), 0)).toBe(false);
+    expect(hasCurrentList(t.store.getState(), 0)).toBe(false);
     // The list stored before is of the other city or language: no later page joins it.
-    expect(await store.dispatch(getAllActivitiesAction(10))).toBe('dropped');
-    expect(await store.dispatch(getAllActivitiesAction(0))).toBe('landed');
-    expect(hasCurrentList(store.getState(), 0)).toBe(true);
+    expect(await t.store.dispatch(getAllActivitiesAction(10))).toBe('dropped');
+    expect(await t.store.dispatch(getAllActivitiesAction(0))).toBe('landed');
+    expect(hasCurrentList(t.store.getState(), 0)).toBe(true);
   });
 
   it('emptying the list leaves no key loaded and drops the pages on their way', async () => {
-    await store.dispatch(getActivites(12, 0));
-    double.hold();
-    const late = store.dispatch(getActivites(12, 10));
+    await t.store.dispatch(getActivites(12, 0));
+    t.double.hold();
+    const late = t.store.dispatch(getActivites(12, 10));
     await settle();
-    store.actions.length = 0;
-    await store.dispatch(clearActivitiesList());
-    expect(store.types()).toEqual([
+    t.store.actions.length = 0;
+    await t.store.dispatch(clearActivitiesList());
+    expect(t.store.types()).toEqual([
       'DATA_FETCHING',
       'SET_ACTIVITIES_SUCCESS',
       'DATA_FETCHING_DONE',
     ]);
-    expect(store.actions[1].payload).toEqual({ activities: [] });
-    await double.release();
+    expect(t.store.actions[1].payload).toEqual({ activities: [] });
+    await t.double.release();
     expect(await late).toBe('dropped');
     expect(stored()).toEqual({});
-    expect(hasCurrentList(store.getState(), 12)).toBe(false);
-    expect(await store.dispatch(getActivites(12, 0))).toBe('landed');
+    expect(hasCurrentList(t.store.getState(), 12)).toBe(false);
+    expect(await t.store.dispatch(getActivites(12, 0))).toBe('landed');
   });
 });
