@@ -10,8 +10,8 @@
  *   same city and language.
  *
  * Beside the store this module keeps the key, city and language of the list
- * the last landed first page started, which tells a list screen whether its
- * key still holds a current list.
+ * the last landed first page started, and a number of that list, which tell
+ * a list screen whether its key still holds the list it built.
  */
 import {
   isCurrent,
@@ -36,9 +36,12 @@ interface ListStamp {
   readonly key: string;
   readonly city: string;
   readonly lang: string;
+  /** Which list: each landed first page starts a new one. */
+  readonly id: number;
 }
 
 let stored: ListStamp | null = null;
+let lists = 0;
 
 const languageOf = (state: RootState) => state.language?.code ?? '';
 const selectedOf = (state: RootState) => state.cities?.selected ?? '';
@@ -48,6 +51,14 @@ const holdsList = (state: RootState, key: string) =>
 
 const stampMatches = (stamp: ListStamp | null, key: string, city: string, lang: string) =>
   stamp !== null && stamp.key === key && stamp.city === city && stamp.lang === lang;
+
+/** The number of the list the key holds for the store's city and language, or null. */
+export function currentListId(state: RootState, key: ListKey): number | null {
+  const name = String(key);
+  const current =
+    stampMatches(stored, name, selectedOf(state), languageOf(state)) && holdsList(state, name);
+  return current ? stored!.id : null;
+}
 
 /** The ticket of a page load of the key; a first page opens a new epoch. */
 export function startListLoad(state: RootState, key: ListKey, first: boolean): ListTicket {
@@ -64,7 +75,10 @@ export function mayLand(ticket: ListTicket, state: RootState): boolean {
 
 /** Records that the ticket's page was stored. */
 export function pageLanded(ticket: ListTicket): void {
-  if (ticket.first) stored = { key: ticket.key, city: ticket.city, lang: ticket.lang };
+  if (ticket.first) {
+    lists += 1;
+    stored = { key: ticket.key, city: ticket.city, lang: ticket.lang, id: lists };
+  }
 }
 
 /** The list was emptied: pages on their way are dropped and no key holds a list. */
@@ -82,10 +96,8 @@ export function claimActivityList(): void {
 }
 
 /** Whether the key holds a list loaded for the store's city and language. */
-export function hasCurrentList(state: RootState, key: ListKey): boolean {
-  const name = String(key);
-  return stampMatches(stored, name, selectedOf(state), languageOf(state)) && holdsList(state, name);
-}
+export const hasCurrentList = (state: RootState, key: ListKey): boolean =>
+  currentListId(state, key) !== null;
 
 /** Back to the start of a run (tests). */
 export function resetActivityListLoads(): void {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MainScreen } from '../../city/screens/MainScreen';
+import { ActivitiesListScreen } from '../../activities/screens/ActivitiesListScreen';
 import { ActivitiesTabsScreen } from '../../activities/screens/ActivitiesTabsScreen';
 import { BookingSignUpScreen } from '../../accounts/screens/BookingSignUpScreen';
 import { LandingScreen } from '../../accounts/screens/LandingScreen';
@@ -46,7 +47,7 @@ const screenTable = {
 
   // Activities, bookings and tickets.
   ActivitiesTabsScreen,
-  ActivitiesListScreen: PlaceholderScreen,
+  ActivitiesListScreen,
   ActivityDetailsScreen: PlaceholderScreen,
   AvailabilitiesScreen: PlaceholderScreen,
   QuestionsScreen: PlaceholderScreen,
