@@ -9,8 +9,12 @@ import type { RootState } from '../../core/store/types';
  * home feed, no later home load) has opened a new epoch for the list.
  */
 
-/** The lists whose loads are tracked: the home feed and each of the city's pages. */
-export type LoadScope = 'homeFeed' | 'cityDescription' | 'cityNews' | 'cityBusiness' | 'cityLinks';
+/**
+ * The lists whose loads are tracked: the home feed, each of the city's pages,
+ * and the activity list (the store keeps one list key at a time).
+ */
+export type LoadScope =
+  'homeFeed' | 'cityDescription' | 'cityNews' | 'cityBusiness' | 'cityLinks' | 'activityList';
 
 const SCOPES: readonly LoadScope[] = [
   'homeFeed',
@@ -18,6 +22,7 @@ const SCOPES: readonly LoadScope[] = [
   'cityNews',
   'cityBusiness',
   'cityLinks',
+  'activityList',
 ];
 
 export interface LoadTicket {
