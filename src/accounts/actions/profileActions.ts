@@ -14,7 +14,12 @@ import { getJwtToken } from '../../core/utils/getJwtToken';
 import { deleteAccount } from '../../services/servicesApi';
 import { clearAccountData } from '../reducers/accountDataReset';
 import { withProcessing } from './accountSteps';
-import { emptyAccountLists, forgetDeviceKeys, leaveAccount } from './signOutActions';
+import {
+  emptyAccountLists,
+  forgetDeviceKeys,
+  leaveAccount,
+  stopAccountWork,
+} from './signOutActions';
 import {
   PASSWORD_CHANGED,
   SOMETHING_WENT_WRONG,
@@ -148,6 +153,7 @@ export const deleteUser = (): AppThunk<Promise<void>> => (dispatch, getState) =>
       return;
     }
 
+    stopAccountWork();
     forgetDeviceKeys();
 
     emptyAccountLists(dispatch);
