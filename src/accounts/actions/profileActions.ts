@@ -4,6 +4,7 @@
  */
 import { Action } from '../../core/actions/Action';
 import { exceptions, formNames, modal } from '../../core/actions/constants';
+import { alertTryAgain } from '../../core/actions/tryAgainAlert';
 import { TOGGLE_MODAL, actionTypes, userActionTypes } from '../../core/actions/types';
 import { authErrorCode, getAuthClient, type AuthAttributes } from '../../core/auth/AuthClient';
 import { resetForm } from '../../core/forms/formsSlice';
@@ -60,7 +61,7 @@ const personOf = (attributes: AuthAttributes) => ({
 
 export const editUser =
   (values: EditProfileValues, navigation: GoBack): AppThunk<Promise<void>> =>
-  (dispatch) =>
+  (dispatch, getState) =>
     withProcessing(
       dispatch,
       async () => {
@@ -76,7 +77,9 @@ export const editUser =
         dispatch(new Action(actionTypes.SET_USER, personOf(user?.attributes ?? {})));
         navigation.goBack();
       },
-      (error) => void alertInvalidParameter(error),
+      (error) => {
+        if (!alertInvalidParameter(error)) alertTryAgain(getState().language.code);
+      },
     );
 
 const gdprAttribute = (number: GdprNumber) => `custom:GDPR_${number}`;
@@ -115,7 +118,7 @@ export interface PasswordChange {
 
 export const changePassword =
   ({ oldPassword, password }: PasswordChange): AppThunk<Promise<void>> =>
-  (dispatch) =>
+  (dispatch, getState) =>
     withProcessing(
       dispatch,
       async () => {
@@ -134,6 +137,7 @@ export const changePassword =
         }
         const text = code === undefined ? undefined : changePasswordFailures[code];
         if (text) showAlert(text.title, text.message);
+        else alertTryAgain(getState().language.code);
       },
     );
 
@@ -141,27 +145,38 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
 
 /**
  * Deletes the account at the facade and, once the facade confirms it, signs
- * out. A refused deletion keeps the session and tells the user.
+ * out. A deletion that is refused or cannot be sent keeps the session and
+ * tells the user; once the account is gone, nothing is left to tell.
  */
-export const deleteUser = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  withProcessing(dispatch, async () => {
-    const token = await getJwtToken();
-    const status = await deleteAccount(token);
-    if (!isSuccess(status)) {
+export const deleteUser = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  let deleted = false;
+  return withProcessing(
+    dispatch,
+    async () => {
+      const token = await getJwtToken();
+      const status = await deleteAccount(token);
+      if (!isSuccess(status)) throw new Error(`The facade refused the deletion (${status})`);
+      deleted = true;
+
+      stopAccountWork();
+      forgetDeviceKeys();
+
+      emptyAccountLists(dispatch);
+      dispatch(new Action(actionTypes.SET_NOTIFICATIONS, {}));
+      dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, {}));
+      // The rest of the deleted account's data goes back to the defaults, as at sign-out.
+      dispatch(clearAccountData());
+
+      // The account is gone, so the service may refuse to end its sessions: nothing to tell.
+      await leaveAccount(dispatch, () => undefined);
+    },
+    (error) => {
+      if (deleted) {
+        console.warn(`The deleted account was not left cleanly: ${(error as Error)?.message}`);
+        return;
+      }
       const text = inLanguage(profileNotDeleted, getState().language.code);
       showAlert(text.title, text.message);
-      return;
-    }
-
-    stopAccountWork();
-    forgetDeviceKeys();
-
-    emptyAccountLists(dispatch);
-    dispatch(new Action(actionTypes.SET_NOTIFICATIONS, {}));
-    dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, {}));
-    // The rest of the deleted account's data goes back to the defaults, as at sign-out.
-    dispatch(clearAccountData());
-
-    // The account is gone, so the service may refuse to end its sessions: nothing to tell.
-    await leaveAccount(dispatch, () => undefined);
-  });
+    },
+  );
+};
