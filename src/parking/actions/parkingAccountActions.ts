@@ -23,6 +23,7 @@ import { GO_TO_MAIN } from '../../navigation/rootRoutes';
 import { routes } from '../../navigation/routes';
 import { parkingApi } from '../../services/parkingApi';
 import { StaleAnswer, accountAnswers, type AccountAnswer } from '../../city/loads/loadTickets';
+import { tryAgainText } from '../../core/actions/tryAgainAlert';
 import { credentialEmail, parkingCredential } from '../credential';
 import type {
   CustomerEdit,
@@ -55,6 +56,11 @@ const { CUSTOM_ZAVO, CUSTOM_PASSWORD } = cognitoAttributes;
 /** How long `clearCards` keeps the content lists hidden. */
 export const CLEAR_CARDS_MS = 5_000;
 
+interface FrameOptions {
+  /** Whether a failure is also told to the user ("Error!" / "Please try again!"). */
+  alertOnFailure?: boolean;
+}
+
 /**
  * Runs the work in the busy frame; a failure of it runs the failure frame
  * instead of `done`. The work passes each request's answer through `answer`,
@@ -64,6 +70,7 @@ async function framed(
   dispatch: AppDispatch,
   getState: GetState,
   work: (answer: AccountAnswer) => Promise<void>,
+  { alertOnFailure = false }: FrameOptions = {},
 ) {
   const answer = accountAnswers();
   dispatch(fetching());
@@ -71,7 +78,10 @@ async function framed(
     await work(answer);
     dispatch(fetchingDone());
   } catch (error) {
-    endFailed(dispatch, getState, error);
+    if (endFailed(dispatch, getState, error) && alertOnFailure) {
+      const { title, message } = tryAgainText(getState().language.code);
+      alertOk(title, message);
+    }
   }
 }
 
@@ -253,34 +263,44 @@ async function carAdded(
 
 /**
  * Replaces a car: the service has no edit, so the old car is deleted and the
- * new one added. When the add is refused or fails, the old car is added back
- * before the list is reloaded, and the user is told. The old car comes from
- * the loaded list, else from the service before anything is deleted.
+ * new one added. A deletion the service refuses (any status outside 2xx) or
+ * that fails stops the edit: nothing is added, the list stays as the service
+ * has it, and the user is told. When the add is refused or fails, the old car
+ * is added back before the list is reloaded, and the user is told. The old
+ * car comes from the loaded list, else from the service before anything is
+ * deleted.
  */
 export const editCarAction =
   (customerId: string, token: string, car: ParkingCar): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async (answer) => {
-      const old =
-        carWithId(getState().customerCars.payload, car.id) ??
-        carWithId(await answer(parkingApi.getCustomerCars(customerId, token)), car.id);
-      await answer(parkingApi.deleteCar(customerId, car.id, token));
+    framed(
+      dispatch,
+      getState,
+      async (answer) => {
+        const old =
+          carWithId(getState().customerCars.payload, car.id) ??
+          carWithId(await answer(parkingApi.getCustomerCars(customerId, token)), car.id);
+        await answer(parkingApi.deleteCar(customerId, car.id, token));
 
-      const added = await carAdded(customerId, token, car, answer);
-      // A failed restore still reloads the list, so it shows what the service holds.
-      if (!added && old) await carAdded(customerId, token, old, answer);
+        const added = await carAdded(customerId, token, car, answer);
+        // A failed restore still reloads the list, so it shows what the service holds.
+        if (!added && old) await carAdded(customerId, token, old, answer);
 
-      NavigationService.navigate(routes.MAIN);
-      dispatch(await carsAction(customerId, token, answer));
-      if (!added) carNotAddedAlert(getState);
-    });
+        NavigationService.navigate(routes.MAIN);
+        dispatch(await carsAction(customerId, token, answer));
+        if (!added) carNotAddedAlert(getState);
+      },
+      { alertOnFailure: true },
+    );
 
 /** The parking screen as the only screen of its stack. */
 const resetToParking = () => NavigationService.reset(0, null, routes.PARKING);
 
 /**
  * A deletion of a saved car or card: the service deletes it, the parking
- * screen shows alone, and the list is reloaded.
+ * screen shows alone, and the list is reloaded. A deletion the service
+ * refuses (any status outside 2xx) or that fails leaves the list as it was
+ * and tells the user.
  */
 const deletion =
   (
@@ -289,11 +309,16 @@ const deletion =
   ) =>
   (customerId: string, id: Id, token: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async (answer) => {
-      await answer(remove(customerId, id, token));
-      resetToParking();
-      dispatch(await reload(customerId, token, answer));
-    });
+    framed(
+      dispatch,
+      getState,
+      async (answer) => {
+        await answer(remove(customerId, id, token));
+        resetToParking();
+        dispatch(await reload(customerId, token, answer));
+      },
+      { alertOnFailure: true },
+    );
 
 export const deleteCarAction = deletion(parkingApi.deleteCar, carsAction);
 export const deleteCardAction = deletion(parkingApi.deleteCard, cardsAction);
