@@ -42,10 +42,22 @@ export async function withProcessing(
   }
 }
 
-/** Loads the city card offers into the account slice. */
+/** Logs the failure of a side list; the account flow it belongs to goes on. */
+export function sideListFailed(list: string, error: unknown): void {
+  console.warn(`The ${list} could not be loaded: ${(error as Error)?.message ?? error}`);
+}
+
+/**
+ * Loads the city card offers into the account slice. The list is a side
+ * matter of the account flows: its failure is logged and the flow goes on.
+ */
 export async function offersStep(dispatch: AppDispatch): Promise<void> {
-  const answer = await getZavoCards();
-  dispatch(new Action(userActionTypes.SET_NOLVA_AVAILABLE_CARDS, answer.data));
+  try {
+    const answer = await getZavoCards();
+    dispatch(new Action(userActionTypes.SET_NOLVA_AVAILABLE_CARDS, answer.data));
+  } catch (error) {
+    sideListFailed('city card offers', error);
+  }
 }
 
 /** Remembers a parking link on the device: "customerId", then the credential, then "isLogged". */

@@ -24,6 +24,7 @@ import {
   markLoggedIn,
   offersStep,
   personOf,
+  sideListFailed,
   storeLink,
   storedLinkStep,
   userRecordOf,
@@ -146,6 +147,23 @@ async function signInSteps(dispatch: AppDispatch, login: LoginRequest): Promise<
   return claims;
 }
 
+/**
+ * The received tickets, listed for the address as typed, and their number on
+ * the device. A side list of the sign-in: its failure is logged and the
+ * sign-in goes on.
+ */
+async function receivedTicketsStep(dispatch: AppDispatch, email: string): Promise<void> {
+  try {
+    const tickets = await listReceivedTickets(email);
+    if (tickets?.status !== 'success') return;
+    const list: unknown[] = Array.isArray(tickets.data) ? tickets.data : [];
+    await keyValueStorage.setItem(accountKeys.NOTIFICATIONS, String(list.length));
+    dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, tickets.data));
+  } catch (error) {
+    sideListFailed('received tickets', error);
+  }
+}
+
 function finishSignIn(dispatch: AppDispatch, getState: GetState, claims: AuthAttributes) {
   consentCheck(dispatch, getState, claims);
   dispatch(new Action(actionTypes.SET_USER, userRecordOf(text(claims.email), claims)));
@@ -210,13 +228,7 @@ export const signIn =
       dispatch,
       async () => {
         const claims = await signInSteps(dispatch, login);
-        // The received tickets are listed for the address as typed.
-        const tickets = await listReceivedTickets(text(login.email));
-        if (tickets?.status === 'success') {
-          const list: unknown[] = Array.isArray(tickets.data) ? tickets.data : [];
-          await keyValueStorage.setItem(accountKeys.NOTIFICATIONS, String(list.length));
-          dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, tickets.data));
-        }
+        await receivedTicketsStep(dispatch, text(login.email));
         finishSignIn(dispatch, getState, claims);
         toMainAfterSignIn();
       },
