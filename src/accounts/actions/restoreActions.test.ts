@@ -1,4 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { modal } from '../../core/actions/constants';
+import { secureStorage } from '../../core/platform/secureStorage';
 import { cognitoAttributes } from '../../core/records';
 import { parkingCredential } from '../../parking/credential';
 import { createAccountHarness, OFFERS, type AccountHarness } from '../testing/accountHarness';
@@ -98,4 +101,77 @@ test('without a navigator the restore still fills the store and ends quietly', a
   expect(h.store.getState().isLoggedIn).toBe(true);
   expect(h.store.getState().me.processing).toBe('NOT_PROCESSING');
   expect(jest.requireMock('../../core/platform/alert').showAlert).not.toHaveBeenCalled();
+});
+
+describe('the parking link survives the restore', () => {
+  const CORE_EMAIL = 'maria.parking@example.org';
+  const registrations = () =>
+    h.services.sent.filter((request) => request.path === '/api/m/customers/register');
+
+  /** A linked account whose e-mail the core service no longer knows (free there). */
+  const linkedAccount = () => {
+    h.services.on('/api/m/customers/emailExists', { emailAvailable: true });
+    h.auth
+      .addAccount(EMAIL, 'Secret12', { [CUSTOM_ZAVO]: '55', [CUSTOM_PASSWORD]: 'corePass9' })
+      .signInAs(EMAIL);
+  };
+
+  test.each([
+    [
+      'linked under another e-mail',
+      { customerId: '55', token: parkingCredential(CORE_EMAIL, 'corePass9') },
+      parkingCredential(CORE_EMAIL, 'corePass9'),
+    ],
+    [
+      'whose PIN was changed here while its attribute update failed',
+      { customerId: '55', token: parkingCredential(EMAIL, 'newPin42') },
+      parkingCredential(EMAIL, 'newPin42'),
+    ],
+    ['without a credential on the device', {}, parkingCredential(EMAIL, 'corePass9')],
+    [
+      'whose device keeps the credential of another customer',
+      { customerId: '77', token: parkingCredential('someone@example.org', 'pw') },
+      parkingCredential(EMAIL, 'corePass9'),
+    ],
+  ])(
+    'an account %s: no core account is made, and the right credential stays',
+    async (_case, kept: { customerId?: string; token?: string }, credential) => {
+      linkedAccount();
+      if (kept.customerId) await AsyncStorage.setItem('customerId', kept.customerId);
+      if (kept.token) await secureStorage.setItem('token', kept.token);
+
+      await h.store.dispatch(authenticateUser('true'));
+      await h.store.dispatch(authenticateUser());
+
+      expect(registrations()).toEqual([]);
+      expect(h.auth.attributesOf(EMAIL)).toMatchObject({
+        [CUSTOM_ZAVO]: '55',
+        [CUSTOM_PASSWORD]: 'corePass9',
+      });
+      expect(await h.device()).toMatchObject({ customerId: '55', token: credential });
+      expect(h.store.getState().isLoggedIn).toBe(true);
+    },
+  );
+
+  test('an account without a link whose e-mail is free gets its core account, remembered once', async () => {
+    h.auth.addAccount(EMAIL, 'Secret12', { [CUSTOM_ZAVO]: '' }).signInAs(EMAIL);
+    await h.store.dispatch(authenticateUser());
+    await h.store.dispatch(authenticateUser());
+
+    expect(registrations()).toHaveLength(1);
+    const password = registrations()[0].body.password as string;
+    expect(h.auth.attributesOf(EMAIL)).toMatchObject({
+      [CUSTOM_ZAVO]: '1001',
+      [CUSTOM_PASSWORD]: password,
+    });
+    expect(await h.device()).toMatchObject({
+      customerId: '1001',
+      token: parkingCredential(EMAIL, password),
+    });
+    const setUser = h.actions.filter(([type]) => type === 'SET_USER').map(([, user]) => user);
+    expect(setUser.map((user) => (user as { parkingId: string }).parkingId)).toEqual([
+      '1001',
+      '1001',
+    ]);
+  });
 });

@@ -15,7 +15,6 @@ import {
   linkStep,
   markLoggedIn,
   offersStep,
-  personOf,
   storedLinkStep,
   withProcessing,
 } from './accountSteps';
@@ -39,9 +38,10 @@ export const authenticateUser =
       await offersStep(dispatch);
       const user = await getAuthClient().currentUser();
       if (!user) return;
-      const attributes = user.attributes;
-      consentCheck(dispatch, getState, attributes);
-      await linkStep(personOf(attributes));
+      consentCheck(dispatch, getState, user.attributes);
+      // A linked account keeps its link: no core account is made for it, and the
+      // credential the device keeps for it stays.
+      const attributes = await linkStep(user.attributes);
       await storedLinkStep(attributes, attributes.email ?? '');
       await markLoggedIn();
       dispatch(new ActionBase(commonActionTypes.LOGGED_IN));

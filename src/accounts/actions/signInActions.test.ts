@@ -226,6 +226,21 @@ describe('signIn', () => {
     });
   });
 
+  test('a linked account whose e-mail is free at the core service keeps its link: no second core account', async () => {
+    h.auth.addAccount(EMAIL, PASSWORD, { [CUSTOM_ZAVO]: '77', [CUSTOM_PASSWORD]: 'corePass1' });
+    await h.store.dispatch(signIn(login()));
+
+    expect(h.services.paths()).not.toContain('/api/m/customers/register');
+    expect(h.auth.attributesOf(EMAIL)).toMatchObject({
+      [CUSTOM_ZAVO]: '77',
+      [CUSTOM_PASSWORD]: 'corePass1',
+    });
+    expect(await h.device()).toMatchObject({
+      customerId: '77',
+      token: parkingCredential(EMAIL, 'corePass1'),
+    });
+  });
+
   test('a stored link is remembered with the account e-mail; tickets are listed for the typed one', async () => {
     h.services.on('/api/m/customers/emailExists', { emailAvailable: false });
     // The service matches the user name whatever its case; the account's "email" is as signed up.

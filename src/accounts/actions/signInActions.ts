@@ -23,7 +23,6 @@ import {
   linkStep,
   markLoggedIn,
   offersStep,
-  personOf,
   sideListFailed,
   storeLink,
   storedLinkStep,
@@ -141,10 +140,10 @@ async function signUpSteps(dispatch: AppDispatch, getState: GetState, request: S
 async function signInSteps(dispatch: AppDispatch, login: LoginRequest): Promise<AuthAttributes> {
   await offersStep(dispatch);
   const { claims } = await getAuthClient().signIn(text(login.email), text(login.pin));
-  await linkStep(personOf(claims));
-  await storedLinkStep(claims, text(claims.email));
+  const linked = await linkStep(claims);
+  await storedLinkStep(linked, text(claims.email));
   await markLoggedIn();
-  return claims;
+  return linked;
 }
 
 /**
