@@ -175,3 +175,55 @@ describe('the parking link survives the restore', () => {
     ]);
   });
 });
+
+describe('a restore that fails', () => {
+  const alerts = () => (jest.requireMock('../../core/platform/alert').showAlert as jest.Mock).mock;
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    (jest.requireMock('../../core/platform/alert').showAlert as jest.Mock).mockReset();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  const failUserPool = (error: Error) => () => void h.auth.failNext('currentUser', error);
+  test.each<[string, () => void]>([
+    [
+      'the user pool answering 500',
+      failUserPool(Object.assign(new Error('500'), { code: 'InternalErrorException' })),
+    ],
+    [
+      'an answer of the user pool that cannot be read',
+      failUserPool(new TypeError("Cannot read properties of undefined (reading 'split')")),
+    ],
+    ['the core service failing', () => h.services.failOn('/api/m/customers/emailExists')],
+  ])('with %s keeps the session and says so, from the landing screen only', async (_c, fail) => {
+    h.store.dispatch({ type: 'SET_LANGUAGE_CODE', payload: 'en' });
+    h.auth.addAccount(EMAIL, 'Secret12').signInAs(EMAIL);
+    fail();
+    await h.store.dispatch(authenticateUser('true'));
+    expect(alerts().calls).toEqual([]);
+
+    fail();
+    await h.store.dispatch(authenticateUser());
+    expect(alerts().calls).toEqual([['Error!', 'Please try again!']]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('The restore failed'));
+    expect(h.auth.currentUsername).toBe(EMAIL);
+    expect(h.store.getState().me.processing).toBe('NOT_PROCESSING');
+    expect(h.moves).toEqual([]);
+  });
+
+  test.each([
+    ['nobody signed in', () => undefined],
+    [
+      'a session the service no longer accepts',
+      () => {
+        h.auth.addAccount(EMAIL, 'Secret12').signInAs(EMAIL);
+        h.auth.failNext('currentUser', 'NotAuthorizedException', 'Refresh Token has expired');
+      },
+    ],
+  ])('with %s says nothing', async (_c, arrange) => {
+    arrange();
+    await h.store.dispatch(authenticateUser());
+    expect(alerts().calls).toEqual([]);
+    expect(h.moves).toEqual([]);
+  });
+});
