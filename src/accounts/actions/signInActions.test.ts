@@ -317,6 +317,40 @@ describe('signIn', () => {
     expect(h.auth.currentUsername).toBe(EMAIL);
   });
 
+  test('a retry once the service is back completes, after the hung first attempt ends with its failure', async () => {
+    h.auth.addAccount(EMAIL, PASSWORD);
+    let timeOut!: (error: Error) => void;
+    let checks = 0;
+    h.services.on('/api/m/customers/emailExists', () =>
+      ++checks === 1
+        ? new Promise((_answer, fail) => {
+            timeOut = fail;
+          })
+        : { emailAvailable: false },
+    );
+
+    const first = h.store.dispatch(signIn(login()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(checks).toBe(1);
+    const second = h.store.dispatch(signIn(login()));
+    timeOut(new Error('The request timed out'));
+    await Promise.all([first, second]);
+
+    expect(processingFrame()).toEqual([
+      'PROCESSING',
+      'PROCESSING',
+      'NOT_PROCESSING',
+      'NOT_PROCESSING',
+    ]);
+    expect(h.store.getState().me.processing).toBe('NOT_PROCESSING');
+    expect(h.store.getState().isLoggedIn).toBe(true);
+    expect(h.moves).toEqual([
+      ['reset', 'SIGN_IN_NEW'],
+      ['navigate', 'MAIN', undefined],
+    ]);
+    expect(alerts).toHaveBeenCalledWith('Something went wrong', 'Please try again!');
+  });
+
   test('the flag reads "PROCESSING" while the sign-in runs', async () => {
     h.auth.addAccount(EMAIL, PASSWORD);
     let during: string | undefined;
