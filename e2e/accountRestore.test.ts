@@ -100,8 +100,14 @@ const sessionKeys = (page: Page) =>
 
 test('the demo user linked under another e-mail keeps the link over a reload: no second core account', async () => {
   await linkDemoUnderAnotherEmail();
+  await control('requests/clear');
   const { page, context } = await openApp(browser());
   await signInAsDemo(page);
+  assert.deepEqual(
+    await sent('/zavo-core/api/m/customers/'),
+    [],
+    'the sign-in made no core account',
+  );
   await control('requests/clear');
 
   await page.reload();
