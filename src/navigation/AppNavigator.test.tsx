@@ -23,6 +23,9 @@ beforeAll(() => {
   });
 });
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const activity = { id: 3, title: 'Jazz night' };
 
 /** The tabs in bar order, each with the title written under it (empty when none). */

@@ -22,6 +22,9 @@ beforeAll(() => {
   });
 });
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function openTab(tab: string) {
   renderNavigation();
   await move(() => NavigationService.reset(0, null, 'GO_TO_MAIN'));
