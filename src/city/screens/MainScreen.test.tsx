@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
@@ -115,13 +115,23 @@ it('a signed-in account loads its city card and favourites, and again for the ne
   expect(asked('/api/users/getFav')).toEqual(['ana@example.org', 'bob@example.org']);
 });
 
+/** The home load answers with one featured item, named for the load it came from. */
+function answerFeatured(name: string) {
+  double.answer('/api/topCategories/getItems', (request: { body: { key: string } }) => ({
+    data: request.body.key === 'featured-pl' ? [item(900, { name })] : [],
+  }));
+  double.answer('/api/categories/getPlaceCount', { data: {} });
+  double.answer('/api/events/getEventCount', { data: {} });
+}
+
 it('a change of city runs the reload chain and stores the resort key', async () => {
+  answerFeatured('Sea Garden');
   const store = feedStore();
   mount(store);
-  await act(async () => {
-    store.dispatch({ type: 'SET_SELECTED_CITY', payload: 'sunny-beach' });
-    await settle(60);
-  });
+  act(() => void store.dispatch({ type: 'SET_SELECTED_CITY', payload: 'sunny-beach' }));
+  expect((await screen.findAllByText('Sea Garden')).length).toBeGreaterThan(0);
+  expect(screen.queryByText('Item & 100')).toBeNull();
+
   expect(double.paths().slice(0, 3)).toEqual([
     '/api/categories/get',
     '/api/news/get',
@@ -133,20 +143,21 @@ it('a change of city runs the reload chain and stores the resort key', async () 
 });
 
 it('a change of language also reloads the city list', async () => {
+  answerFeatured('Морска градина');
+  double.answer('/api/cities/get', { data: [{ id: 1, slug: 'sofia', name: 'София' }] });
   const store = feedStore();
   mount(store);
-  await act(async () => {
-    store.dispatch({ type: 'SET_LANGUAGE_CODE', payload: 'bg' });
-    await settle(60);
-  });
-  expect(double.paths()).toContain('/api/cities/get');
+  act(() => void store.dispatch({ type: 'SET_LANGUAGE_CODE', payload: 'bg' }));
+  expect((await screen.findAllByText('Морска градина')).length).toBeGreaterThan(0);
+  expect(await screen.findByText('София')).toBeTruthy();
   expect(double.sent.find((r) => r.path === '/api/categories/get')?.query.get('lang')).toBe('bg');
 });
 
 it('reloads on mount when the feed was loaded for another city', async () => {
+  answerFeatured('Sofia today');
   setFeedStamp('plovdiv', 'en');
   mount(feedStore());
-  await act(() => settle(60));
+  expect((await screen.findAllByText('Sofia today')).length).toBeGreaterThan(0);
   expect(double.paths()[0]).toBe('/api/categories/get');
 });
 
@@ -155,13 +166,14 @@ it('a card press opens the details with the event and its tags, keyed by the ite
   double.answer('/api/events/getEventTags', { data: [{ id: 1, name: 'Tag' }] });
   mount(feedStore());
   fireEvent.press(screen.getByTestId('home-card-4'));
-  await act(settle);
-  expect(double.sent[0].url).toMatch(/getEvents\?id=4&lang=en&withGallery=1&owner_id=421$/);
-  expect(navigate).toHaveBeenCalledWith(
-    'ACTIVITY_DETAILS',
-    { activity: { id: 4, title: 'Tour' }, eventTags: [{ id: 1, name: 'Tag' }] },
-    4,
+  await waitFor(() =>
+    expect(navigate).toHaveBeenCalledWith(
+      'ACTIVITY_DETAILS',
+      { activity: { id: 4, title: 'Tour' }, eventTags: [{ id: 1, name: 'Tag' }] },
+      4,
+    ),
   );
+  expect(double.sent[0].url).toMatch(/getEvents\?id=4&lang=en&withGallery=1&owner_id=421$/);
 });
 
 it('a failed card request opens nothing', async () => {
