@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { onFakeClock } from '../../ui/testing/fakeClock';
 import { NavigationService } from '../NavigationService';
 import { fakeBackHandler } from '../testing/fakeBackHandler';
 import { focusedRoute, picture } from '../testing/navStates';
@@ -22,8 +23,7 @@ beforeAll(() => {
   });
 });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+onFakeClock();
 
 async function openTab(tab: string) {
   renderNavigation();

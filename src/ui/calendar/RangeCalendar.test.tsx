@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createRef, type RefObject } from 'react';
 
+import { onFakeClock } from '../testing/fakeClock';
 import { iconsDrawn } from '../testing/iconsDrawn';
 import { RangeCalendar, type RangeCalendarProps } from './RangeCalendar';
 import { sameDrawing, type RangeCalendarDayProps } from './RangeCalendarDay';
+
+onFakeClock();
 
 const BOUNDS = { format: 'YYYYMMDD', minDate: '20240401', maxDate: '20240520' };
 

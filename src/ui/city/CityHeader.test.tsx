@@ -7,6 +7,7 @@ import { Action } from '../../core/actions/Action';
 import { actionTypes } from '../../core/actions/types';
 import { configureStore } from '../../core/store/configureStore';
 import { createTablesI18n } from '../../navigation/testing/tablesI18n';
+import { onFakeClock } from '../testing/fakeClock';
 import { iconsDrawn } from '../testing/iconsDrawn';
 import { CityHeader } from './CityHeader';
 import { CityPickerModal, filterCities, slugOfLocation } from './CityPickerModal';
@@ -34,10 +35,7 @@ async function openPicker() {
   await iconsDrawn();
 }
 
-// The picker's list redraws its cells on a timer of its own after each
-// change: with the clock in the test's hands, none lands after a test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+onFakeClock();
 
 const rowNames = () =>
   screen

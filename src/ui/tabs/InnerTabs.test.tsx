@@ -13,6 +13,7 @@ import { eventsAmountReducer } from '../../activities/reducers/eventsAmount';
 import { plainActionMiddleware } from '../../core/store/configureStore';
 import { createTablesI18n } from '../../navigation/testing/tablesI18n';
 import { getCountEventsByCategoryId } from '../../services/servicesApi';
+import { onFakeClock } from '../testing/fakeClock';
 import { iconsDrawn } from '../testing/iconsDrawn';
 import { allEvents, allExperiences, allServices, allSightseeing, tileRows } from './categoryTiles';
 import { InnerTabs, type InnerTabsProps } from './InnerTabs';
@@ -61,10 +62,7 @@ const storeCounts = (store: TabsStore, answer: object) =>
   });
 
 describe('InnerTabs', () => {
-  // The tab bar's list redraws its cells on a timer of its own after each
-  // change: with the clock in the test's hands, none lands after a test.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  onFakeClock();
 
   it('asks for the event counts on every mount and re-arms on each blur of its screen', () => {
     const { navigation, unmount, unsubscribe } = renderTabs({ initialPage: 0 });
