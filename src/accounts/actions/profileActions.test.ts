@@ -263,7 +263,7 @@ describe('deleteUser', () => {
   });
 
   test('no connection: nothing shown, the user stays signed in and the slices untouched', async () => {
-    h.services.failOn('/authorized/customersAuth');
+    h.services.fail('/authorized/customersAuth');
     const before = h.store.getState().user;
     await h.store.dispatch(deleteUser());
     await settled();

@@ -8,7 +8,7 @@ import { fakeBackHandler } from '../../navigation/testing/fakeBackHandler';
 import { iconsDrawn } from '../../ui/testing/iconsDrawn';
 import { renderWithProviders } from '../../ui/testing/renderWithProviders';
 import { validatorMessages as m } from '../../ui/forms/validators';
-import { installServiceRoutes, type ServiceRoutes } from '../testing/serviceRoutes';
+import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { BookingSignUpScreen } from './BookingSignUpScreen';
 import { LandingScreen } from './LandingScreen';
 import { SignInScreen } from './SignInScreen';
@@ -25,13 +25,13 @@ jest.mock('../../core/platform/secureStorage', () =>
 
 const alerts = showAlert as jest.Mock;
 let auth: FakeAuthClient;
-let services: ServiceRoutes;
+let services: RequestDouble;
 
 beforeEach(() => {
   alerts.mockReset();
   auth = new FakeAuthClient();
   setAuthClient(auth);
-  services = installServiceRoutes();
+  services = installRequestDouble({ otherwise: { status: 'success', data: [] } });
   jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });

@@ -7,7 +7,7 @@ import { showAlert } from '../../../core/platform/alert';
 import { configureStore, type AppStore } from '../../../core/store/configureStore';
 import { createTablesI18n } from '../../../navigation/testing/tablesI18n';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { installServiceRoutes, type ServiceRoutes } from '../../testing/serviceRoutes';
+import { installRequestDouble, type RequestDouble } from '../../../services/testing/requestDouble';
 import { iconsDrawn } from '../../../ui/testing/iconsDrawn';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
@@ -25,7 +25,7 @@ const alert = showAlert as jest.Mock;
 const EMAIL = 'maria@example.org';
 let store: AppStore;
 let auth: FakeAuthClient;
-let services: ServiceRoutes;
+let services: RequestDouble;
 
 beforeEach(async () => {
   alert.mockClear();
@@ -38,7 +38,7 @@ beforeEach(async () => {
   });
   auth.signInAs(EMAIL);
   setAuthClient(auth);
-  services = installServiceRoutes();
+  services = installRequestDouble({ otherwise: { status: 'success', data: [] } });
   jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
   store.dispatch({
     type: 'SET_USER',
