@@ -145,7 +145,8 @@ export function installRequestDouble({
     const { status, content } = isReply(answer) ? answer : reply.json(answer);
     if (content === null) return HttpResponse.error();
     if ('text' in content) return new HttpResponse(content.text, { status });
-    return HttpResponse.json((content.json ?? {}) as never, { status });
+    // A handler that gives nothing answers an empty record.
+    return HttpResponse.json((content.json === undefined ? {} : content.json) as never, { status });
   };
 
   server.resetHandlers(
