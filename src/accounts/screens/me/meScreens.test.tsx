@@ -7,7 +7,11 @@ import { showAlert } from '../../../core/platform/alert';
 import { configureStore, type AppStore } from '../../../core/store/configureStore';
 import { createTablesI18n } from '../../../navigation/testing/tablesI18n';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { installRequestDouble, type RequestDouble } from '../../../services/testing/requestDouble';
+import {
+  installRequestDouble,
+  reply,
+  type RequestDouble,
+} from '../../../services/testing/requestDouble';
 import { iconsDrawn } from '../../../ui/testing/iconsDrawn';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
@@ -157,13 +161,8 @@ describe('profile', () => {
   });
 
   test('"Delete Profile" asks first; "No" sends nothing, "Yes" deletes with the spinner', async () => {
-    let answer: (status: number) => void = () => undefined;
-    const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          answer = (status) => resolve({ status } as Response);
-        }),
-    );
+    services.on('DELETE /authorized/customersAuth', reply.text('', 200));
+    services.hold();
     await show(<ProfileScreen navigate={jest.fn()} />);
     fireEvent.press(screen.getByText('Delete Profile'));
 
@@ -174,16 +173,14 @@ describe('profile', () => {
       ['Yes', 'No'],
     ]);
     buttons[1].onPress?.();
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(services.sent).toEqual([]);
 
     await act(async () => buttons[0].onPress());
-    await waitFor(() => expect(fetchSpy).toHaveBeenCalled());
-    const [url, init] = fetchSpy.mock.calls[0];
-    expect(String(url)).toMatch(/\/authorized\/customersAuth$/);
-    expect(init?.method).toBe('DELETE');
+    await waitFor(() => expect(services.held).toHaveLength(1));
+    expect(services.asked()).toEqual(['DELETE /authorized/customersAuth']);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
 
-    await act(async () => answer(200));
+    await act(() => services.release());
     await waitFor(() => expect(store.getState().isLoggedIn).toBe(false));
     expect(auth.currentUsername).toBeNull();
   });
