@@ -1,3 +1,7 @@
+/* Before the testing library is loaded: the guard's after-hook must run
+ * before the library's unmount (hooks run in the order they were added). */
+require('./src/core/testing/consoleGuard').installConsoleGuard();
+
 /* The same reasoning for the library's own waits (waitFor, findBy…): their
  * one-second default fails under a loaded machine, not on a real fault. */
 const { configure } = require('@testing-library/react-native');

@@ -12,10 +12,10 @@ module.exports = {
   // workers at once: the first test of a file can take seconds there.
   testTimeout: 60000,
   transform: {
-    '^.+\\.mjs$': 'babel-jest',
+    '^.+\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|immer|reselect|i18next|react-i18next|msw|@mswjs/.*|until-async|rettime|headers-polyfill|outvariant|strict-event-emitter|is-node-process|@bundled-es-modules/.*|html-entities|react-native-svg|react-native-tab-view|react-native-pager-view|react-native-safe-area-context|react-native-screens|react-native-gesture-handler))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|immer|reselect|i18next|react-i18next|msw|@mswjs/.*|@open-draft/.*|until-async|rettime|headers-polyfill|outvariant|strict-event-emitter|is-node-process|@bundled-es-modules/.*|html-entities|react-native-svg|react-native-tab-view|react-native-pager-view|react-native-safe-area-context|react-native-screens|react-native-gesture-handler))',
   ],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

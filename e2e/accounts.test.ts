@@ -23,14 +23,38 @@ async function dismissAlerts(page: Page) {
   }
 }
 
-const sessionKeys = (page: Page) =>
-  page.evaluate(() => ({
+/**
+ * Every text the page keeps, with what its Base64 runs (the parts of a token,
+ * a credential) decode to, down to the plain text.
+ */
+function withDecoded(texts: string[]): string[] {
+  const found = [...texts];
+  for (let i = 0; i < found.length; i++) {
+    for (const run of found[i].match(/[A-Za-z0-9+/_-]{8,}={0,2}/g) ?? []) {
+      const decoded = Buffer.from(run, 'base64').toString('utf8');
+      // Only what reads as text: a run that was no Base64 decodes to noise.
+      if (/^[\x20-\x7e\u00a0-\ufffc\s]+$/.test(decoded) && !found.includes(decoded)) {
+        found.push(decoded);
+      }
+    }
+  }
+  return found;
+}
+
+const sessionKeys = async (page: Page) => {
+  const kept = await page.evaluate(() => ({
     session: Object.keys(sessionStorage).filter((k) =>
       k.startsWith('CognitoIdentityServiceProvider.'),
     ),
     local: Object.keys(localStorage).filter((k) => k.startsWith('CognitoIdentityServiceProvider.')),
-    stored: JSON.stringify({ ...sessionStorage, ...localStorage }),
+    texts: [
+      ...Object.entries(sessionStorage).flat(),
+      ...Object.entries(localStorage).flat(),
+      document.cookie,
+    ],
   }));
+  return { session: kept.session, local: kept.local, stored: withDecoded(kept.texts).join('\n') };
+};
 
 test('sign up, keep the session over a reload, sign out, sign in again in a new tab', async () => {
   const { page, context } = await openApp(browser());

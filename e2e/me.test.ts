@@ -108,16 +108,11 @@ test('deleting the profile: a refusal keeps the session, a confirmed deletion si
   // Signed out, and back on the home tab.
   await page.waitForFunction(() => localStorage.getItem('isLogged') === null, null, WAIT);
   await page.getByTestId('tab-label-MAIN').waitFor(WAIT);
-  // The ME tab keeps its own stack: the profile page is still on top, one step above the menu.
+  // The reset leaves the tab bar alone, its ME tab new: it opens on the guest menu, not on the
+  // profile of the deleted account.
   await page.getByTestId('tab-ME').click();
-  const signInRow = page.getByTestId('me-row-sign-in');
-  if (!(await signInRow.isVisible())) {
-    await page
-      .locator('[data-testid="header-back"]:visible, [data-testid="back-button"]:visible')
-      .first()
-      .click(WAIT);
-  }
-  await signInRow.waitFor(WAIT);
+  await page.getByTestId('me-row-sign-in').waitFor(WAIT);
+  assert.equal(await page.getByTestId('profile-details').count(), 0);
 
   await context.close();
 });

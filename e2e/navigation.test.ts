@@ -49,11 +49,25 @@ test('the tab labels follow the language', async () => {
   await context.close();
 });
 
-test('the address bar never carries route parameters', async () => {
+test('the address bar never carries a route or its parameters', async () => {
   const { page, context } = await openApp(browser(), { storage: { 'zavo::activeLanguage': 'en' } });
   await continueAsGuest(page);
+  const start = new URL(page.url());
+  const entries = await page.evaluate(() => history.length);
+
+  // A home tile opens the activities with a category and a title: with the
+  // address bar tied to the navigation, both would show there.
+  await page.getByTestId('home-tile-1').click();
+  await page
+    .getByTestId('screen-header-title')
+    .filter({ hasText: 'Services' })
+    .first()
+    .waitFor({ timeout: 30000 });
   await page.getByTestId('tab-CITY').click();
   await page.getByTestId('tab-ME').click();
-  assert.equal(new URL(page.url()).search, '');
+
+  const now = new URL(page.url());
+  assert.deepEqual([now.pathname, now.search, now.hash], [start.pathname, '', '']);
+  assert.equal(await page.evaluate(() => history.length), entries);
   await context.close();
 });

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { LocationService } from './location/locationService';
-import { installContentDouble, settle, type ContentDouble } from './testing/contentDouble';
+import { installRequestDouble, type RequestDouble } from '../services/testing/requestDouble';
+import { settle } from './testing/settle';
 import { positionAt } from './testing/position';
 import { recordingStore } from './testing/recordingStore';
 import { WithGeolocation } from './WithGeolocation';
@@ -14,9 +15,9 @@ jest.mock('../services/geocodingApi', () => ({
 
 const fix = positionAt(42.7, 23.3);
 
-let double: ContentDouble;
+let double: RequestDouble;
 beforeEach(() => {
-  double = installContentDouble();
+  double = installRequestDouble({ otherwise: { data: [] } });
 });
 afterEach(() => double.restore());
 

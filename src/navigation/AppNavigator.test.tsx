@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { onFakeClock } from '../ui/testing/fakeClock';
 import { BACK_PRESS_INTERVAL_MS } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import { fakeBackHandler } from './testing/fakeBackHandler';
@@ -22,6 +23,8 @@ beforeAll(() => {
     if (!knownWarning.test(String(args[0]))) warn(...args);
   });
 });
+
+onFakeClock();
 
 const activity = { id: 3, title: 'Jazz night' };
 

@@ -1,13 +1,13 @@
 import { appConfig, contentAccount } from '../config/appConfig';
 import { contentApi } from './contentApi';
 import * as http from './http/request';
-import { installFetchDouble, type FetchDouble } from './testing/fetchDouble';
+import { installRequestDouble, reply, type RequestDouble } from './testing/requestDouble';
 
 const base = appConfig.CONTENT_BASE_URL_API;
 
-let net: FetchDouble;
+let net: RequestDouble;
 beforeEach(() => {
-  net = installFetchDouble();
+  net = installRequestDouble({ otherwise: {} });
 });
 afterEach(() => net.restore());
 
@@ -114,10 +114,10 @@ describe('contentApi requests', () => {
     expect(sent.method).toBe('POST');
     expect(sent.url).toBe(`${base}${url}`);
     expect(sent.headers).toEqual({
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${appConfig.ZAVO_TOKEN}`,
+      'content-type': 'application/json',
+      authorization: `Bearer ${appConfig.ZAVO_TOKEN}`,
     });
-    expect(net.lastJson()).toEqual(body);
+    expect(net.last().body).toEqual(body);
     expect(net.sent).toHaveLength(1);
   });
 
@@ -128,7 +128,7 @@ describe('contentApi requests', () => {
 
 describe('contentApi answers', () => {
   test('the parsed envelope comes back whole, whatever the status', async () => {
-    net.replyJson({ status: 'error', message: 'Not found', code: 404 }, 404);
+    net.on('*', reply.json({ status: 'error', message: 'Not found', code: 404 }, 404));
     await expect(contentApi.getAvailableCitiesReq('bg')).resolves.toEqual({
       status: 'error',
       message: 'Not found',
@@ -137,8 +137,8 @@ describe('contentApi answers', () => {
   });
 
   test.each([
-    ['a body that is not JSON', () => net.replyText('<html></html>', 500)],
-    ['a connection failure', () => net.failWith()],
+    ['a body that is not JSON', () => net.on('*', reply.text('<html></html>', 500))],
+    ['a connection failure', () => net.fail('*')],
   ])('%s rejects', async (_name, arrange) => {
     arrange();
     await expect(contentApi.getCategories(undefined, 'bg')).rejects.toBeDefined();

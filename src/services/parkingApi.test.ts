@@ -2,18 +2,18 @@ import { appConfig } from '../config/appConfig';
 import { parkingConfig } from '../parking/parkingConfig';
 import type { ParkingOrder } from '../parking/records';
 import { parkingApi as api } from './parkingApi';
-import { installFetchDouble, type FetchDouble } from './testing/fetchDouble';
+import { installRequestDouble, reply, type RequestDouble } from './testing/requestDouble';
 
 const base = appConfig.ZAVO_FACADE_URL_API;
 const token = 'YW5hQGV4YW1wbGUuYmc6MTIzNA==';
-const basic = { 'Content-Type': 'application/json', Authorization: `Basic ${token}` };
-const plain = { 'Content-Type': 'application/json' };
+const basic = { 'content-type': 'application/json', authorization: `Basic ${token}` };
+const plain = { 'content-type': 'application/json' };
 const password = 'p&#+% x';
 const encodedPassword = 'p%26%23%2B%25%20x';
 
-let net: FetchDouble;
+let net: RequestDouble;
 beforeEach(() => {
-  net = installFetchDouble();
+  net = installRequestDouble({ otherwise: {} });
 });
 afterEach(() => net.restore());
 
@@ -239,8 +239,8 @@ describe('parkingApi requests', () => {
     expect(sent.method).toBe(method);
     expect(sent.url).toBe(`${base}${path}`);
     expect(sent.headers).toEqual(headers);
-    if (body === undefined) expect(sent.body).toBeUndefined();
-    else expect(sent.body).toBe(JSON.stringify(body));
+    if (body === undefined) expect(sent.text).toBeUndefined();
+    else expect(sent.text).toBe(JSON.stringify(body));
   });
 
   test('a password with reserved characters reaches the service unchanged', async () => {
@@ -252,18 +252,18 @@ describe('parkingApi requests', () => {
   });
 
   test('the reverse geocoding goes to Nominatim with the identifying agent, read as text', async () => {
-    net.replyText('<reversegeocode/>');
+    net.on('*', reply.text('<reversegeocode/>'));
     await expect(api.geoLocation(42.6977082, 23.3218675)).resolves.toBe('<reversegeocode/>');
     const sent = net.last();
     expect(sent.url).toBe(`${parkingConfig.NOMINATIM_URL}/reverse?lat=42.6977082&lon=23.3218675`);
-    expect(sent.headers['User-Agent']).toBe(parkingConfig.NOMINATIM_USER_AGENT);
-    expect(sent.headers.Authorization).toBeUndefined();
+    expect(sent.headers['user-agent']).toBe(parkingConfig.NOMINATIM_USER_AGENT);
+    expect(sent.headers.authorization).toBeUndefined();
   });
 });
 
 describe('parkingApi answers', () => {
   test('a refusal with a JSON body is handed over as an answer', async () => {
-    net.replyJson({ error: 'Too many cars' }, 400);
+    net.on('*', reply.json({ error: 'Too many cars' }, 400));
     await expect(
       api.addCar('77', token, { name: '', regNumber: 'X', make: 'audi' }),
     ).resolves.toEqual({
@@ -272,7 +272,7 @@ describe('parkingApi answers', () => {
   });
 
   test('a refusal without a JSON body rejects a JSON call', async () => {
-    net.replyText('Unauthorized', 401);
+    net.on('*', reply.text('Unauthorized', 401));
     await expect(api.getCustomerCars('77', 'stale')).rejects.toThrow();
   });
 
@@ -281,25 +281,25 @@ describe('parkingApi answers', () => {
     ['deleteCard', () => api.deleteCard('77', 5, token)],
   ])('%s', (_name, call) => {
     test('resolves with a 2xx answer, body unread', async () => {
-      net.replyText('not json', 204);
+      net.on('*', reply.text('not json', 204));
       expect((await call()).status).toBe(204);
     });
 
     test.each([404, 500])('rejects an answer of status %i', async (status) => {
-      net.replyText('not json', status);
+      net.on('*', reply.text('not json', status));
       await expect(call()).rejects.toThrow(`(${status})`);
     });
   });
 
   test('forgottenPassword gives the answer and the pending reading of its body', async () => {
-    net.replyText('not json', 404);
+    net.on('*', reply.text('not json', 404));
     const { res, json } = await api.forgottenPassword('nobody@example.bg');
     expect(res.status).toBe(404);
     await expect(json).rejects.toThrow();
   });
 
   test('a lost connection rejects', async () => {
-    net.failWith();
-    await expect(api.getVoucher('77', token)).rejects.toThrow('Network request failed');
+    net.fail('*');
+    await expect(api.getVoucher('77', token)).rejects.toThrow(TypeError);
   });
 });

@@ -12,7 +12,7 @@ import { geolocation } from './geocodingApi';
 import { httpClient } from './http/request';
 import { parkingApi } from './parkingApi';
 import { servicesApi } from './servicesApi';
-import { installFetchDouble, type FetchDouble } from './testing/fetchDouble';
+import { installRequestDouble, reply, type RequestDouble } from './testing/requestDouble';
 
 const signInClient = () =>
   new CognitoAuthClient({
@@ -39,7 +39,7 @@ const clients: [name: string, call: () => Promise<unknown>][] = [
   ['the sign-in service', () => signInClient().forgotPassword('ivan@example.org')],
 ];
 
-let net: FetchDouble;
+let net: RequestDouble;
 const adapter = httpClient.defaults.adapter;
 afterEach(() => {
   net.restore();
@@ -51,8 +51,8 @@ describe.each([
   ['an empty body', ''],
 ])('a 200 answer with %s', (_kind, body) => {
   beforeEach(() => {
-    net = installFetchDouble();
-    net.replyText(body, 200);
+    net = installRequestDouble({ otherwise: {} });
+    net.on('*', reply.text(body, 200));
     const answer: AxiosAdapter = async (config) => ({
       data: body,
       status: 200,

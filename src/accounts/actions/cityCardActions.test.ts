@@ -102,7 +102,7 @@ describe('scanNolvaCardAction', () => {
   );
 
   test('a check that fails to arrive stores nothing and ends the frame', async () => {
-    h.services.failOn('/api/zavoCards/check');
+    h.services.fail('/api/zavoCards/check');
     await h.store.dispatch(scanNolvaCardAction('PLC-1', EMAIL));
     expect(h.types()).toEqual(['TOGGLE_PROCESSING_ME', 'TOGGLE_PROCESSING_ME']);
   });

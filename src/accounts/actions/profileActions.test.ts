@@ -6,6 +6,7 @@ import { showAlert } from '../../core/platform/alert';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { GDPR_NUMBERS } from '../../core/records';
 import { setLanguageCode } from '../../i18n/languageActions';
+import { reply } from '../../services/testing/requestDouble';
 import { createAccountHarness, type AccountHarness } from '../testing/accountHarness';
 import { addGDPR, changePassword, deleteUser, editUser } from './profileActions';
 
@@ -255,10 +256,9 @@ describe('deleteUser', () => {
   });
 
   test("the bearer token is the signed-in user's access token", async () => {
-    const fetchSpy = jest.spyOn(global, 'fetch');
     await h.store.dispatch(deleteUser());
-    const [, init] = fetchSpy.mock.calls.find(([url]) => String(url).endsWith('/customersAuth'))!;
-    expect((init!.headers as Record<string, string>).Authorization).toMatch(
+    const deletion = h.services.sent.find((r) => r.path === '/authorized/customersAuth')!;
+    expect(deletion.headers.authorization).toMatch(
       /^Bearer fake-access-token\.maria@example\.org\./,
     );
   });
@@ -269,7 +269,7 @@ describe('deleteUser', () => {
   ])('a refused deletion (%s): the session stays and "%s" shows', async (code, title, message) => {
     h.store.dispatch(setLanguageCode(code));
     h.actions.length = 0;
-    jest.spyOn(global, 'fetch').mockResolvedValueOnce({ status: 500 } as Response);
+    h.services.on('/authorized/customersAuth', reply.text('', 500));
 
     await h.store.dispatch(deleteUser());
     await settled();
@@ -283,7 +283,7 @@ describe('deleteUser', () => {
 
   test('no connection: the not-deleted alert, the user stays signed in and the slices untouched', async () => {
     h.store.dispatch(setLanguageCode('en'));
-    h.services.failOn('/authorized/customersAuth');
+    h.services.fail('/authorized/customersAuth');
     const before = h.store.getState().user;
     await h.store.dispatch(deleteUser());
     await settled();

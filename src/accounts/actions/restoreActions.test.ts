@@ -194,7 +194,7 @@ describe('a restore that fails', () => {
       'an answer of the user pool that cannot be read',
       failUserPool(new TypeError("Cannot read properties of undefined (reading 'split')")),
     ],
-    ['the core service failing', () => h.services.failOn('/api/m/customers/emailExists')],
+    ['the core service failing', () => h.services.fail('/api/m/customers/emailExists')],
   ])('with %s keeps the session and says so, from the landing screen only', async (_c, fail) => {
     h.store.dispatch({ type: 'SET_LANGUAGE_CODE', payload: 'en' });
     h.auth.addAccount(EMAIL, 'Secret12').signInAs(EMAIL);

@@ -64,7 +64,7 @@ test.each<[string, string, () => AppThunk<Promise<void>>, unknown[][]]>([
 ])(
   '%s with %s failing still signs the user in, says nothing and logs it',
   async (_flow, list, flow, moves) => {
-    h.services.failOn(list);
+    h.services.fail(list);
     await h.store.dispatch(flow());
 
     expect(h.store.getState().isLoggedIn).toBe(true);

@@ -178,7 +178,7 @@ describe('signUpLogin', () => {
   );
 
   test('any other failure says so and closes the frame', async () => {
-    h.services.failOn('/api/m/customers/emailExists');
+    h.services.fail('/api/m/customers/emailExists');
     await h.store.dispatch(signUpLogin(request()));
     expect(alerts).toHaveBeenCalledWith('Something went wrong', 'Please try again!');
     expect(h.auth.accounts.size).toBe(0);
@@ -310,7 +310,7 @@ describe('signIn', () => {
 
   test('a failure after the cloud sign-in: "Please try again!" and no move', async () => {
     h.auth.addAccount(EMAIL, PASSWORD);
-    h.services.failOn('/api/m/customers/emailExists');
+    h.services.fail('/api/m/customers/emailExists');
     await h.store.dispatch(signIn(login()));
     expect(alerts).toHaveBeenCalledWith('Something went wrong', 'Please try again!');
     expect(h.moves).toEqual([]);

@@ -5,9 +5,10 @@ import { FakeAuthClient } from '../../core/auth/fakeAuthClient';
 import { showAlert } from '../../core/platform/alert';
 import { NavigationService } from '../../navigation/NavigationService';
 import { fakeBackHandler } from '../../navigation/testing/fakeBackHandler';
+import { iconsDrawn } from '../../ui/testing/iconsDrawn';
 import { renderWithProviders } from '../../ui/testing/renderWithProviders';
 import { validatorMessages as m } from '../../ui/forms/validators';
-import { installServiceRoutes, type ServiceRoutes } from '../testing/serviceRoutes';
+import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { BookingSignUpScreen } from './BookingSignUpScreen';
 import { LandingScreen } from './LandingScreen';
 import { SignInScreen } from './SignInScreen';
@@ -24,13 +25,13 @@ jest.mock('../../core/platform/secureStorage', () =>
 
 const alerts = showAlert as jest.Mock;
 let auth: FakeAuthClient;
-let services: ServiceRoutes;
+let services: RequestDouble;
 
 beforeEach(() => {
   alerts.mockReset();
   auth = new FakeAuthClient();
   setAuthClient(auth);
-  services = installServiceRoutes();
+  services = installRequestDouble({ otherwise: { status: 'success', data: [] } });
   jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
@@ -41,6 +42,12 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+/** Renders a screen and waits until it is drawn whole, its icons too. */
+async function show(element: React.ReactElement) {
+  renderWithProviders(element);
+  await iconsDrawn();
+}
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() });
 
@@ -73,14 +80,14 @@ describe('SignInScreen', () => {
     ['opened from the landing screen', { fromMe: false }, true],
     ['opened by a reset', undefined, false],
     ['opened from the profile', { fromMe: true }, false],
-  ])('%s: back control shown %p', (_case, params, shown) => {
-    renderWithProviders(<SignInScreen navigation={navigation()} route={{ params }} />);
+  ])('%s: back control shown %p', async (_case, params, shown) => {
+    await show(<SignInScreen navigation={navigation()} route={{ params }} />);
     expect(screen.queryByTestId('auth-back') !== null).toBe(shown);
   });
 
   test('sends the values as typed', async () => {
     auth.addAccount('Ivan@Example.org', 'Secret12');
-    renderWithProviders(<SignInScreen />);
+    await show(<SignInScreen />);
     fireEvent.changeText(screen.getByTestId('sign-in-username'), 'Ivan@Example.org');
     fireEvent.changeText(screen.getByTestId('sign-in-password'), 'Secret12');
     await act(async () => {
@@ -94,15 +101,15 @@ describe('SignInScreen', () => {
 });
 
 describe('the sign-up forms', () => {
-  test('the sign-up screen alerts the first fault in the store language', () => {
-    renderWithProviders(<SignUpScreen />);
+  test('the sign-up screen alerts the first fault in the store language', async () => {
+    await show(<SignUpScreen />);
     fireEvent.press(screen.getByTestId('sign-up-submit'));
     expect(alerts).toHaveBeenCalledWith('password', m.requiredPassword.bg);
     expect(auth.calls).toEqual([]);
   });
 
-  test('the checkout checks answer in English whatever the language', () => {
-    renderWithProviders(<BookingSignUpScreen route={{ params: {} }} navigation={navigation()} />);
+  test('the checkout checks answer in English whatever the language', async () => {
+    await show(<BookingSignUpScreen route={{ params: {} }} navigation={navigation()} />);
     fireEvent.changeText(screen.getByTestId('booking-sign-up-password'), 'Secret12');
     fireEvent.changeText(screen.getByTestId('booking-sign-up-confirmPassword'), 'Secret12');
     fireEvent.press(screen.getByTestId('booking-sign-up-submit'));
@@ -111,9 +118,9 @@ describe('the sign-up forms', () => {
 });
 
 describe('BookingSignUpScreen', () => {
-  test('the back key asks before leaving the purchase; "Yes" returns to the first route', () => {
+  test('the back key asks before leaving the purchase; "Yes" returns to the first route', async () => {
     const nav = { ...navigation(), isFocused: jest.fn(() => true) };
-    renderWithProviders(<BookingSignUpScreen route={{ params: {} }} navigation={nav} />);
+    await show(<BookingSignUpScreen route={{ params: {} }} navigation={nav} />);
     fakeBackHandler.press();
     expect(fakeBackHandler.exitApp).not.toHaveBeenCalled();
     const [title, text, buttons] = alerts.mock.calls[0];
@@ -127,9 +134,9 @@ describe('BookingSignUpScreen', () => {
     expect(nav.popToTop).toHaveBeenCalled();
   });
 
-  test('under the booking screen it leaves the back key alone', () => {
+  test('under the booking screen it leaves the back key alone', async () => {
     const nav = { ...navigation(), isFocused: jest.fn(() => false) };
-    renderWithProviders(<BookingSignUpScreen route={{ params: {} }} navigation={nav} />);
+    await show(<BookingSignUpScreen route={{ params: {} }} navigation={nav} />);
     fakeBackHandler.press();
     expect(alerts).not.toHaveBeenCalled();
   });

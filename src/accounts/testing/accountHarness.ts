@@ -14,7 +14,7 @@ import { plainActionMiddleware, type AppStore } from '../../core/store/configure
 import { rootReducer } from '../../core/store/rootReducer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { accountKeys } from '../storageKeys';
-import { installServiceRoutes, type ServiceRoutes } from './serviceRoutes';
+import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 
 export const OFFERS = [{ id: 1, name: 'Sofia card' }];
 export const TICKETS = [{ id: 7 }, { id: 8 }];
@@ -22,7 +22,7 @@ export const TICKETS = [{ id: 7 }, { id: 8 }];
 export interface AccountHarness {
   store: AppStore;
   auth: FakeAuthClient;
-  services: ServiceRoutes;
+  services: RequestDouble;
   /** Every action that reached the reducers: [type, payload]. */
   actions: [string, unknown][];
   types(): string[];
@@ -46,7 +46,7 @@ export async function createAccountHarness(): Promise<AccountHarness> {
   const auth = new FakeAuthClient();
   setAuthClient(auth);
 
-  const services = installServiceRoutes();
+  const services = installRequestDouble({ otherwise: { status: 'success', data: [] } });
   services.on('/api/m/customers/emailExists', { emailAvailable: true });
   services.on('/api/m/customers/register', { customerId: 1001 });
   services.on('/api/users/sync', { status: 'success', data: [] });

@@ -1,4 +1,4 @@
-import { settle } from '../../city/testing/contentDouble';
+import { settle } from '../../city/testing/settle';
 import { hasCurrentList } from '../loads/activityListLoads';
 import { setUpActivityListTests } from '../testing/activityListTests';
 import {
@@ -92,7 +92,7 @@ describe('page bodies', () => {
   });
 
   it('the event count asks with the one field ids, whatever the language or city', async () => {
-    t.double.answer('/api/events/getEventCount', { status: 'success', data: { 45: 1 } });
+    t.double.on('/api/events/getEventCount', { status: 'success', data: { 45: 1 } });
     await t.store.dispatch(countEventsByCategoryInActivitiesList());
     expect(t.double.sent[0].body).toEqual({
       ids: '45,46,4,16,20,44,47,48,49,9,17,3,23,21,22,24,27,26',
@@ -127,7 +127,7 @@ describe('filtered pages', () => {
     '%s: empty dates and times are today, "00:00:00", "2099-01-01" and "23:59:59"',
     async (_c, action, body, key) => {
       jest.useFakeTimers({ now: new Date(2019, 2, 5, 23, 30), doNotFake: ['setImmediate'] });
-      t.double.answer('/api/events/get', { data: events(0, 2) });
+      t.double.on('/api/events/get', { data: events(0, 2) });
       await t.store.dispatch(action());
       expect(t.double.paths()).toEqual(['/api/events/get']);
       expect(Object.entries(t.double.sent[0].body)).toEqual(Object.entries({ ...body, ...page }));
@@ -152,7 +152,7 @@ describe('filtered pages', () => {
 });
 
 describe('order and failures', () => {
-  const answerWith = (data: unknown) => t.double.answer('/api/events/getEvents', { data });
+  const answerWith = (data: unknown) => t.double.on('/api/events/getEvents', { data });
 
   it('newest first across both date forms; one day keeps the answer order; unreadable dates last', async () => {
     answerWith([
@@ -170,7 +170,7 @@ describe('order and failures', () => {
   test.each([
     ['a failed request', () => t.double.fail('/api/events/getEvents')],
     ['an answer without a list', () => answerWith(null)],
-    ['an error answer', () => t.double.answer('/api/events/getEvents', { status: 'error' })],
+    ['an error answer', () => t.double.on('/api/events/getEvents', { status: 'error' })],
   ])('%s keeps the list and only closes the announcement', async (_case, arrange) => {
     await t.store.dispatch(getActivites(12, 0));
     arrange();

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { settle } from '../../city/testing/contentDouble';
+import { settle } from '../../city/testing/settle';
 import { englishI18n } from '../../city/testing/englishI18n';
 import { getActivites } from '../actions/activitiesActions';
 import { setUpActivityListTests } from '../testing/activityListTests';
@@ -122,14 +122,14 @@ describe('ActivitiesListScreen', () => {
     await act(settle);
     t.double.fail(EVENTS);
     await endReached();
-    t.double.answer(EVENTS, pagesBySkip);
+    t.double.on(EVENTS, pagesBySkip);
     await endReached();
     expect(pages().map((body) => body.skip)).toEqual([0, 10, 10]);
     expect(listed()).toBe(20);
   });
 
   it('an empty first page shows the search bar and "There are no activities."', async () => {
-    t.double.answer(EVENTS, { data: [] });
+    t.double.on(EVENTS, { data: [] });
     const { navigate } = open({ categoryId: 27 });
     await act(settle);
     expect(screen.getByText('There are no activities.')).toBeTruthy();
@@ -206,7 +206,7 @@ describe('coming back into view', () => {
     t.double.fail(EVENTS);
     const { leaveAndComeBack } = open({ categoryId: 27 });
     await act(settle);
-    t.double.answer(EVENTS, pagesBySkip);
+    t.double.on(EVENTS, pagesBySkip);
     await leaveAndComeBack();
     expect(cards()).toHaveLength(10);
   });
@@ -217,8 +217,10 @@ describe('coming back into view', () => {
     await leaveAndComeBack(() =>
       t.store.dispatch({ type: 'SET_SELECTED_CITY', payload: 'plovdiv' }),
     );
-    expect(pages().map((body) => body.city_slug)).toEqual(['sofia', 'plovdiv']);
-    expect(screen.getByTestId('activity-card-1000')).toBeTruthy();
+    await waitFor(() =>
+      expect(pages().map((body) => body.city_slug)).toEqual(['sofia', 'plovdiv']),
+    );
+    expect(await screen.findByTestId('activity-card-1000')).toBeTruthy();
   });
 
   it('a change of language while shown loads page 0 in it', async () => {

@@ -3,17 +3,18 @@ import { I18nextProvider } from 'react-i18next';
 import { TabView } from 'react-native-tab-view';
 import { Provider } from 'react-redux';
 
-import { installContentDouble, settle, type ContentDouble } from '../../city/testing/contentDouble';
+import { settle } from '../../city/testing/settle';
+import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { recordingStore } from '../../city/testing/recordingStore';
 import { createTablesI18n } from '../../navigation/testing/tablesI18n';
 import { ActivitiesTabsScreen, initialPageOf } from './ActivitiesTabsScreen';
 
 const i18n = createTablesI18n('en');
 
-let double: ContentDouble;
+let double: RequestDouble;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  double = installContentDouble();
+  double = installRequestDouble({ otherwise: { data: [] } });
 });
 afterEach(() => {
   double.restore();
@@ -67,7 +68,7 @@ describe('ActivitiesTabsScreen', () => {
     ['tiles once the answer holds data', { status: 'success', data: { 45: 2 } }, true],
     ['no tiles for an answer without data', { status: 'error', message: 'x' }, false],
   ])('asks for the counts when shown, then %s', async (_case, answer, tiles) => {
-    double.answer('/api/events/getEventCount', answer);
+    double.on('/api/events/getEventCount', answer);
     open();
     await act(settle);
     expect(double.paths()).toEqual(['/api/events/getEventCount']);

@@ -1,11 +1,11 @@
 import { resetLoadTracking } from '../../city/loads/loadTickets';
-import { installContentDouble, type ContentDouble } from '../../city/testing/contentDouble';
+import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { recordingStore, type RecordingStore } from '../../city/testing/recordingStore';
 import type { PlainAction } from '../../core/actions/Action';
 import { resetActivityListLoads } from '../loads/activityListLoads';
 
 export interface ActivityListTest {
-  double: ContentDouble;
+  double: RequestDouble;
   store: RecordingStore;
 }
 
@@ -23,8 +23,8 @@ export function setUpActivityListTests(
     resetLoadTracking();
     resetActivityListLoads();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    current.double = installContentDouble();
-    current.double.answer('/api/events/getEvents', pages);
+    current.double = installRequestDouble({ otherwise: { data: [] } });
+    current.double.on('/api/events/getEvents', pages);
     current.store = recordingStore([
       { type: 'SET_SELECTED_CITY', payload: 'sofia' },
       { type: 'SET_LANGUAGE_CODE', payload: 'en' },

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { actionTypes } from '../../core/actions/types';
-import { installContentDouble, type ContentDouble } from '../testing/contentDouble';
+import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { recordingStore } from '../testing/recordingStore';
 import { getAllCitiesAction, getCities } from './citiesActions';
 import { setSelectedCity } from './setSelectedCity';
@@ -13,15 +13,15 @@ const city = (id: number, slug: string) => ({
   postcode: '1000',
 });
 
-let double: ContentDouble;
+let double: RequestDouble;
 beforeEach(() => {
-  double = installContentDouble();
+  double = installRequestDouble({ otherwise: { data: [] } });
 });
 afterEach(() => double.restore());
 
 describe('getCities', () => {
   it('posts the city list with the bearer token and keeps the supported ids in answer order', async () => {
-    double.answer('/api/cities/get', {
+    double.on('/api/cities/get', {
       data: [city(190, 'sunny-beach'), city(3, 'ruse'), city(1, 'sofia'), city(999, 'nowhere')],
     });
     const store = recordingStore();
@@ -29,7 +29,7 @@ describe('getCities', () => {
 
     const sent = double.sent[0];
     expect(sent.url).toBe('http://127.0.0.1:8787/content/api/cities/get?hasPlaces=0&lang=en');
-    expect(sent.headers.Authorization).toMatch(/^Bearer \S+/);
+    expect(sent.headers.authorization).toMatch(/^Bearer \S+/);
     expect(sent.body).toBeUndefined();
     expect(store.getState().cities.available?.map((c) => c.slug)).toEqual(['sunny-beach', 'sofia']);
     expect(store.getState().cities.selected).toBe('sofia');
@@ -39,10 +39,10 @@ describe('getCities', () => {
     ['an empty list', { data: [] }, false],
     ['an answer without data', { message: 'x' }, true],
   ])('%s leaves the available cities as they were', async (_name, answer, raisesError) => {
-    double.answer('/api/cities/get', { data: [city(1, 'sofia')] });
+    double.on('/api/cities/get', { data: [city(1, 'sofia')] });
     const store = recordingStore();
     await store.dispatch(getCities('en'));
-    double.answer('/api/cities/get', answer);
+    double.on('/api/cities/get', answer);
     await store.dispatch(getCities('bg'));
 
     expect(store.getState().cities.available?.map((c) => c.slug)).toEqual(['sofia']);
@@ -62,10 +62,10 @@ describe('getCities', () => {
 
 describe('getAllCitiesAction', () => {
   it('keeps every slug, unfiltered, and uses the store language when given none', async () => {
-    double.answer('/api/cities/get', { data: [city(3, 'ruse'), city(1, 'sofia')] });
+    double.on('/api/cities/get', { data: [city(3, 'ruse'), city(1, 'sofia')] });
     const store = recordingStore();
     await store.dispatch(getAllCitiesAction());
-    expect(double.sent[0].query.get('lang')).toBe('bg');
+    expect(double.sent[0].query.lang).toBe('bg');
     expect(store.getState().allCities).toEqual({ payload: ['ruse', 'sofia'] });
   });
 });
@@ -90,7 +90,7 @@ describe('setSelectedCity', () => {
 });
 
 it('SET_SELECTED_CITY keeps the available cities', async () => {
-  double.answer('/api/cities/get', { data: [city(1, 'sofia'), city(2, 'plovdiv')] });
+  double.on('/api/cities/get', { data: [city(1, 'sofia'), city(2, 'plovdiv')] });
   const store = recordingStore();
   await store.dispatch(getCities('en'));
   store.dispatch({ type: actionTypes.SET_SELECTED_CITY, payload: 'plovdiv' });

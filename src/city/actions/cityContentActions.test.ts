@@ -1,5 +1,6 @@
 import { resetLoadTracking } from '../loads/loadTickets';
-import { installContentDouble, settle, type ContentDouble } from '../testing/contentDouble';
+import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
+import { settle } from '../testing/settle';
 import { recordingStore } from '../testing/recordingStore';
 import {
   clearCity,
@@ -17,10 +18,10 @@ const page = (from: number, count = 10) =>
     extra: 'x',
   }));
 
-let double: ContentDouble;
+let double: RequestDouble;
 beforeEach(() => {
   resetLoadTracking();
-  double = installContentDouble();
+  double = installRequestDouble({ otherwise: { data: [] } });
 });
 afterEach(() => double.restore());
 
@@ -43,7 +44,7 @@ describe('news pages', () => {
 
   it('appends page after page and keeps only the record fields', async () => {
     const store = selected('sofia');
-    double.answer('/api/news/get', (request: { body: { skip?: number } }) => ({
+    double.on('/api/news/get', (request: { body: { skip?: number } }) => ({
       data: page(request.body.skip ?? 0),
     }));
     await store.dispatch(getCityEvents('en'));
@@ -55,9 +56,9 @@ describe('news pages', () => {
 
   it('an empty page changes nothing: the end of the news', async () => {
     const store = selected('sofia');
-    double.answer('/api/news/get', { data: page(0, 2) });
+    double.on('/api/news/get', { data: page(0, 2) });
     await store.dispatch(getCityEvents('en'));
-    double.answer('/api/news/get', { data: [] });
+    double.on('/api/news/get', { data: [] });
     store.actions.length = 0;
     await store.dispatch(getCityEvents('en', 10));
     expect(store.types()).toEqual(['DATA_FETCHING', 'DATA_FETCHING_DONE']);
@@ -66,7 +67,7 @@ describe('news pages', () => {
 
   it('a page answered after a change of city or language is dropped', async () => {
     const store = selected('sofia');
-    double.answer('/api/news/get', { data: page(0, 3) });
+    double.on('/api/news/get', { data: page(0, 3) });
     double.hold();
     const sofia = store.dispatch(getCityEvents('en'));
     await settle();
@@ -86,7 +87,7 @@ describe('news pages', () => {
 
   it('clearCity empties the pages, and a page started before it does not land after it', async () => {
     const store = selected('sofia');
-    double.answer('/api/news/get', { data: page(0, 3) });
+    double.on('/api/news/get', { data: page(0, 3) });
     await store.dispatch(getCityEvents('en'));
     double.hold();
     const pending = store.dispatch(getCityEvents('en', 10));
@@ -103,7 +104,7 @@ describe('news pages', () => {
 
 it('a business page is stored in the reverse of the answer order', async () => {
   const store = selected('sofia');
-  double.answer('/api/places/get', { data: [{ id: 1 }, { id: 2 }, { id: 3 }] });
+  double.on('/api/places/get', { data: [{ id: 1 }, { id: 2 }, { id: 3 }] });
   await store.dispatch(getCityBusiness('en'));
   await store.dispatch(getCityBusiness('en', 10));
   expect(double.sent[0].url).toMatch(/\?lang=en&city_slug=sofia&is_business=1$/);
@@ -113,7 +114,7 @@ it('a business page is stored in the reverse of the answer order', async () => {
 
 it('links merge their acf record; a missing phone stays missing', async () => {
   const store = selected('Sofia');
-  double.answer('/api/cities/getLinks', {
+  double.on('/api/cities/getLinks', {
     data: [
       { id: 9, acf: { type: 'emergency', name: 'Police', email: 'p@example.org', website: 'x' } },
     ],
@@ -131,7 +132,7 @@ describe('the description', () => {
     ['an empty description when the list lacks the city', 'varna', ''],
   ])('is %s', async (_name, slug, name) => {
     const store = selected(slug);
-    double.answer('/api/cities/get', {
+    double.on('/api/cities/get', {
       data: [
         { id: 1, slug: 'sofia', name: 'Sofia' },
         { id: 2, slug: 'plovdiv', name: 'Plovdiv', history: 'old' },
@@ -152,7 +153,7 @@ it('a failed page raises the error flag and keeps the list', async () => {
 
 it('getCategories stores the list and the id-to-name record, without a loading announcement', async () => {
   const store = selected('sofia');
-  double.answer('/api/categories/get', { data: [{ id: 4, name: 'Museums', key: 'm' }] });
+  double.on('/api/categories/get', { data: [{ id: 4, name: 'Museums', key: 'm' }] });
   await store.dispatch(getCategories('sofia', 'bg'));
   expect(double.sent[0].url).toMatch(/\/api\/categories\/get\?lang=bg$/);
   expect(store.types()).toEqual(['GET_CATEGORIES_SUCCESS']);

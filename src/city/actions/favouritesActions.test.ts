@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showAlert } from '../../core/platform/alert';
-import { installContentDouble, type ContentDouble } from '../testing/contentDouble';
+import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { recordingStore } from '../testing/recordingStore';
 import { addToFavourites, removeFromFavourites, setFavourites } from './favouritesActions';
 import {
@@ -66,9 +66,9 @@ describe('device favourite posts', () => {
 });
 
 describe('server favourites', () => {
-  let double: ContentDouble;
+  let double: RequestDouble;
   beforeEach(() => {
-    double = installContentDouble();
+    double = installRequestDouble({ otherwise: { data: [] } });
     (showAlert as jest.Mock).mockClear();
   });
   afterEach(() => double.restore());
@@ -81,7 +81,7 @@ describe('server favourites', () => {
   const favourites = { events: [{ id: 3, title: 'Tour' }], places: [] };
 
   it('loads the favourites of a signed-in e-mail', async () => {
-    double.answer('/api/users/getFav', { data: favourites });
+    double.on('/api/users/getFav', { data: favourites });
     const store = signedIn();
     await store.dispatch(getFavouritesAction('ana@example.org'));
     expect(double.sent[0].body).toEqual({ email: 'ana@example.org', whitelabel_id: 1 });
@@ -100,11 +100,11 @@ describe('server favourites', () => {
     ['the reload after an add', () => addToFavouritesAction('ana@example.org', 'event', 3)],
     ['the reload after a remove', () => removeServerFavourite('ana@example.org', 'event', 3)],
   ])('%s answered once the account changed is dropped', async (_case, action) => {
-    double.answer('/api/users/addToFav', { status: 'success' });
-    double.answer('/api/users/removeFromFav', { status: 'success' });
+    double.on('/api/users/addToFav', { status: 'success' });
+    double.on('/api/users/removeFromFav', { status: 'success' });
     const store = signedIn();
     // The account changes (a sign-out, another sign-in) while the list is on its way.
-    double.answer('/api/users/getFav', () => {
+    double.on('/api/users/getFav', () => {
       store.dispatch({ type: 'SET_USER', payload: { email: 'bob@example.org' } });
       return { data: favourites };
     });
@@ -117,8 +117,8 @@ describe('server favourites', () => {
     ['bg', 'Любими', 'Успешно добавихте в любими!'],
     ['ru', 'Favourites', 'Successfully added to favourites!'],
   ])('an add answered "success" in %s confirms and reloads', async (lang, title, text) => {
-    double.answer('/api/users/addToFav', { status: 'success' });
-    double.answer('/api/users/getFav', { data: favourites });
+    double.on('/api/users/addToFav', { status: 'success' });
+    double.on('/api/users/getFav', { data: favourites });
     const store = signedIn('ana@example.org', lang);
     await store.dispatch(addToFavouritesAction('ana@example.org', 'event', 3));
     expect(double.sent[0].body).toEqual({
@@ -132,8 +132,8 @@ describe('server favourites', () => {
   });
 
   it('an add or remove answered otherwise shows and changes nothing', async () => {
-    double.answer('/api/users/addToFav', { status: 'error' });
-    double.answer('/api/users/removeFromFav', { status: 'error' });
+    double.on('/api/users/addToFav', { status: 'error' });
+    double.on('/api/users/removeFromFav', { status: 'error' });
     const store = signedIn();
     await store.dispatch(addToFavouritesAction('ana@example.org', 'place', 3));
     await store.dispatch(removeServerFavourite('ana@example.org', 'place', 3));
@@ -142,8 +142,8 @@ describe('server favourites', () => {
   });
 
   it('a remove answered "success" reloads without an alert', async () => {
-    double.answer('/api/users/removeFromFav', { status: 'success' });
-    double.answer('/api/users/getFav', { data: { events: [], places: [] } });
+    double.on('/api/users/removeFromFav', { status: 'success' });
+    double.on('/api/users/getFav', { data: { events: [], places: [] } });
     const store = signedIn();
     await store.dispatch(removeServerFavourite('ana@example.org', 'event', 3));
     expect(showAlert).not.toHaveBeenCalled();

@@ -5,11 +5,11 @@ import {
 } from '../../core/selectors/contentSelectors';
 import { feedDiffersFrom, resetLoadTracking } from '../loads/loadTickets';
 import {
-  installContentDouble,
-  settle,
-  type ContentDouble,
-  type RoutedRequest,
-} from '../testing/contentDouble';
+  installRequestDouble,
+  type RequestDouble,
+  type SentRequest,
+} from '../../services/testing/requestDouble';
+import { settle } from '../testing/settle';
 import { recordingStore } from '../testing/recordingStore';
 import { getCityEvents, getCityLinks } from './cityContentActions';
 import { clearState, getMainScreenContent } from './homeFeedActions';
@@ -21,8 +21,8 @@ const item = (id: number, priority: number | string, city = 'sofia') => ({
 });
 
 /** Home lists by key, each named after the city it was asked for. */
-function answerHome(double: ContentDouble) {
-  double.answer('/api/topCategories/getItems', ({ body }: RoutedRequest) => {
+function answerHome(double: RequestDouble) {
+  double.on('/api/topCategories/getItems', ({ body }: SentRequest) => {
     const city = body.city_slug ?? 'all';
     switch (body.key) {
       case 'featured-pl':
@@ -37,8 +37,8 @@ function answerHome(double: ContentDouble) {
         return { data: [] };
     }
   });
-  double.answer('/api/categories/getPlaceCount', { data: { 20: 2, 44: 3, 1: '5' } });
-  double.answer('/api/events/getEventCount', {
+  double.on('/api/categories/getPlaceCount', { data: { 20: 2, 44: 3, 1: '5' } });
+  double.on('/api/events/getEventCount', {
     data: { 21: 1, 23: 2, 45: 3, 46: 4, 4: 5, 16: 6, 20: 7, 22: 8, 24: 9, 26: 10, 27: 11 },
   });
 }
@@ -49,10 +49,10 @@ const storeFor = (city = 'sofia', lang = 'en') =>
     { type: 'SET_LANGUAGE_CODE', payload: lang },
   ]);
 
-let double: ContentDouble;
+let double: RequestDouble;
 beforeEach(() => {
   resetLoadTracking();
-  double = installContentDouble();
+  double = installRequestDouble({ otherwise: { data: [] } });
   answerHome(double);
 });
 afterEach(() => {
@@ -135,7 +135,7 @@ describe('getMainScreenContent', () => {
     [
       '/api/topCategories/getItems',
       'answers without data',
-      () => double.answer('/api/topCategories/getItems', {}),
+      () => double.on('/api/topCategories/getItems', {}),
     ],
   ])('when %s %s, no list changes and the error flag is set', async (_path, _how, arrange) => {
     const store = storeFor();
@@ -209,8 +209,8 @@ describe('clearState', () => {
   it('drops the news page on its way but lets a load of the links, which it leaves alone, land', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const store = storeFor();
-    double.answer('/api/news/get', { data: [{ id: 1, title: 'Old news' }] });
-    double.answer('/api/cities/getLinks', {
+    double.on('/api/news/get', { data: [{ id: 1, title: 'Old news' }] });
+    double.on('/api/cities/getLinks', {
       data: [{ id: 9, acf: { type: 'x', name: 'Police' } }],
     });
     double.hold();

@@ -4,7 +4,7 @@ import { ResponseModel } from '../../services/http/request';
 import { reverseGeocode } from '../../services/geocodingApi';
 import type { LocationService } from '../location/locationService';
 import type { PositionRecord } from '../reducers/citiesReducers';
-import { settle } from '../testing/contentDouble';
+import { settle } from '../testing/settle';
 import { positionAt } from '../testing/position';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
 import { getLocationAsync, localityOf, slugOf } from './locationActions';

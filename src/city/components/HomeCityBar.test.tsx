@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { settle } from '../testing/contentDouble';
+import { settle } from '../testing/settle';
 import { englishI18n } from '../testing/englishI18n';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
 import { HomeCityBar } from './HomeCityBar';

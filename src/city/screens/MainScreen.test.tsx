@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { resetLoadTracking, setFeedStamp } from '../loads/loadTickets';
-import { installContentDouble, settle, type ContentDouble } from '../testing/contentDouble';
+import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
+import { settle } from '../testing/settle';
 import { englishI18n } from '../testing/englishI18n';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
 import { MainScreen } from './MainScreen';
@@ -62,14 +63,14 @@ const mount = (store: RecordingStore) =>
     </Provider>,
   );
 
-let double: ContentDouble;
+let double: RequestDouble;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   resetLoadTracking();
   setFeedStamp('sofia', 'en');
   navigate.mockClear();
   await AsyncStorage.clear();
-  double = installContentDouble();
+  double = installRequestDouble({ otherwise: { data: [] } });
 });
 afterEach(() => {
   double.restore();
@@ -115,53 +116,65 @@ it('a signed-in account loads its city card and favourites, and again for the ne
   expect(asked('/api/users/getFav')).toEqual(['ana@example.org', 'bob@example.org']);
 });
 
+/** The home load answers with one featured item, named for the load it came from. */
+function answerFeatured(name: string) {
+  double.on('/api/topCategories/getItems', (request: { body: { key: string } }) => ({
+    data: request.body.key === 'featured-pl' ? [item(900, { name })] : [],
+  }));
+  double.on('/api/categories/getPlaceCount', { data: {} });
+  double.on('/api/events/getEventCount', { data: {} });
+}
+
 it('a change of city runs the reload chain and stores the resort key', async () => {
+  answerFeatured('Sea Garden');
   const store = feedStore();
   mount(store);
-  await act(async () => {
-    store.dispatch({ type: 'SET_SELECTED_CITY', payload: 'sunny-beach' });
-    await settle(60);
-  });
+  act(() => void store.dispatch({ type: 'SET_SELECTED_CITY', payload: 'sunny-beach' }));
+  expect((await screen.findAllByText('Sea Garden')).length).toBeGreaterThan(0);
+  expect(screen.queryByText('Item & 100')).toBeNull();
+
   expect(double.paths().slice(0, 3)).toEqual([
     '/api/categories/get',
     '/api/news/get',
     '/api/topCategories/getItems',
   ]);
-  expect(double.sent[1].query.get('city_slug')).toBe('sunny-beach');
+  expect(double.sent[1].query.city_slug).toBe('sunny-beach');
   expect(double.paths()).not.toContain('/api/cities/get');
   expect(await AsyncStorage.getItem('isSunnyBeach')).toBe('true');
 });
 
 it('a change of language also reloads the city list', async () => {
+  answerFeatured('Морска градина');
+  double.on('/api/cities/get', { data: [{ id: 1, slug: 'sofia', name: 'София' }] });
   const store = feedStore();
   mount(store);
-  await act(async () => {
-    store.dispatch({ type: 'SET_LANGUAGE_CODE', payload: 'bg' });
-    await settle(60);
-  });
-  expect(double.paths()).toContain('/api/cities/get');
-  expect(double.sent.find((r) => r.path === '/api/categories/get')?.query.get('lang')).toBe('bg');
+  act(() => void store.dispatch({ type: 'SET_LANGUAGE_CODE', payload: 'bg' }));
+  expect((await screen.findAllByText('Морска градина')).length).toBeGreaterThan(0);
+  expect(await screen.findByText('София')).toBeTruthy();
+  expect(double.sent.find((r) => r.path === '/api/categories/get')?.query.lang).toBe('bg');
 });
 
 it('reloads on mount when the feed was loaded for another city', async () => {
+  answerFeatured('Sofia today');
   setFeedStamp('plovdiv', 'en');
   mount(feedStore());
-  await act(() => settle(60));
+  expect((await screen.findAllByText('Sofia today')).length).toBeGreaterThan(0);
   expect(double.paths()[0]).toBe('/api/categories/get');
 });
 
 it('a card press opens the details with the event and its tags, keyed by the item', async () => {
-  double.answer('/api/events/getEvents', { data: { id: 4, title: 'Tour' } });
-  double.answer('/api/events/getEventTags', { data: [{ id: 1, name: 'Tag' }] });
+  double.on('/api/events/getEvents', { data: { id: 4, title: 'Tour' } });
+  double.on('/api/events/getEventTags', { data: [{ id: 1, name: 'Tag' }] });
   mount(feedStore());
   fireEvent.press(screen.getByTestId('home-card-4'));
-  await act(settle);
-  expect(double.sent[0].url).toMatch(/getEvents\?id=4&lang=en&withGallery=1&owner_id=421$/);
-  expect(navigate).toHaveBeenCalledWith(
-    'ACTIVITY_DETAILS',
-    { activity: { id: 4, title: 'Tour' }, eventTags: [{ id: 1, name: 'Tag' }] },
-    4,
+  await waitFor(() =>
+    expect(navigate).toHaveBeenCalledWith(
+      'ACTIVITY_DETAILS',
+      { activity: { id: 4, title: 'Tour' }, eventTags: [{ id: 1, name: 'Tag' }] },
+      4,
+    ),
   );
+  expect(double.sent[0].url).toMatch(/getEvents\?id=4&lang=en&withGallery=1&owner_id=421$/);
 });
 
 it('a failed card request opens nothing', async () => {

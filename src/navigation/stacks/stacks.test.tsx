@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { onFakeClock } from '../../ui/testing/fakeClock';
 import { NavigationService } from '../NavigationService';
 import { fakeBackHandler } from '../testing/fakeBackHandler';
 import { focusedRoute, picture } from '../testing/navStates';
@@ -21,6 +22,8 @@ beforeAll(() => {
     if (!knownWarning.test(String(args[0]))) warn(...args);
   });
 });
+
+onFakeClock();
 
 async function openTab(tab: string) {
   renderNavigation();

@@ -30,9 +30,15 @@ export function renderNavigation({
 
 export const rootState = () => navigationRef.getRootState() as unknown as NavState;
 
-/** Runs a move and lets the screens redraw. */
+/**
+ * Runs a move, lets the screens redraw and runs their transitions to the end
+ * (the tests of the navigation use fake timers).
+ */
 export async function move(run: () => void) {
   await act(async () => {
     run();
+  });
+  await act(async () => {
+    await jest.runAllTimersAsync();
   });
 }

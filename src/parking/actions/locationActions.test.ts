@@ -1,5 +1,9 @@
 import { Action } from '../../core/actions/Action';
-import { installFetchDouble, type FetchDouble } from '../../services/testing/fetchDouble';
+import {
+  installRequestDouble,
+  reply,
+  type RequestDouble,
+} from '../../services/testing/requestDouble';
 import { FAILURE_FRAME, parkingTestStore } from '../testing/parkingTestStore';
 import { getCurrentCoords, getGeoLocation } from './locationActions';
 
@@ -12,16 +16,16 @@ const answer = (parts: string[], before = '') =>
 
 const EIGHT = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'];
 
-let net: FetchDouble;
+let net: RequestDouble;
 beforeEach(() => {
-  net = installFetchDouble();
+  net = installRequestDouble({ otherwise: {} });
 });
 afterEach(() => net.restore());
 
 describe('getGeoLocation', () => {
   test('address parts A to H give the line "A B, D, F, H"', async () => {
     const store = parkingTestStore();
-    net.replyText(answer(EIGHT));
+    net.on('*', reply.text(answer(EIGHT)));
     await store.dispatch(getGeoLocation(42.69, 23.32));
     expect(store.actions).toContainEqual({ type: 'SET_CURRENT_ADDRESS', payload: 'A B, D, F, H' });
     expect(store.getState().currentAddress.payload).toBe('A B, D, F, H');
@@ -35,7 +39,7 @@ describe('getGeoLocation', () => {
     const store = parkingTestStore();
     store.dispatch(new Action('SET_CURRENT_ADDRESS', 'Vitosha 1, Sofia'));
     store.actions.length = 0;
-    net.replyText(text);
+    net.on('*', reply.text(text));
     await store.dispatch(getGeoLocation(42.69, 23.32));
     expect(store.types()).toEqual(['DATA_FETCHING', ...FAILURE_FRAME]);
     expect(store.getState().currentAddress.payload).toBe('Vitosha 1, Sofia');
@@ -44,8 +48,11 @@ describe('getGeoLocation', () => {
   test('the predefined references are read; an entity the answer defines itself is not expanded', async () => {
     const store = parkingTestStore();
     const doctype = '<!DOCTYPE r [<!ENTITY boom "EXPANDED">]>';
-    net.replyText(
-      answer(['12', 'Tsar &amp; Co', 'x', '&boom;', 'x', '&#1057;офия', 'x', 'BG'], doctype),
+    net.on(
+      '*',
+      reply.text(
+        answer(['12', 'Tsar &amp; Co', 'x', '&boom;', 'x', '&#1057;офия', 'x', 'BG'], doctype),
+      ),
     );
     await store.dispatch(getGeoLocation(42.69, 23.32));
     expect(store.getState().currentAddress.payload).toBe('12 Tsar & Co, &boom;, София, BG');

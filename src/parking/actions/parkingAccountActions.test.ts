@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appConfig } from '../../config/appConfig';
 import { setAuthClient } from '../../core/auth/AuthClient';
 import { FakeAuthClient } from '../../core/auth/fakeAuthClient';
 import { Action } from '../../core/actions/Action';
@@ -8,7 +7,11 @@ import { showAlert } from '../../core/platform/alert';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { NavigationService } from '../../navigation/NavigationService';
 import { credentialEmail, parkingCredential } from '../credential';
-import { installCoreDouble, type CoreDouble } from '../testing/coreDouble';
+import {
+  installRequestDouble,
+  reply,
+  type RequestDouble,
+} from '../../services/testing/requestDouble';
 import { FAILURE_FRAME, parkingTestStore } from '../testing/parkingTestStore';
 import {
   addCarAction,
@@ -41,7 +44,7 @@ const ADD_CAR = `POST /api/m/customers/${CUSTOMER}/addCar`;
 const PLACEHOLDER_CAR = { regNumber: '0', id: '0' };
 const car = (id: number, regNumber = `CB${id}`) => ({ id, name: '', regNumber, make: 'audi' });
 
-let core: CoreDouble;
+let core: RequestDouble;
 let navigate: jest.SpyInstance;
 let reset: jest.SpyInstance;
 let auth: FakeAuthClient;
@@ -50,7 +53,7 @@ beforeEach(async () => {
   alert.mockClear();
   await AsyncStorage.clear();
   (secureStorage as unknown as { clear(): void }).clear();
-  core = installCoreDouble([appConfig.ZAVO_FACADE_URL_API]);
+  core = installRequestDouble();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
   auth = new FakeAuthClient().addAccount('ana@cloud.bg', 'pw').signInAs('ana@cloud.bg');
@@ -70,11 +73,11 @@ describe('the loads', () => {
     'getCars with %s stores them highest id first, the placeholder last',
     async (_n, answer, stored) => {
       const store = parkingTestStore();
-      core.on(CARS, { json: answer });
+      core.on(CARS, reply.json(answer));
       await store.dispatch(getCars(CUSTOMER, TOKEN));
       expect(store.getState().customerCars.payload).toEqual(stored);
       expect(store.types()).toEqual(['DATA_FETCHING', 'SET_CUSTOMER_CARS', 'DATA_FETCHING_DONE']);
-      expect(core.requests[0].headers.Authorization).toBe(`Basic ${TOKEN}`);
+      expect(core.sent[0].headers.authorization).toBe(`Basic ${TOKEN}`);
     },
   );
 
@@ -82,7 +85,7 @@ describe('the loads', () => {
     const store = parkingTestStore();
     store.dispatch(new Action('SET_CUSTOMER_CARS', [car(1)]));
     store.actions.length = 0;
-    core.on(CARS, { json: { status: 401, error: 'Unauthorized' } });
+    core.on(CARS, reply.json({ status: 401, error: 'Unauthorized' }));
     await store.dispatch(getCars(CUSTOMER, TOKEN));
     expect(store.types()).toEqual(['DATA_FETCHING', ...FAILURE_FRAME]);
     expect(store.getState().customerCars.payload).toEqual([car(1), PLACEHOLDER_CAR]);
@@ -90,11 +93,12 @@ describe('the loads', () => {
 
   test('payment rows A, B, C are stored as C (2), B (1), A (0) under their own type', async () => {
     const store = parkingTestStore();
-    core.on('GET /api/m/serviceorders/paymentHistory', {
-      json: [{ description: 'A' }, { description: 'B' }, { description: 'C' }],
-    });
+    core.on(
+      'GET /api/m/serviceorders/paymentHistory',
+      reply.json([{ description: 'A' }, { description: 'B' }, { description: 'C' }]),
+    );
     await store.dispatch(getPaymentHistoryAction(CUSTOMER, TOKEN, 100, 200));
-    expect(core.requests[0].query).toEqual({ customerId: CUSTOMER, from: '100', to: '200' });
+    expect(core.sent[0].query).toEqual({ customerId: CUSTOMER, from: '100', to: '200' });
     expect(store.getState().paymentHistory.payload).toEqual([
       { description: 'C', id: 2 },
       { description: 'B', id: 1 },
@@ -105,9 +109,10 @@ describe('the loads', () => {
 
   test('order rows from 300, 100, 200 are stored by from, keeping their positions as ids', async () => {
     const store = parkingTestStore();
-    core.on('GET /api/m/serviceorders/orderHistory', {
-      json: [{ from: 300 }, { from: 100 }, { from: 200 }, { from: 100, carPlate: 'later' }],
-    });
+    core.on(
+      'GET /api/m/serviceorders/orderHistory',
+      reply.json([{ from: 300 }, { from: 100 }, { from: 200 }, { from: 100, carPlate: 'later' }]),
+    );
     await store.dispatch(getOrderHistoryAction(CUSTOMER, TOKEN, 0, 1000));
     expect(store.getState().orderHistory.payload).toEqual([
       { from: 100, id: 1 },
@@ -140,7 +145,7 @@ describe('linkAccounts', () => {
     ],
   ])('a wrong password (%s): the alert and nothing written', async (lang, title, message) => {
     const store = parkingTestStore(lang);
-    core.on('POST /api/m/customers/login', { json: { customerId: null } });
+    core.on('POST /api/m/customers/login', reply.json({ customerId: null }));
     await store.dispatch(linkAccounts(form));
     expect(alert).toHaveBeenCalledWith(title, message, OK);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -153,12 +158,12 @@ describe('linkAccounts', () => {
     const store = parkingTestStore();
     const balance = { balanceAmount: 3, balanceCurrency: 'BGN' };
     core
-      .on('POST /api/m/customers/login', { json: { customerId: 91, email: 'ana@example.bg' } })
-      .on('GET /api/m/accounts/balance/91', { json: balance })
-      .on('GET /api/m/customers/91/cars', { json: [car(2), car(5)] });
+      .on('POST /api/m/customers/login', reply.json({ customerId: 91, email: 'ana@example.bg' }))
+      .on('GET /api/m/accounts/balance/91', reply.json(balance))
+      .on('GET /api/m/customers/91/cars', reply.json([car(2), car(5)]));
     await store.dispatch(linkAccounts(form));
 
-    expect(core.requests[0].query).toEqual({ email: 'Ana@Example.bg', pin: 'p&#+% x' });
+    expect(core.sent[0].query).toEqual({ email: 'Ana@Example.bg', pin: 'p&#+% x' });
     expect(auth.attributesOf('ana@cloud.bg')).toMatchObject({
       'custom:fifteen': '91',
       'custom:sixteen': 'p&#+% x',
@@ -167,7 +172,7 @@ describe('linkAccounts', () => {
     expect(await AsyncStorage.getItem('isLogged')).toBe('true');
     const token = await secureStorage.getItem('token');
     expect(token).toBe(parkingCredential('ana@example.bg', 'p&#+% x'));
-    expect(core.requests[1].headers.Authorization).toBe(`Basic ${token}`);
+    expect(core.sent[1].headers.authorization).toBe(`Basic ${token}`);
     expect(store.getState().voucher.payload).toEqual(balance);
     expect(store.getState().customerCars.payload).toEqual([car(5), car(2), PLACEHOLDER_CAR]);
     expect(reset).toHaveBeenCalledWith(0, null, 'GO_TO_MAIN');
@@ -182,7 +187,7 @@ describe('linkAccounts', () => {
   test('an attribute update that fails runs the failure frame and writes nothing to the device', async () => {
     const store = parkingTestStore();
     auth.failNext('updateAttributes', 'NotAuthorizedException');
-    core.on('POST /api/m/customers/login', { json: { customerId: 91, email: 'ana@example.bg' } });
+    core.on('POST /api/m/customers/login', reply.json({ customerId: 91, email: 'ana@example.bg' }));
     await store.dispatch(linkAccounts(form));
     expect(store.types()).toEqual(['DATA_FETCHING', ...FAILURE_FRAME]);
     expect(await AsyncStorage.getItem('customerId')).toBeNull();
@@ -195,11 +200,11 @@ describe('cars', () => {
     const order: string[] = [];
     navigate.mockImplementation((route: string) => order.push(`navigate ${route}`));
     alert.mockImplementation((title: string) => order.push(`alert ${title}`));
-    core.on(ADD_CAR, { json: { error: 'limit' } }).on(CARS, { json: [car(1)] });
+    core.on(ADD_CAR, reply.json({ error: 'limit' })).on(CARS, reply.json([car(1)]));
     await store.dispatch(
       addCarAction(CUSTOMER, TOKEN, { name: 'Mine', regNumber: 'X1', make: 'bmw' }),
     );
-    expect(core.requests[0].body).toEqual({ name: 'Mine', regNumber: 'X1', make: 'bmw' });
+    expect(core.sent[0].body).toEqual({ name: 'Mine', regNumber: 'X1', make: 'bmw' });
     expect(core.asked()).toEqual([ADD_CAR, CARS]);
     expect(order).toEqual(['navigate PARKING', 'alert Error!']);
     expect(alert).toHaveBeenCalledWith(
@@ -212,24 +217,24 @@ describe('cars', () => {
 
   test('addCarAction answered with null ends in the failure frame', async () => {
     const store = parkingTestStore();
-    core.on(ADD_CAR, { json: null });
+    core.on(ADD_CAR, reply.json(null));
     await store.dispatch(addCarAction(CUSTOMER, TOKEN, { name: '', regNumber: 'X1', make: 'bmw' }));
     expect(store.types()).toEqual(['DATA_FETCHING', ...FAILURE_FRAME]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['refused', { json: { error: 'limit' } }],
-    ['failed', { fail: true as const }],
+    ['refused', reply.json({ error: 'limit' })],
+    ['failed', reply.failure()],
   ])(
     'editCarAction whose add is %s adds the old car back before the reload, then alerts',
-    async (_n, reply) => {
+    async (_n, answer) => {
       const store = parkingTestStore('bg');
       store.dispatch(new Action('SET_CUSTOMER_CARS', [car(8, 'OLD8')]));
       core
-        .on(`DELETE /api/m/customers/${CUSTOMER}/deleteCar`, { text: '' })
-        .on(ADD_CAR, reply, { json: car(9, 'OLD8') })
-        .on(CARS, { json: [car(9, 'OLD8')] });
+        .on(`DELETE /api/m/customers/${CUSTOMER}/deleteCar`, reply.text(''))
+        .on(ADD_CAR, answer, reply.json(car(9, 'OLD8')))
+        .on(CARS, reply.json([car(9, 'OLD8')]));
       await store.dispatch(editCarAction(CUSTOMER, TOKEN, { ...car(8, 'NEW8'), name: 'renamed' }));
 
       expect(core.asked()).toEqual([
@@ -238,9 +243,9 @@ describe('cars', () => {
         ADD_CAR,
         CARS,
       ]);
-      expect(core.requests[0].query).toEqual({ carId: '8' });
-      expect(core.requests[1].body).toEqual({ name: 'renamed', regNumber: 'NEW8', make: 'audi' });
-      expect(core.requests[2].body).toEqual({ name: '', regNumber: 'OLD8', make: 'audi' });
+      expect(core.sent[0].query).toEqual({ carId: '8' });
+      expect(core.sent[1].body).toEqual({ name: 'renamed', regNumber: 'NEW8', make: 'audi' });
+      expect(core.sent[2].body).toEqual({ name: '', regNumber: 'OLD8', make: 'audi' });
       expect(navigate).toHaveBeenCalledWith('MAIN');
       expect(store.getState().customerCars.payload).toEqual([car(9, 'OLD8'), PLACEHOLDER_CAR]);
       expect(alert).toHaveBeenCalledWith(
@@ -255,13 +260,13 @@ describe('cars', () => {
     const store = parkingTestStore('bg');
     const DELETE = `DELETE /api/m/customers/${CUSTOMER}/deleteCar`;
     core
-      .on(DELETE, { text: '' })
-      .on(ADD_CAR, { json: { error: 'limit' } }, { fail: true as const })
-      .on(CARS, { json: [car(8, 'OLD8')] }, { json: [] });
+      .on(DELETE, reply.text(''))
+      .on(ADD_CAR, reply.json({ error: 'limit' }), reply.failure())
+      .on(CARS, reply.json([car(8, 'OLD8')]), reply.json([]));
     await store.dispatch(editCarAction(CUSTOMER, TOKEN, car(8, 'NEW8')));
 
     expect(core.asked()).toEqual([CARS, DELETE, ADD_CAR, ADD_CAR, CARS]);
-    expect(core.requests[3].body).toEqual({ name: '', regNumber: 'OLD8', make: 'audi' });
+    expect(core.sent[3].body).toEqual({ name: '', regNumber: 'OLD8', make: 'audi' });
     expect(store.getState().customerCars.payload).toEqual([PLACEHOLDER_CAR]);
     expect(alert).toHaveBeenCalledTimes(1);
   });
@@ -270,9 +275,9 @@ describe('cars', () => {
     const store = parkingTestStore();
     store.dispatch(new Action('SET_CUSTOMER_CARS', [car(8)]));
     core
-      .on(`DELETE /api/m/customers/${CUSTOMER}/deleteCar`, { text: '' })
-      .on(ADD_CAR, { json: car(9) })
-      .on(CARS, { json: [car(9)] });
+      .on(`DELETE /api/m/customers/${CUSTOMER}/deleteCar`, reply.text(''))
+      .on(ADD_CAR, reply.json(car(9)))
+      .on(CARS, reply.json([car(9)]));
     await store.dispatch(editCarAction(CUSTOMER, TOKEN, car(8, 'NEW')));
     expect(core.asked().filter((route) => route === ADD_CAR)).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
@@ -283,10 +288,10 @@ describe('deletions and the voucher top-up', () => {
   test('deleteCarAction deletes, shows the parking screen alone, and reloads the cars', async () => {
     const store = parkingTestStore();
     core
-      .on(`DELETE /api/m/customers/${CUSTOMER}/deleteCar`, { text: 'gone', status: 204 })
-      .on(CARS, { json: [car(4)] });
+      .on(`DELETE /api/m/customers/${CUSTOMER}/deleteCar`, reply.text('gone', 204))
+      .on(CARS, reply.json([car(4)]));
     await store.dispatch(deleteCarAction(CUSTOMER, 9, TOKEN));
-    expect(core.requests[0].query).toEqual({ carId: '9' });
+    expect(core.sent[0].query).toEqual({ carId: '9' });
     expect(reset).toHaveBeenCalledWith(0, null, 'PARKING');
     expect(store.getState().customerCars.payload).toEqual([car(4), PLACEHOLDER_CAR]);
   });
@@ -294,20 +299,20 @@ describe('deletions and the voucher top-up', () => {
   const DELETE_CAR = `DELETE /api/m/customers/${CUSTOMER}/deleteCar`;
   const DELETE_CARD = `DELETE /api/m/customers/${CUSTOMER}/card`;
   test.each([
-    ['a car edit answered 403', 'edit', { json: { error: 'Forbidden' }, status: 403 }],
-    ['a car edit answered 500', 'edit', { text: 'Internal error', status: 500 }],
-    ['a car edit that cannot reach the service', 'edit', { fail: true as const }],
-    ['a car deletion answered 404', 'deleteCar', { json: { error: 'Not Found' }, status: 404 }],
-    ['a car deletion answered 500', 'deleteCar', { text: '', status: 500 }],
-    ['a card deletion answered 500', 'deleteCard', { text: '', status: 500 }],
+    ['a car edit answered 403', 'edit', reply.json({ error: 'Forbidden' }, 403)],
+    ['a car edit answered 500', 'edit', reply.text('Internal error', 500)],
+    ['a car edit that cannot reach the service', 'edit', reply.failure()],
+    ['a car deletion answered 404', 'deleteCar', reply.json({ error: 'Not Found' }, 404)],
+    ['a car deletion answered 500', 'deleteCar', reply.text('', 500)],
+    ['a card deletion answered 500', 'deleteCard', reply.text('', 500)],
   ])(
     '%s stops there: nothing added, no move, the list as it was, and the user told',
-    async (_n, action, reply) => {
+    async (_n, action, answer) => {
       const store = parkingTestStore('bg');
       store.dispatch(new Action('SET_CUSTOMER_CARS', [car(8, 'OLD8')]));
       const before = store.getState().customerCars;
       store.actions.length = 0;
-      core.on(DELETE_CAR, reply).on(DELETE_CARD, reply);
+      core.on(DELETE_CAR, answer).on(DELETE_CARD, answer);
 
       if (action === 'edit') await store.dispatch(editCarAction(CUSTOMER, TOKEN, car(8, 'NEW8')));
       else if (action === 'deleteCar') await store.dispatch(deleteCarAction(CUSTOMER, 8, TOKEN));
@@ -334,12 +339,13 @@ describe('deletions and the voucher top-up', () => {
   test('a successful top-up sends the access token, reloads the balance and shows the parking screen', async () => {
     const store = parkingTestStore();
     core
-      .on(RECHARGE, { json: { orderStatus: 'SUCCESS' } })
-      .on(`GET /api/m/accounts/balance/${CUSTOMER}`, {
-        json: { balanceAmount: 12, balanceCurrency: 'BGN' },
-      });
+      .on(RECHARGE, reply.json({ orderStatus: 'SUCCESS' }))
+      .on(
+        `GET /api/m/accounts/balance/${CUSTOMER}`,
+        reply.json({ balanceAmount: 12, balanceCurrency: 'BGN' }),
+      );
     await store.dispatch(rechargeVoucherAction(CUSTOMER, TOKEN, topUp));
-    expect(core.requests[0].body).toEqual({
+    expect(core.sent[0].body).toEqual({
       ...topUp,
       facadeToken: 'fake-access-token.ana@cloud.bg.1',
       isFromZavo: 1,
@@ -350,7 +356,7 @@ describe('deletions and the voucher top-up', () => {
 
   test('a top-up without "SUCCESS" stays where it is, with no message', async () => {
     const store = parkingTestStore();
-    core.on(RECHARGE, { json: { orderStatus: 'FAILED' } });
+    core.on(RECHARGE, reply.json({ orderStatus: 'FAILED' }));
     await store.dispatch(rechargeVoucherAction(CUSTOMER, TOKEN, topUp));
     expect(reset).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
@@ -364,9 +370,9 @@ describe('changePasswordAction', () => {
   test('accepted: the credential and "custom:sixteen" follow the new PIN, then the parking screen', async () => {
     const store = parkingTestStore();
     await secureStorage.setItem('token', TOKEN);
-    core.on(SET_PIN, { json: { message: 'OK' } });
+    core.on(SET_PIN, reply.json({ message: 'OK' }));
     await store.dispatch(changePasswordAction(CUSTOMER, TOKEN, 'new&pin'));
-    expect(core.requests[0].query).toEqual({ pin: 'new&pin' });
+    expect(core.sent[0].query).toEqual({ pin: 'new&pin' });
     const token = await secureStorage.getItem('token');
     expect(token).toBe(parkingCredential('ana@example.bg', 'new&pin'));
     expect(credentialEmail(token as string)).toBe('ana@example.bg');
@@ -377,7 +383,7 @@ describe('changePasswordAction', () => {
   test('refused: nothing changes and nobody moves', async () => {
     const store = parkingTestStore();
     await secureStorage.setItem('token', TOKEN);
-    core.on(SET_PIN, { json: { message: 'Wrong' } });
+    core.on(SET_PIN, reply.json({ message: 'Wrong' }));
     await store.dispatch(changePasswordAction(CUSTOMER, TOKEN, 'new'));
     expect(await secureStorage.getItem('token')).toBe(TOKEN);
     expect(navigate).not.toHaveBeenCalled();
@@ -388,7 +394,7 @@ describe('changePasswordAction', () => {
 describe('the other account actions', () => {
   test('registrationAction with a taken e-mail alerts and creates nothing', async () => {
     const store = parkingTestStore();
-    core.on('GET /api/m/customers/emailExists', { json: { emailAvailable: false } });
+    core.on('GET /api/m/customers/emailExists', reply.json({ emailAvailable: false }));
     await store.dispatch(
       registrationAction({
         email: 'a@b.bg',
@@ -409,9 +415,9 @@ describe('the other account actions', () => {
   test('registrationAction with a free e-mail creates, logs in and stores the link', async () => {
     const store = parkingTestStore();
     core
-      .on('GET /api/m/customers/emailExists', { json: { emailAvailable: true } })
-      .on('POST /api/m/customers/register', { json: { customerId: 12 } })
-      .on('POST /api/m/customers/login', { json: { customerId: 12, email: 'a@b.bg' } });
+      .on('GET /api/m/customers/emailExists', reply.json({ emailAvailable: true }))
+      .on('POST /api/m/customers/register', reply.json({ customerId: 12 }))
+      .on('POST /api/m/customers/login', reply.json({ customerId: 12, email: 'a@b.bg' }));
     await store.dispatch(
       registrationAction({
         email: 'a@b.bg',
@@ -431,7 +437,7 @@ describe('the other account actions', () => {
     [404, 'Error!', 'Wrong E-Mail address!', false],
   ])('resetPassword answered %s', async (status, title, message, moves) => {
     const store = parkingTestStore();
-    core.on('POST /api/m/customers/forgotPassword', { text: '', status });
+    core.on('POST /api/m/customers/forgotPassword', reply.text('', status));
     await store.dispatch(resetPassword('a@b.bg'));
     expect(alert).toHaveBeenCalledWith(title, message, OK);
     expect(navigate).toHaveBeenCalledTimes(moves ? 1 : 0);

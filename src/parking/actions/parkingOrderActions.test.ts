@@ -3,10 +3,13 @@ import { FakeAuthClient } from '../../core/auth/fakeAuthClient';
 import { showAlert } from '../../core/platform/alert';
 import { setNotificationLayer } from '../../core/platform/localNotifications';
 import { createRecordingNotifications } from '../../core/platform/testing/recordingNotifications';
-import { appConfig } from '../../config/appConfig';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ActiveParking, ParkingOrderInput } from '../records';
-import { installCoreDouble, type CoreDouble } from '../testing/coreDouble';
+import {
+  installRequestDouble,
+  reply,
+  type RequestDouble,
+} from '../../services/testing/requestDouble';
 import { FAILURE_FRAME, parkingTestStore } from '../testing/parkingTestStore';
 import {
   addCardAction,
@@ -58,14 +61,14 @@ const order = (extra: Partial<ParkingOrderInput> = {}): ParkingOrderInput => ({
   ...extra,
 });
 
-let core: CoreDouble;
+let core: RequestDouble;
 let navigate: jest.SpyInstance;
 let reset: jest.SpyInstance;
 let auth: FakeAuthClient;
 
 beforeEach(() => {
   alert.mockClear();
-  core = installCoreDouble([appConfig.ZAVO_FACADE_URL_API]);
+  core = installRequestDouble();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
   auth = new FakeAuthClient().addAccount('ana@example.bg', 'pw').signInAs('ana@example.bg');
@@ -95,9 +98,9 @@ describe('makeOrderAction', () => {
       const store = parkingTestStore(lang);
       const parkings = [parking(1_700_007_200_000)];
       core
-        .on(ORDER_PATH, { json: { paymentState: 'PAID' } })
-        .on(`GET /api/m/accounts/balance/${CUSTOMER}`, { json: BALANCE })
-        .on(`GET /api/m/customers/${CUSTOMER}/extendParkingInfo`, { json: parkings });
+        .on(ORDER_PATH, reply.json({ paymentState: 'PAID' }))
+        .on(`GET /api/m/accounts/balance/${CUSTOMER}`, reply.json(BALANCE))
+        .on(`GET /api/m/customers/${CUSTOMER}/extendParkingInfo`, reply.json(parkings));
 
       await store.dispatch(
         makeOrderAction(
@@ -116,9 +119,9 @@ describe('makeOrderAction', () => {
         'SET_VOUCHER',
         'DATA_FETCHING_DONE',
       ]);
-      const sent = core.requests[0];
+      const sent = core.sent[0];
       expect(sent.query).toEqual({ customerId: CUSTOMER });
-      expect(sent.headers.Authorization).toBe(`Basic ${TOKEN}`);
+      expect(sent.headers.authorization).toBe(`Basic ${TOKEN}`);
       expect(sent.body).toEqual({
         ...order(),
         isFromZavo: 1,
@@ -163,7 +166,7 @@ describe('makeOrderAction', () => {
     ['no state and no error', {}, undefined],
   ])('%s: "Error!" in English, nothing paid', async (_name, answer, message) => {
     const store = parkingTestStore('bg');
-    core.on(ORDER_PATH, { json: answer });
+    core.on(ORDER_PATH, reply.json(answer));
     await store.dispatch(makeOrderAction(CUSTOMER, TOKEN, order(), 'z', 2, 'loc'));
     expect(alert).toHaveBeenCalledWith('Error!', message, OK);
     expect(navigate).not.toHaveBeenCalled();
@@ -173,8 +176,8 @@ describe('makeOrderAction', () => {
   test('paid, but the reload fails: the countdown and the success still show, with the failure frame', async () => {
     const store = parkingTestStore('en');
     core
-      .on(ORDER_PATH, { json: { paymentState: 'PAID' } })
-      .on(`GET /api/m/accounts/balance/${CUSTOMER}`, { fail: true });
+      .on(ORDER_PATH, reply.json({ paymentState: 'PAID' }))
+      .on(`GET /api/m/accounts/balance/${CUSTOMER}`, reply.failure());
     await store.dispatch(makeOrderAction(CUSTOMER, TOKEN, order(), 'z', 2, 'loc'));
     expect(store.types()).toEqual(['DATA_FETCHING', ...FAILURE_FRAME]);
     expect(store.getState().content.dataFetchingState).toBe('content::notFetching');
@@ -187,7 +190,7 @@ describe('makeOrderAction', () => {
 
   test.each([
     ['nobody is signed in', () => setAuthClient(null)],
-    ['the order request fails', () => core.on(ORDER_PATH, { fail: true })],
+    ['the order request fails', () => core.on(ORDER_PATH, reply.failure())],
   ])('%s: the failure frame, no order paid and no alert', async (_name, arrange) => {
     const store = parkingTestStore('en');
     arrange();
@@ -202,11 +205,11 @@ describe('extendParkingAction', () => {
   test('paid: the extension body, the balance, the countdown over the parking screen, the success', async () => {
     const store = parkingTestStore('bg');
     core
-      .on(ORDER_PATH, { json: { paymentState: 'PAID' } })
-      .on(`GET /api/m/accounts/balance/${CUSTOMER}`, { json: BALANCE });
+      .on(ORDER_PATH, reply.json({ paymentState: 'PAID' }))
+      .on(`GET /api/m/accounts/balance/${CUSTOMER}`, reply.json(BALANCE));
     await store.dispatch(extendParkingAction(CUSTOMER, TOKEN, order({ indexActive: 2 }), 'D-9'));
 
-    const sent = core.requests[0];
+    const sent = core.sent[0];
     expect(sent.query).toEqual({ customerId: CUSTOMER, extendDocumentId: 'D-9' });
     const body = sent.body as Record<string, unknown>;
     expect(body.parameters).not.toHaveProperty('carLocationString');
@@ -225,7 +228,7 @@ describe('extendParkingAction', () => {
 
   test('unpaid: "Error!" with the answer\'s error', async () => {
     const store = parkingTestStore('en');
-    core.on(ORDER_PATH, { json: { paymentState: 'FAILED', error: 'Too long' } });
+    core.on(ORDER_PATH, reply.json({ paymentState: 'FAILED', error: 'Too long' }));
     await store.dispatch(extendParkingAction(CUSTOMER, TOKEN, order({ indexActive: 0 }), 'D-9'));
     expect(alert).toHaveBeenCalledWith('Error!', 'Too long', OK);
     expect(reset).not.toHaveBeenCalled();
@@ -246,7 +249,7 @@ describe('extendParkingInfoAction and the reminders', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   const load = async (lang: string, answer: unknown) => {
     const store = parkingTestStore(lang);
-    core.on(`GET /api/m/customers/${CUSTOMER}/extendParkingInfo`, { json: answer });
+    core.on(`GET /api/m/customers/${CUSTOMER}/extendParkingInfo`, reply.json(answer));
     await store.dispatch(extendParkingInfoAction(CUSTOMER, TOKEN));
     await flush();
     return store;
@@ -319,8 +322,8 @@ describe('extendParkingInfoAction and the reminders', () => {
     const store = parkingTestStore('en');
     core.on(
       `GET /api/m/customers/${CUSTOMER}/extendParkingInfo`,
-      { json: [parking(NOW + 3_600_000, { carNumber: 'FIRST' })] },
-      { json: [parking(NOW + 60_000, { carNumber: 'SECOND' })] },
+      reply.json([parking(NOW + 3_600_000, { carNumber: 'FIRST' })]),
+      reply.json([parking(NOW + 60_000, { carNumber: 'SECOND' })]),
     );
     await Promise.all([
       store.dispatch(extendParkingInfoAction(CUSTOMER, TOKEN)),
@@ -335,7 +338,7 @@ describe('extendParkingInfoAction and the reminders', () => {
 describe('addCardAction', () => {
   test('a payment waiting for the bank page opens it with the transaction id only', async () => {
     const store = parkingTestStore('en');
-    core.on(ORDER_PATH, { json: { paymentState: 'INITIATED', paymentTransactionId: 'T-55' } });
+    core.on(ORDER_PATH, reply.json({ paymentState: 'INITIATED', paymentTransactionId: 'T-55' }));
     await store.dispatch(addCardAction(CUSTOMER, TOKEN, order() as never));
     expect(navigate).toHaveBeenCalledWith('BANK_DETAILS', { paymentTransactionId: 'T-55' });
     expect(store.types()).toEqual(['DATA_FETCHING', 'DATA_FETCHING_DONE']);
@@ -343,7 +346,7 @@ describe('addCardAction', () => {
 
   test('any other state changes nothing', async () => {
     const store = parkingTestStore('en');
-    core.on(ORDER_PATH, { json: { paymentState: 'PAID' } });
+    core.on(ORDER_PATH, reply.json({ paymentState: 'PAID' }));
     await store.dispatch(addCardAction(CUSTOMER, TOKEN, order() as never));
     expect(navigate).not.toHaveBeenCalled();
   });

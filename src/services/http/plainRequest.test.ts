@@ -1,11 +1,11 @@
 import { appConfig } from '../../config/appConfig';
-import { installFetchDouble, type FetchDouble } from '../testing/fetchDouble';
+import { installRequestDouble, reply, type RequestDouble } from '../testing/requestDouble';
 import { RequestTimeoutError, UnreadableAnswerError } from './answerErrors';
 import { plainRequest } from './plainRequest';
 
-let net: FetchDouble;
+let net: RequestDouble;
 beforeEach(() => {
-  net = installFetchDouble();
+  net = installRequestDouble({ otherwise: {} });
 });
 afterEach(() => net.restore());
 
@@ -17,28 +17,29 @@ describe('plainRequest', () => {
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t' },
       body: { a: 1, b: undefined, c: 'ж' },
     });
-    expect(net.last()).toEqual({
-      method: 'POST',
-      url: 'https://h/api/x?lang=bg',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t' },
-      body: '{"a":1,"c":"ж"}',
-    });
+    const sent = net.last();
+    expect([sent.method, sent.url, sent.text]).toEqual([
+      'POST',
+      'https://h/api/x?lang=bg',
+      '{"a":1,"c":"ж"}',
+    ]);
+    expect(sent.headers).toEqual({ 'content-type': 'application/json', authorization: 'Bearer t' });
   });
 
   test('sends form fields through the shared query builder', async () => {
     await plainRequest({ method: 'POST', url: 'https://h/f', form: { a: 'x y', b: [1, 2] } });
-    expect(net.last().body).toBe('a=x%20y&b=1&b=2');
+    expect(net.last().text).toBe('a=x%20y&b=1&b=2');
   });
 
   test('sends no body when given none', async () => {
     await plainRequest({ method: 'GET', url: 'https://h/g' });
-    expect(net.last().body).toBeUndefined();
+    expect(net.last().text).toBeUndefined();
   });
 
   test.each([200, 400, 404, 500])(
     'a %i answer with a JSON body resolves to that body',
     async (status) => {
-      net.replyJson({ status: 'error', message: 'm' }, status);
+      net.on('*', reply.json({ status: 'error', message: 'm' }, status));
       await expect(plainRequest({ method: 'POST', url: 'https://h/x' })).resolves.toEqual({
         status: 'error',
         message: 'm',
@@ -53,7 +54,7 @@ describe('plainRequest', () => {
     ['text', 502, '<html>not json</html>', 'resolves', '<html>not json</html>'],
     ['none', 502, '<html>not json</html>', 'resolves', undefined],
   ] as const)('read as %s, a %i answer %j %s', async (read, status, text, outcome, value) => {
-    net.replyText(text, status);
+    net.on('*', reply.text(text, status));
     const answer = plainRequest({ method: 'POST', url: 'https://h/x', read: read as 'json' });
     if (outcome === 'rejects') await expect(answer).rejects.toThrow(UnreadableAnswerError);
     else await expect(answer).resolves.toBe(value);
@@ -62,7 +63,7 @@ describe('plainRequest', () => {
   test('no answer within the time-out rejects like a lost connection', async () => {
     jest.useFakeTimers();
     try {
-      net.hang();
+      net.hold();
       const answer = plainRequest({ method: 'GET', url: 'https://h/x' });
       const outcome = expect(answer).rejects.toBeInstanceOf(RequestTimeoutError);
       jest.advanceTimersByTime(appConfig.REQUEST_TIMEOUT_MS);
@@ -73,9 +74,7 @@ describe('plainRequest', () => {
   });
 
   test('a connection failure rejects', async () => {
-    net.failWith(new TypeError('Network request failed'));
-    await expect(plainRequest({ method: 'GET', url: 'https://h/x' })).rejects.toThrow(
-      'Network request failed',
-    );
+    net.fail('*');
+    await expect(plainRequest({ method: 'GET', url: 'https://h/x' })).rejects.toThrow(TypeError);
   });
 });

@@ -1,12 +1,12 @@
 import { appConfig } from '../../config/appConfig';
-import { installFetchDouble, type FetchDouble } from '../testing/fetchDouble';
+import { installRequestDouble, reply, type RequestDouble } from '../testing/requestDouble';
 import { servicesApi as api } from './index';
 
 const base = appConfig.CONTENT_BASE_URL_API;
 
-let net: FetchDouble;
+let net: RequestDouble;
 beforeEach(() => {
-  net = installFetchDouble();
+  net = installRequestDouble({ otherwise: {} });
 });
 afterEach(() => net.restore());
 
@@ -324,33 +324,33 @@ describe.each([
     expect(sent.method).toBe('POST');
     expect(sent.url).toBe(`${base}${url}`);
     expect(sent.headers).toEqual({
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${appConfig.ZAVO_TOKEN}`,
+      'content-type': 'application/json',
+      authorization: `Bearer ${appConfig.ZAVO_TOKEN}`,
     });
-    expect(net.lastJson()).toEqual(body);
+    expect(net.last().body).toEqual(body);
   });
 });
 
 describe('servicesApi content answers', () => {
   test('getActivityScheme sends the programme in the query and reads the token as text', async () => {
-    net.replyText('scheme-token-abc');
+    net.on('*', reply.text('scheme-token-abc'));
     await expect(api.getActivityScheme(31)).resolves.toBe('scheme-token-abc');
     expect(net.last()).toMatchObject({
       method: 'POST',
       url: `${base}/api/scheme/token?event_program_id=31`,
     });
-    expect(net.last().body).toBeUndefined();
+    expect(net.last().text).toBeUndefined();
   });
 
   test('getActivityScheme rejects only on a connection failure', async () => {
-    net.replyText('<html>oops</html>', 500);
+    net.on('*', reply.text('<html>oops</html>', 500));
     await expect(api.getActivityScheme(31)).resolves.toBe('<html>oops</html>');
-    net.failWith();
+    net.fail('*');
     await expect(api.getActivityScheme(31)).rejects.toBeDefined();
   });
 
   test('an error envelope comes back whole', async () => {
-    net.replyJson({ status: 'error', message: 'Card already used', code: 'UCUSED' }, 422);
+    net.on('*', reply.json({ status: 'error', message: 'Card already used', code: 'UCUSED' }, 422));
     await expect(api.attachNolvaCard({ card: 'C', email: 'e' })).resolves.toEqual({
       status: 'error',
       message: 'Card already used',
@@ -359,8 +359,8 @@ describe('servicesApi content answers', () => {
   });
 
   test.each([
-    ['a body that is not JSON', () => net.replyText('Bad gateway', 502)],
-    ['a connection failure', () => net.failWith()],
+    ['a body that is not JSON', () => net.on('*', reply.text('Bad gateway', 502))],
+    ['a connection failure', () => net.fail('*')],
   ])('%s rejects', async (_name, arrange) => {
     arrange();
     await expect(api.getNotifications('a@b.bg', 'bg')).rejects.toBeDefined();

@@ -1,15 +1,15 @@
 import { appConfig } from '../../config/appConfig';
-import { installFetchDouble, type FetchDouble } from '../testing/fetchDouble';
+import { installRequestDouble, reply, type RequestDouble } from '../testing/requestDouble';
 import { servicesApi as api } from './index';
 
 const base = appConfig.ZAVO_SERVER_URL;
 const token = 'user-access-token';
-const bearer = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
-const noToken = { 'Content-Type': 'application/json' };
+const bearer = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+const noToken = { 'content-type': 'application/json' };
 
-let net: FetchDouble;
+let net: RequestDouble;
 beforeEach(() => {
-  net = installFetchDouble();
+  net = installRequestDouble({ otherwise: {} });
 });
 afterEach(() => net.restore());
 
@@ -148,7 +148,7 @@ describe('servicesApi facade calls', () => {
     expect(sent.method).toBe(method);
     expect(sent.url).toBe(`${base}${url}`);
     expect(sent.headers).toEqual(headers);
-    expect(net.lastJson()).toEqual(body);
+    expect(net.last().body).toEqual(body);
   });
 
   test('query values cannot add keys of their own', async () => {
@@ -163,7 +163,7 @@ describe('servicesApi facade calls', () => {
       categoryId: 3,
       currency: 'BGN',
     });
-    expect((net.lastJson() as { queryParameters: string }).queryParameters).toBe(
+    expect((net.last().body as { queryParameters: string }).queryParameters).toBe(
       '?items[0][availabilityItemId]=1%26x%3D2&items[0][guests][0][occupancy]=1&items[0][guests][0][priceCategoryId]=3&currency=BGN',
     );
   });
@@ -171,7 +171,7 @@ describe('servicesApi facade calls', () => {
 
 describe('servicesApi facade answers', () => {
   test('an error status with a JSON body reaches the caller', async () => {
-    net.replyJson({ message: 'Card declined', status: 'FAILED' }, 400);
+    net.on('*', reply.json({ message: 'Card declined', status: 'FAILED' }, 400));
     await expect(api.book(token, order)).resolves.toEqual({
       message: 'Card declined',
       status: 'FAILED',
@@ -179,22 +179,22 @@ describe('servicesApi facade answers', () => {
   });
 
   test('deleteCard succeeds on an answer that is not JSON', async () => {
-    net.replyText('', 204);
+    net.on('*', reply.text('', 204));
     await expect(api.deleteCard(token, 1)).resolves.toBeUndefined();
-    net.replyText('<html>gone</html>', 500);
+    net.on('*', reply.text('<html>gone</html>', 500));
     await expect(api.deleteCard(token, 1)).resolves.toBeUndefined();
   });
 
   test('deleteAccount answers the status without reading the body', async () => {
-    net.replyText('', 204);
+    net.on('*', reply.text('', 204));
     await expect(api.deleteAccount(token)).resolves.toBe(204);
-    net.replyText('<html>refused</html>', 500);
+    net.on('*', reply.text('<html>refused</html>', 500));
     await expect(api.deleteAccount(token)).resolves.toBe(500);
   });
 
   test.each([
-    ['a body that is not JSON', () => net.replyText('<html/>', 502)],
-    ['a connection failure', () => net.failWith()],
+    ['a body that is not JSON', () => net.on('*', reply.text('<html/>', 502))],
+    ['a connection failure', () => net.fail('*')],
   ])('%s rejects a parsed call', async (_name, arrange) => {
     arrange();
     await expect(api.getBankCards(token)).rejects.toBeDefined();
@@ -203,21 +203,22 @@ describe('servicesApi facade answers', () => {
 
 describe('getVersionJson', () => {
   test('gets the version file without a token and gives its fields', async () => {
-    net.replyJson({ forceUpdate: true, appVersion: '26112020' });
+    net.on('*', reply.json({ forceUpdate: true, appVersion: '26112020' }));
     await expect(api.getVersionJson()).resolves.toEqual({
       forceUpdate: true,
       appVersion: '26112020',
     });
-    expect(net.last()).toEqual({
-      method: 'GET',
-      url: appConfig.VERSION_FILE_URL,
-      headers: noToken,
-      body: undefined,
-    });
+    const sent = net.last();
+    expect([sent.method, sent.url, sent.text]).toEqual([
+      'GET',
+      appConfig.VERSION_FILE_URL,
+      undefined,
+    ]);
+    expect(sent.headers).toEqual(noToken);
   });
 
   test('rejects when the file is not JSON', async () => {
-    net.replyText('Not Found', 404);
+    net.on('*', reply.text('Not Found', 404));
     await expect(api.getVersionJson()).rejects.toBeDefined();
   });
 });

@@ -1,17 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 
+import { onFakeClock } from '../testing/fakeClock';
+import { iconsDrawn } from '../testing/iconsDrawn';
 import { RangeCalendar, type RangeCalendarProps } from './RangeCalendar';
 import { sameDrawing, type RangeCalendarDayProps } from './RangeCalendarDay';
 
+onFakeClock();
+
 const BOUNDS = { format: 'YYYYMMDD', minDate: '20240401', maxDate: '20240520' };
 
-function openCalendar(props: Partial<RangeCalendarProps> = {}) {
+/** Opens the calendar and waits until it is drawn whole, its close icon too. */
+async function open(ref: RefObject<RangeCalendar | null>) {
+  act(() => ref.current!.open());
+  await iconsDrawn();
+}
+
+async function openCalendar(props: Partial<RangeCalendarProps> = {}) {
   const ref = createRef<RangeCalendar>();
   const onConfirm = jest.fn();
   const utils = render(<RangeCalendar ref={ref} {...BOUNDS} onConfirm={onConfirm} {...props} />);
-  act(() => ref.current!.open());
+  await open(ref);
   return { ...utils, ref, onConfirm };
 }
 
@@ -20,11 +30,11 @@ const press = (date: string) =>
 const confirmButton = () => screen.getByTestId('range-calendar-confirm');
 const result = () => screen.getByTestId('range-calendar-result').props.children;
 
-test('hidden until opened; the months between the bounds, their names in the language', () => {
+test('hidden until opened; the months between the bounds, their names in the language', async () => {
   const ref = createRef<RangeCalendar>();
   render(<RangeCalendar ref={ref} {...BOUNDS} i18n="bg" />);
   expect(screen.queryByTestId('range-calendar-months')).toBeNull();
-  act(() => ref.current!.open());
+  await open(ref);
   expect(screen.getByText('Април')).toBeTruthy();
   expect(screen.getByText('Май')).toBeTruthy();
   expect(screen.getByText('Изберете период от време...')).toBeTruthy();
@@ -32,8 +42,8 @@ test('hidden until opened; the months between the bounds, their names in the lan
   expect(screen.getByText('Неделя')).toBeTruthy();
 });
 
-test('a start without an end keeps APPLY disabled; an end enables it and confirms the period', () => {
-  const { onConfirm } = openCalendar();
+test('a start without an end keeps APPLY disabled; an end enables it and confirms the period', async () => {
+  const { onConfirm } = await openCalendar();
   press('2024-04-10');
   expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: true });
   expect(result()).toBe('Mark time period...');
@@ -49,37 +59,37 @@ test('a start without an end keeps APPLY disabled; an end enables it and confirm
   ]);
 });
 
-test('with nothing chosen APPLY confirms nulls', () => {
-  const { onConfirm } = openCalendar();
+test('with nothing chosen APPLY confirms nulls', async () => {
+  const { onConfirm } = await openCalendar();
   fireEvent.press(confirmButton());
   expect(onConfirm).toHaveBeenCalledWith({ startDate: null, endDate: null });
 });
 
-test('days outside the bounds cannot be pressed', () => {
-  openCalendar();
+test('days outside the bounds cannot be pressed', async () => {
+  await openCalendar();
   const cell = screen.getByTestId('day-2024-04-01');
   const outside = screen.getByTestId('day-2024-05-21');
   expect(cell.findAllByProps({ accessibilityRole: 'button' }).length).toBeGreaterThan(0);
   expect(outside.findAllByProps({ accessibilityRole: 'button' })).toHaveLength(0);
 });
 
-test('the back key keeps the marked period; the close icon goes back to the given one', () => {
-  const { ref } = openCalendar({ startDate: '20240402', endDate: '20240403' });
+test('the back key keeps the marked period; the close icon goes back to the given one', async () => {
+  const { ref } = await openCalendar({ startDate: '20240402', endDate: '20240403' });
   expect(result()).toBe('02 / 04 - 03 / 04');
   press('2024-04-10');
   press('2024-04-11');
 
   act(() => screen.getByTestId('range-calendar').props.onRequestClose());
-  act(() => ref.current!.open());
+  await open(ref);
   expect(result()).toBe('10 / 04 - 11 / 04');
 
   fireEvent.press(screen.getByTestId('range-calendar-close'));
-  act(() => ref.current!.open());
+  await open(ref);
   expect(result()).toBe('02 / 04 - 03 / 04');
 });
 
-test('clear empties the selection and hides itself', () => {
-  openCalendar({ startDate: '20240402', endDate: '20240403' });
+test('clear empties the selection and hides itself', async () => {
+  await openCalendar({ startDate: '20240402', endDate: '20240403' });
   fireEvent.press(screen.getByTestId('range-calendar-clear'));
   expect(result()).toBe('Mark time period...');
   expect(screen.queryByTestId('range-calendar-clear')).toBeNull();

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { iconsDrawn } from '../testing/iconsDrawn';
 import { BankCardItem } from './BankCardItem';
 
 test.each([
@@ -9,16 +10,17 @@ test.each([
   ['2221******0000', 'Bank Card', 'bank'],
   ['3782******0005', 'Bank Card', 'bank'],
   ['', 'Bank Card', 'bank'],
-])('%s shows "%s" with the %s logo and the number unchanged', (number, label, logo) => {
+])('%s shows "%s" with the %s logo and the number unchanged', async (number, label, logo) => {
   render(
     <BankCardItem cardNumber={number} deleteAction={jest.fn()} makePrimaryAction={jest.fn()} />,
   );
+  await iconsDrawn();
   expect(screen.getByText(label)).toBeTruthy();
   expect(screen.getByTestId(`bank-card-logo-${logo}`)).toBeTruthy();
   if (number !== '') expect(screen.getByText(number)).toBeTruthy();
 });
 
-test('each icon calls its own action; the frame calls none', () => {
+test('each icon calls its own action; the frame calls none', async () => {
   const deleteAction = jest.fn();
   const makePrimaryAction = jest.fn();
   render(
@@ -28,6 +30,7 @@ test('each icon calls its own action; the frame calls none', () => {
       makePrimaryAction={makePrimaryAction}
     />,
   );
+  await iconsDrawn();
 
   fireEvent.press(screen.getByTestId('bank-card-frame'));
   expect(deleteAction).not.toHaveBeenCalled();

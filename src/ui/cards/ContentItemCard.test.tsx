@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../core/platform/alert';
+import { iconsDrawn } from '../testing/iconsDrawn';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { ContentItemCard, type ContentItemCardProps } from './ContentItemCard';
 
@@ -15,7 +16,7 @@ const ITEM = {
 };
 const USER = { email: 'maria@example.org' };
 
-function renderCard(props: Partial<Omit<ContentItemCardProps, 't' | 'i18n'>> = {}) {
+async function renderCard(props: Partial<Omit<ContentItemCardProps, 't' | 'i18n'>> = {}) {
   const calls = {
     onPress: jest.fn(),
     addToFavourites: jest.fn(),
@@ -31,13 +32,14 @@ function renderCard(props: Partial<Omit<ContentItemCardProps, 't' | 'i18n'>> = {
       {...props}
     />,
   );
+  await iconsDrawn();
   return calls;
 }
 
 beforeEach(() => alert.mockClear());
 
-test('shows the decoded title and the date part; a press opens the item', () => {
-  const calls = renderCard();
+test('shows the decoded title and the date part; a press opens the item', async () => {
+  const calls = await renderCard();
   expect(screen.getByText('Rock & Roll')).toBeTruthy();
   expect(screen.getByText('2024-05-01')).toBeTruthy();
   fireEvent.press(screen.getByTestId('content-item-card'));
@@ -48,21 +50,22 @@ test.each([
   ['signed out', { user: null }],
   ['a user without an e-mail', { user: {} }],
   ['not a place', { isPlaces: false }],
-])('%s: no heart', (_name, props) => {
-  renderCard(props);
+])('%s: no heart', async (_name, props) => {
+  await renderCard(props);
   expect(screen.queryByTestId('content-item-heart')).toBeNull();
 });
 
-test('the name stands in for a missing title; no title nor date shows nothing', () => {
-  renderCard({ contentItem: { id: 1, name: 'Vitosha' } });
+test('the name stands in for a missing title; no title nor date shows nothing', async () => {
+  await renderCard({ contentItem: { id: 1, name: 'Vitosha' } });
   expect(screen.getByText('Vitosha')).toBeTruthy();
   screen.unmount();
-  renderCard({ contentItem: { id: 2 } });
+  // Signed out, so that no heart (its glyph is a text too) is drawn.
+  await renderCard({ contentItem: { id: 2 }, user: null });
   expect(screen.queryByText(/\S/)).toBeNull();
 });
 
-test('not a favourite: the outline heart adds the place at once', () => {
-  const calls = renderCard();
+test('not a favourite: the outline heart adds the place at once', async () => {
+  const calls = await renderCard();
   expect(screen.getByTestId('heart-outline')).toBeTruthy();
   fireEvent.press(screen.getByTestId('content-item-heart'));
   expect(calls.addToFavourites).toHaveBeenCalledWith('maria@example.org', 'place', 7);
@@ -70,8 +73,8 @@ test('not a favourite: the outline heart adds the place at once', () => {
   expect(alert).not.toHaveBeenCalled();
 });
 
-test('a favourite by the text of its id: removal only after the question is agreed', () => {
-  const calls = renderCard({ favourites: [{ id: '7' }] });
+test('a favourite by the text of its id: removal only after the question is agreed', async () => {
+  const calls = await renderCard({ favourites: [{ id: '7' }] });
   expect(screen.getByTestId('heart-filled')).toBeTruthy();
   fireEvent.press(screen.getByTestId('content-item-heart'));
 

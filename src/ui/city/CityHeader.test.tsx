@@ -7,6 +7,8 @@ import { Action } from '../../core/actions/Action';
 import { actionTypes } from '../../core/actions/types';
 import { configureStore } from '../../core/store/configureStore';
 import { createTablesI18n } from '../../navigation/testing/tablesI18n';
+import { onFakeClock } from '../testing/fakeClock';
+import { iconsDrawn } from '../testing/iconsDrawn';
 import { CityHeader } from './CityHeader';
 import { CityPickerModal, filterCities, slugOfLocation } from './CityPickerModal';
 
@@ -14,7 +16,7 @@ const sofia = { slug: 'sofia', name: 'Sofia' };
 const plovdiv = { slug: 'plovdiv', name: 'Plovdiv' };
 const burgas = { slug: 'burgas', name: 'Burgas', searchKey: 'Бургас' };
 
-function renderHeader(available: object[]) {
+async function renderHeader(available: object[]) {
   const store = configureStore();
   store.dispatch(new Action(actionTypes.SET_CITIES, available));
   render(
@@ -24,8 +26,16 @@ function renderHeader(available: object[]) {
       </I18nextProvider>
     </Provider>,
   );
+  await iconsDrawn();
   return store;
 }
+
+async function openPicker() {
+  fireEvent.press(screen.getByTestId('city-header-open'));
+  await iconsDrawn();
+}
+
+onFakeClock();
 
 const rowNames = () =>
   screen
@@ -33,24 +43,24 @@ const rowNames = () =>
     .map((row) => String(row.props.testID).replace('city-picker-row-', ''));
 
 describe('CityHeader', () => {
-  it('with one city shows its name, no arrow, and opens nothing', () => {
-    renderHeader([plovdiv]);
+  it('with one city shows its name, no arrow, and opens nothing', async () => {
+    await renderHeader([plovdiv]);
     expect(screen.getByTestId('city-header-name').props.children).toBe('Plovdiv');
     expect(screen.queryByTestId('city-header-open')).toBeNull();
     expect(screen.queryByTestId('city-picker-filter')).toBeNull();
   });
 
-  it('without cities shows an empty name; the picker shows the location row and "No matches"', () => {
-    renderHeader([]);
+  it('without cities shows an empty name; the picker shows the location row and "No matches"', async () => {
+    await renderHeader([]);
     expect(screen.getByTestId('city-header-name').props.children).toBe('');
-    fireEvent.press(screen.getByTestId('city-header-open'));
+    await openPicker();
     expect(screen.getByText('Current Location(Sofia)')).toBeTruthy();
     expect(screen.getByText('No matches')).toBeTruthy();
   });
 
-  it('filters capitals and small letters alike, keeping the location row when nothing matches', () => {
-    renderHeader([sofia, plovdiv, burgas]);
-    fireEvent.press(screen.getByTestId('city-header-open'));
+  it('filters capitals and small letters alike, keeping the location row when nothing matches', async () => {
+    await renderHeader([sofia, plovdiv, burgas]);
+    await openPicker();
     expect(screen.getByText('Select City')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('city-picker-filter'), 'SOF');
     expect(rowNames()).toEqual(['sofia']);
@@ -62,18 +72,18 @@ describe('CityHeader', () => {
     expect(screen.getByTestId('city-picker-location')).toBeTruthy();
   });
 
-  it('picking the selected city only closes the picker', () => {
-    const store = renderHeader([sofia, plovdiv]);
+  it('picking the selected city only closes the picker', async () => {
+    const store = await renderHeader([sofia, plovdiv]);
     const dispatch = jest.spyOn(store, 'dispatch');
-    fireEvent.press(screen.getByTestId('city-header-open'));
+    await openPicker();
     fireEvent.press(screen.getByTestId('city-picker-row-sofia'));
     expect(dispatch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('city-picker-filter')).toBeNull();
   });
 
   it('picking another city selects and remembers it', async () => {
-    const store = renderHeader([sofia, plovdiv]);
-    fireEvent.press(screen.getByTestId('city-header-open'));
+    const store = await renderHeader([sofia, plovdiv]);
+    await openPicker();
     await act(async () => {
       fireEvent.press(screen.getByTestId('city-picker-row-plovdiv'));
     });
@@ -85,7 +95,7 @@ describe('CityHeader', () => {
 });
 
 describe('CityPickerModal', () => {
-  it('starts each opening with an empty filter and every city', () => {
+  it('starts each opening with an empty filter and every city', async () => {
     const props = {
       options: [sofia, plovdiv],
       onSelect: jest.fn(),
@@ -93,15 +103,17 @@ describe('CityPickerModal', () => {
       geocode: 'Here',
     };
     const { rerender } = render(<CityPickerModal {...props} />);
+    await iconsDrawn();
     fireEvent.changeText(screen.getByTestId('city-picker-filter'), 'plo');
     expect(rowNames()).toEqual(['plovdiv']);
     rerender(<CityPickerModal {...props} visible={false} />);
     rerender(<CityPickerModal {...props} visible />);
+    await iconsDrawn();
     expect(rowNames()).toEqual(['sofia', 'plovdiv']);
     expect(screen.getByTestId('city-picker-filter').props.value).toBe('');
   });
 
-  it('passes the location row’s slug on, and calls onCancel from the close button', () => {
+  it('passes the location row’s slug on, and calls onCancel from the close button', async () => {
     const onSelect = jest.fn();
     const onCancel = jest.fn();
     render(
@@ -113,6 +125,7 @@ describe('CityPickerModal', () => {
         geocode_slug="Veliko Tarnovo"
       />,
     );
+    await iconsDrawn();
     fireEvent.press(screen.getByTestId('city-picker-location'));
     expect(onSelect).toHaveBeenCalledWith('veliko-tarnovo');
     fireEvent.press(screen.getByTestId('city-picker-close'));

@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { StyleSheet, Text } from 'react-native';
 
 import { PlatformIcon } from '../icons/PlatformIcon';
+import { iconsDrawn } from '../testing/iconsDrawn';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { sides, StyledFavoriteWrapper } from './cardStyles';
@@ -24,16 +25,18 @@ describe('GradientButton', () => {
 });
 
 describe('ExpandableHeader', () => {
-  it('without onPress shows the add icon and takes no touches', () => {
+  it('without onPress shows the add icon and takes no touches', async () => {
     render(<ExpandableHeader text="History" />);
+    await iconsDrawn();
     expect(screen.UNSAFE_getByType(PlatformIcon).props.name).toBe('ios-add-circle-outline');
     expect(screen.getByTestId('expandable-header').props.onClick).toBeUndefined();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('with onPress shows the remove icon and calls it without arguments', () => {
+  it('with onPress shows the remove icon and calls it without arguments', async () => {
     const onPress = jest.fn();
     render(<ExpandableHeader text="History" onPress={onPress} />);
+    await iconsDrawn();
     expect(screen.UNSAFE_getByType(PlatformIcon).props.name).toBe('ios-remove-circle-outline');
     fireEvent.press(screen.getByRole('button'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith();

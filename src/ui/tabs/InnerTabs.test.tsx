@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import { Text } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -13,6 +13,8 @@ import { eventsAmountReducer } from '../../activities/reducers/eventsAmount';
 import { plainActionMiddleware } from '../../core/store/configureStore';
 import { createTablesI18n } from '../../navigation/testing/tablesI18n';
 import { getCountEventsByCategoryId } from '../../services/servicesApi';
+import { onFakeClock } from '../testing/fakeClock';
+import { iconsDrawn } from '../testing/iconsDrawn';
 import { allEvents, allExperiences, allServices, allSightseeing, tileRows } from './categoryTiles';
 import { InnerTabs, type InnerTabsProps } from './InnerTabs';
 
@@ -46,12 +48,22 @@ function renderTabs(props: Partial<InnerTabsProps>, i18n: I18n = createTablesI18
   return { ...utils, store, navigate, navigation, unsubscribe, i18n };
 }
 
+/** The tab view draws the (hidden) pages beside the shown one a moment after the mount. */
+async function tilePagesDrawn() {
+  await waitFor(() =>
+    expect(screen.getAllByTestId(/^tile-page-/, { includeHiddenElements: true })).toHaveLength(4),
+  );
+  await iconsDrawn();
+}
+
 const storeCounts = (store: TabsStore, answer: object) =>
   act(() => {
     store.dispatch(new Action(actionTypes.SET_EVENTS_AMOUNT, answer));
   });
 
 describe('InnerTabs', () => {
+  onFakeClock();
+
   it('asks for the event counts on every mount and re-arms on each blur of its screen', () => {
     const { navigation, unmount, unsubscribe } = renderTabs({ initialPage: 0 });
     expect(getCountEventsByCategoryId).toHaveBeenCalledWith(
@@ -62,11 +74,12 @@ describe('InnerTabs', () => {
     expect(unsubscribe).toHaveBeenCalled();
   });
 
-  it('takes initialPage 0 as the tile view and its absence as the given tabs', () => {
+  it('takes initialPage 0 as the tile view and its absence as the given tabs', async () => {
     renderTabs({
       initialPage: 0,
       tabs: [{ name: 'Ignored', component: () => <Text>ignored</Text> }],
     });
+    await tilePagesDrawn();
     expect(screen.getByTestId('tile-page-first')).toBeTruthy();
     expect(screen.queryByText('ignored')).toBeNull();
     screen.unmount();
@@ -79,8 +92,9 @@ describe('InnerTabs', () => {
     expect(screen.getByText('function')).toBeTruthy();
   });
 
-  it('draws the tiles only once the stored counts hold data', () => {
+  it('draws the tiles only once the stored counts hold data', async () => {
     const { store } = renderTabs({ initialPage: 0 });
+    await tilePagesDrawn();
     const page = () => screen.getByTestId('tile-page-first');
     expect(within(page()).getByText('TOURS')).toBeTruthy();
     expect(within(page()).getByTestId('tiles-search')).toBeTruthy();
@@ -91,8 +105,9 @@ describe('InnerTabs', () => {
     expect(within(page()).getByText('PELORIN SOFIA')).toBeTruthy();
   });
 
-  it('opens the category list of a tile, keyed by its id; the search button opens SEARCH', () => {
+  it('opens the category list of a tile, keyed by its id; the search button opens SEARCH', async () => {
     const { store, navigate } = renderTabs({ initialPage: 0 });
+    await tilePagesDrawn();
     storeCounts(store, { data: {} });
     fireEvent.press(screen.getByTestId('category-tile-54'));
     fireEvent.press(screen.getByTestId('category-tile-54'));
@@ -106,6 +121,7 @@ describe('InnerTabs', () => {
   it('retitles the four tabs when the language changes', async () => {
     const i18n = createTablesI18n();
     const { store, rerender, navigation, navigate } = renderTabs({ initialPage: 0 }, i18n);
+    await tilePagesDrawn();
     const titles = () =>
       (screen.UNSAFE_getByType(TabView).props.navigationState.routes as { title: string }[]).map(
         (r) => r.title,
@@ -129,11 +145,9 @@ describe('InnerTabs', () => {
   });
 
   describe('the jump to initialPage', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
     const shownIndex = () => screen.UNSAFE_getByType(TabView).props.navigationState.index;
 
-    it('moves to the page about 350 ms after the screen shows, and again after a blur', () => {
+    it('moves to the page about 350 ms after the screen shows, and again after a blur', async () => {
       const { navigation } = renderTabs({ initialPage: 2 });
       expect(shownIndex()).toBe(0);
       act(() => jest.advanceTimersByTime(349));
@@ -148,24 +162,28 @@ describe('InnerTabs', () => {
       act(() => onBlur());
       act(() => jest.advanceTimersByTime(350));
       expect(shownIndex()).toBe(2);
+      // The pages drawn on the way brought their icons.
+      await iconsDrawn();
     });
 
-    it('never jumps with initialPage 0', () => {
+    it('never jumps with initialPage 0', async () => {
       renderTabs({ initialPage: 0 });
       act(() => screen.UNSAFE_getByType(TabView).props.onIndexChange(3));
       act(() => jest.advanceTimersByTime(1000));
       expect(shownIndex()).toBe(3);
+      await iconsDrawn();
     });
   });
 
-  it('lets only the tab bar switch tabs when locked', () => {
+  it('lets only the tab bar switch tabs when locked', async () => {
     renderTabs({
       isLocked: true,
       tabs: [
-        { name: 'One', component: () => null },
-        { name: 'Two', component: () => null },
+        { name: 'One', component: () => <Text>first page</Text> },
+        { name: 'Two', component: () => <Text>second page</Text> },
       ],
     });
+    expect(await screen.findByText('second page', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.UNSAFE_getByType(TabView).props.swipeEnabled).toBe(false);
   });
 });

@@ -7,7 +7,12 @@ import { showAlert } from '../../../core/platform/alert';
 import { configureStore, type AppStore } from '../../../core/store/configureStore';
 import { createTablesI18n } from '../../../navigation/testing/tablesI18n';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { installServiceRoutes, type ServiceRoutes } from '../../testing/serviceRoutes';
+import {
+  installRequestDouble,
+  reply,
+  type RequestDouble,
+} from '../../../services/testing/requestDouble';
+import { iconsDrawn } from '../../../ui/testing/iconsDrawn';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { EditProfileScreen } from './EditProfileScreen';
@@ -24,7 +29,7 @@ const alert = showAlert as jest.Mock;
 const EMAIL = 'maria@example.org';
 let store: AppStore;
 let auth: FakeAuthClient;
-let services: ServiceRoutes;
+let services: RequestDouble;
 
 beforeEach(async () => {
   alert.mockClear();
@@ -37,7 +42,7 @@ beforeEach(async () => {
   });
   auth.signInAs(EMAIL);
   setAuthClient(auth);
-  services = installServiceRoutes();
+  services = installRequestDouble({ otherwise: { status: 'success', data: [] } });
   jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
   store.dispatch({
     type: 'SET_USER',
@@ -50,8 +55,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const show = (element: React.ReactElement) =>
-  renderWithProviders(element, { store, i18n: createTablesI18n('en') });
+const show = async (element: React.ReactElement) => {
+  const utils = renderWithProviders(element, { store, i18n: createTablesI18n('en') });
+  await iconsDrawn();
+  return utils;
+};
 
 describe('ME menu', () => {
   const labels = async () => {
@@ -60,7 +68,7 @@ describe('ME menu', () => {
   };
 
   test('signed out: exactly "Choose language", "About Pelorin", "Sign In"', async () => {
-    show(<MeScreen navigate={jest.fn()} />);
+    await show(<MeScreen navigate={jest.fn()} />);
     await act(async () => {});
     expect(await labels()).toEqual(['me-row-settings', 'me-row-about', 'me-row-sign-in']);
     for (const text of ['Choose language', 'About Pelorin', 'Sign In']) {
@@ -71,7 +79,7 @@ describe('ME menu', () => {
   test('signed in: the eight rows in order, each opening its route', async () => {
     await AsyncStorage.setItem('isLogged', 'true');
     const navigate = jest.fn();
-    show(<MeScreen navigate={navigate} />);
+    await show(<MeScreen navigate={navigate} />);
     await waitFor(() => expect(screen.getByText('Sign Out')).toBeTruthy());
 
     expect(screen.getAllByTestId(/^me-row-/).map((row) => row.props.testID)).toEqual([
@@ -112,7 +120,7 @@ describe('ME menu', () => {
     jest
       .spyOn(auth, 'signOut')
       .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    show(<MeScreen navigate={jest.fn()} />);
+    await show(<MeScreen navigate={jest.fn()} />);
     await waitFor(() => expect(screen.getByText('Sign Out')).toBeTruthy());
 
     fireEvent.press(screen.getByTestId('me-row-sign-out'));
@@ -125,17 +133,17 @@ describe('ME menu', () => {
   });
 });
 
-test('the other payment methods tile opens the bank cards without parameters', () => {
+test('the other payment methods tile opens the bank cards without parameters', async () => {
   const navigate = jest.fn();
-  show(<OtherPaymentMethodsScreen navigate={navigate} />);
+  await show(<OtherPaymentMethodsScreen navigate={navigate} />);
   fireEvent.press(screen.getByTestId('other-payment-bank'));
   expect(navigate.mock.calls).toEqual([['CARDS']]);
 });
 
 describe('profile', () => {
-  test('shows the four values and opens the two forms', () => {
+  test('shows the four values and opens the two forms', async () => {
     const navigate = jest.fn();
-    show(<ProfileScreen navigate={navigate} />);
+    await show(<ProfileScreen navigate={navigate} />);
     for (const text of [
       'Email',
       EMAIL,
@@ -153,14 +161,9 @@ describe('profile', () => {
   });
 
   test('"Delete Profile" asks first; "No" sends nothing, "Yes" deletes with the spinner', async () => {
-    let answer: (status: number) => void = () => undefined;
-    const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          answer = (status) => resolve({ status } as Response);
-        }),
-    );
-    show(<ProfileScreen navigate={jest.fn()} />);
+    services.on('DELETE /authorized/customersAuth', reply.text('', 200));
+    services.hold();
+    await show(<ProfileScreen navigate={jest.fn()} />);
     fireEvent.press(screen.getByText('Delete Profile'));
 
     const [title, message, buttons] = alert.mock.calls[0];
@@ -170,16 +173,14 @@ describe('profile', () => {
       ['Yes', 'No'],
     ]);
     buttons[1].onPress?.();
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(services.sent).toEqual([]);
 
     await act(async () => buttons[0].onPress());
-    await waitFor(() => expect(fetchSpy).toHaveBeenCalled());
-    const [url, init] = fetchSpy.mock.calls[0];
-    expect(String(url)).toMatch(/\/authorized\/customersAuth$/);
-    expect(init?.method).toBe('DELETE');
+    await waitFor(() => expect(services.held).toHaveLength(1));
+    expect(services.asked()).toEqual(['DELETE /authorized/customersAuth']);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
 
-    await act(async () => answer(200));
+    await act(() => services.release());
     await waitFor(() => expect(store.getState().isLoggedIn).toBe(false));
     expect(auth.currentUsername).toBeNull();
   });
@@ -190,7 +191,7 @@ describe('edit profile', () => {
 
   test('opens with the current values; Save waits for a change, then saves and goes back', async () => {
     const goBack = jest.fn();
-    show(<EditProfileScreen navigation={{ goBack }} />);
+    await show(<EditProfileScreen navigation={{ goBack }} />);
     expect(screen.getByDisplayValue('Maria')).toBeTruthy();
     expect(screen.getByDisplayValue('Ivanova')).toBeTruthy();
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
@@ -204,13 +205,14 @@ describe('edit profile', () => {
     expect(store.getState().user.data).toMatchObject({ name: 'Mila', lastName: 'Ivanova' });
   });
 
-  test('an emptied field disables Save and, once left, shows the error look without a message', () => {
-    show(<EditProfileScreen navigation={{ goBack: jest.fn() }} />);
+  test('an emptied field disables Save and, once left, shows the error look without a message', async () => {
+    await show(<EditProfileScreen navigation={{ goBack: jest.fn() }} />);
     const field = screen.getByDisplayValue('Ivanova');
     fireEvent.changeText(field, '');
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByTestId('form-input-error')).toBeNull();
     fireEvent(field, 'blur');
+    await iconsDrawn();
     expect(screen.getByTestId('form-input-error')).toBeTruthy();
     expect(screen.queryByText(/required/i)).toBeNull();
   });
@@ -218,7 +220,7 @@ describe('edit profile', () => {
   test("an invalid phone number: the service's message, and the form stays as typed", async () => {
     auth.failNext('updateAttributes', 'InvalidParameterException', 'Invalid phone number format.');
     const goBack = jest.fn();
-    show(<EditProfileScreen navigation={{ goBack }} />);
+    await show(<EditProfileScreen navigation={{ goBack }} />);
     fireEvent.changeText(screen.getByDisplayValue('+359881111111'), '0888');
     await act(async () => fireEvent.press(save()));
 
@@ -235,8 +237,8 @@ describe('change password', () => {
   const type = (placeholder: string, value: string) =>
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
 
-  test('Save is enabled only with all three filled and the confirmation equal', () => {
-    show(<ChangePasswordScreen />);
+  test('Save is enabled only with all three filled and the confirmation equal', async () => {
+    await show(<ChangePasswordScreen />);
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
     type('Old Password', 'Secret12');
     type('Password', 'Better34');
@@ -247,7 +249,7 @@ describe('change password', () => {
   });
 
   test('success shows "Success" and empties the form; nothing typed stays in the store', async () => {
-    const { unmount } = show(<ChangePasswordScreen />);
+    const { unmount } = await show(<ChangePasswordScreen />);
     type('Old Password', 'Secret12');
     type('Password', 'Better34');
     type('Confirm Password', 'Better34');
