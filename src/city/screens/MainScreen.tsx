@@ -28,6 +28,7 @@ import {
 import { userSelector } from '../../core/selectors/userSelectors';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import type { AppNavigate } from '../../navigation/useAppNavigate';
+import { brandLogo } from '../../ui/components/brandLogo';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { ScreenBackground } from '../../ui/components/ScreenBackground';
 import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
@@ -52,7 +53,6 @@ const parkingBanner = require('../../../assets/img/home/banerParking.png');
 const parkingBannerEn = require('../../../assets/img/home/banerParking_en.png');
 const partnerBanner = require('../../../assets/img/home/banerPartner.png');
 const allEventsBackground = require('../../../assets/img/home/allEventsBackground.png');
-const brandLogo = require('../../../assets/img/home/pl_logo.png');
 
 /** The four home tiles; each opens the activities with its tab and title. */
 export function navigationButtons(t: (key: string) => string): NavigationButton[] {

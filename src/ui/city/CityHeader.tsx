@@ -66,8 +66,6 @@ export function CityHeader() {
         cancelButtonText={t('closeBtn')}
         geocode={`${t('currentLoc')}(${cityFromGeocode})`}
         geocode_slug={cityFromGeocode}
-        filterTextInputContainerStyle={[styles.filterContainer, { width }]}
-        filterTextInputStyle={[styles.filter, { width: width - 80 }]}
         cancelButtonTextStyle={[styles.closeText, { width: width - 80 }]}
       />
     </View>
@@ -85,14 +83,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { fontFamily: 'gilroy', fontSize: 16, color: colorConstants.HEADER_TEXT },
   arrow: { marginLeft: 6 },
-  filterContainer: { alignItems: 'center', marginBottom: 30 },
-  filter: {
-    height: 50,
-    backgroundColor: colorConstants.WHITE,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: colorConstants.BORDER_COLOR,
-    paddingHorizontal: 40,
-  },
   closeText: { color: colorConstants.WHITE, fontWeight: '600', textAlign: 'center' },
 });

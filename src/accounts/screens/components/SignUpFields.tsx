@@ -6,7 +6,7 @@ import { PlatformIcon } from '../../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { AGE_RANGES, type SignUpValues } from '../signUpForm';
 import { ConsentToggle } from './ConsentToggle';
-import { emailEntry, IconField, secretEntry } from './IconField';
+import { emailEntry, fieldText, IconField, secretEntry } from './IconField';
 import { TooltipMark } from './TooltipMark';
 
 export interface SignUpFieldsProps {
@@ -78,7 +78,7 @@ export function SignUpFields({ values, onChange, t, plain, onAgeChosen }: SignUp
             onChange('age', String(value));
             onAgeChosen?.();
           }}
-          itemStyle={{ backgroundColor: colorConstants.HEADER_TEXT }}
+          itemStyle={[fieldText, { backgroundColor: colorConstants.HEADER_TEXT }]}
           testID="sign-up-age"
         >
           <Picker.Item label={t('chooseAge')} value="" />
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colorConstants.COOL_GREY,
   },
-  pickerInput: { flex: 1, borderWidth: 0, backgroundColor: 'transparent' },
+  pickerInput: { flex: 1, ...fieldText, borderWidth: 0, backgroundColor: 'transparent' },
   consent: { width: 285, flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   consentText: { fontSize: 14, textDecorationLine: 'underline' },
 });
