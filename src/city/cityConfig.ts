@@ -12,14 +12,3 @@ export const cityConfig = Object.freeze({
   PARKING_BANNER_URL: process.env.EXPO_PUBLIC_PARKING_BANNER_URL ?? '',
   PARTNER_BANNER_URL: process.env.EXPO_PUBLIC_PARTNER_BANNER_URL ?? '',
 });
-
-/** A banner opens its configured address only when that is a web address. */
-export function bannerLink(value: string | undefined): string | null {
-  if (!value) return null;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.toString() : null;
-  } catch {
-    return null;
-  }
-}

@@ -1,8 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import type { TFunction } from 'i18next';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PlatformIcon } from '../../../ui/icons/PlatformIcon';
+import { openLink } from '../../../ui/links/openLink';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { AGE_RANGES, type SignUpValues } from '../signUpForm';
 import { ConsentToggle } from './ConsentToggle';
@@ -33,7 +34,7 @@ export function SignUpFields({ values, onChange, t, plain, onAgeChosen }: SignUp
       />
       <Text
         style={[styles.consentText, { color: textColor }]}
-        onPress={() => void Linking.openURL(t(link))}
+        onPress={() => void openLink(t(link), 'web')}
       >
         {' '}
         {t(key === 'termsChecked' ? 'terms' : 'privacy')}

@@ -6,7 +6,8 @@ import { ListItemSeparator } from '../../../ui/components/ListItemSeparator';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
 import { AppLogo } from '../components/AppLogo';
-import { mailLink, meLinks, openLink, storeLink, type LinkKind } from './meLinks';
+import { openLink, type LinkKind } from '../../../ui/links/openLink';
+import { mailLink, meLinks, storeLink } from './meLinks';
 
 interface LinkRow {
   id: string;
