@@ -3,6 +3,7 @@
  * core parking service, the content API and the facade, each route with a
  * handler the test can replace. Every request is recorded in order.
  */
+import { settings } from '../../config/settings';
 
 export interface RoutedRequest {
   method: string;
@@ -28,9 +29,9 @@ const FAIL = Symbol('fail');
 
 /** Base addresses of the services, as the sandbox settings give them. */
 const BASES = [
-  process.env.EXPO_PUBLIC_ZAVO_FACADE_URL_API ?? '',
-  process.env.EXPO_PUBLIC_CONTENT_BASE_URL_API ?? '',
-  process.env.EXPO_PUBLIC_ZAVO_SERVER_URL ?? '',
+  settings.ZAVO_FACADE_URL_API ?? '',
+  settings.CONTENT_BASE_URL_API ?? '',
+  settings.ZAVO_SERVER_URL ?? '',
 ].filter((base) => base !== '');
 
 export function installServiceRoutes(): ServiceRoutes {
