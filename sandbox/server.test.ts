@@ -116,6 +116,28 @@ describe('control endpoint', () => {
     );
   });
 
+  test('a fault on one user-pool operation leaves the other operations alone', async () => {
+    await control(sandbox(), '/fault', {
+      path: '/cognito/',
+      target: 'UpdateUserAttributes',
+      status: 200,
+      body: 'not json',
+    });
+    const operation = (name: string) =>
+      call(sandbox(), '/cognito/', {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/x-amz-json-1.1',
+          'X-Amz-Target': `AWSCognitoIdentityProviderService.${name}`,
+        },
+        body: {},
+      });
+    expect((await operation('UpdateUserAttributes')).text).toBe('not json');
+    const other = await operation('GetUser');
+    expect(other.status).toBe(400);
+    expect(other.body).toHaveProperty('__type');
+  });
+
   test('a delay holds the real answer back', async () => {
     await control(sandbox(), '/fault', { path: '/files/zavo/version.json', delayMs: 300 });
     const started = Date.now();
@@ -143,6 +165,7 @@ describe('control endpoint', () => {
     [{ path: '/content/api/x' }, 'needs'],
     [{ path: '/x', status: 99 }, 'status'],
     [{ path: '/x', times: 0 }, 'times'],
+    [{ path: '/cognito/', target: 'Get User', status: 500 }, 'target'],
   ])('a fault %j is refused', async (spec, word) => {
     const answer = await control(sandbox(), '/fault', spec);
     expect(answer.status).toBe(400);

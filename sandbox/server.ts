@@ -258,7 +258,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (logged) logged.status = res.statusCode;
     });
 
-    const fault = faults.take(method, pathname);
+    const fault = faults.take(method, pathname, req.headers);
     if (fault) {
       if (logged) logged.fault = fault.id;
       const reply = faultReply(fault);

@@ -14,6 +14,8 @@ export interface FaultSpec {
   path: string;
   prefix?: boolean;
   method?: string;
+  /** Only requests for this user-pool operation (their X-Amz-Target, e.g. "UpdateUserAttributes"). */
+  target?: string;
   status?: number;
   /** Answer body: a text is sent as it is (e.g. not JSON), anything else as JSON. */
   body?: unknown;
@@ -28,6 +30,7 @@ export interface FaultSpec {
 export interface Fault extends Required<Pick<FaultSpec, 'path' | 'prefix'>> {
   id: number;
   method?: string;
+  target?: string;
   status?: number;
   body?: unknown;
   contentType?: string;
@@ -36,6 +39,12 @@ export interface Fault extends Required<Pick<FaultSpec, 'path' | 'prefix'>> {
   times?: number;
   used: number;
 }
+
+/** The user-pool operation a request names: the part of its X-Amz-Target after the last ".". */
+const operationOf = (headers: IncomingHttpHeaders) =>
+  String(headers['x-amz-target'] ?? '')
+    .split('.')
+    .pop();
 
 export class FaultTable {
   private faults: Fault[] = [];
@@ -48,6 +57,7 @@ export class FaultTable {
       path: spec.path.replace(/\*$/, ''),
       prefix,
       method: spec.method?.toUpperCase(),
+      target: spec.target,
       status: spec.status,
       body: spec.body,
       contentType: spec.contentType,
@@ -61,10 +71,11 @@ export class FaultTable {
   }
 
   /** The most recently added fault that matches, counted as used. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, headers: IncomingHttpHeaders = {}): Fault | undefined {
     for (let i = this.faults.length - 1; i >= 0; i--) {
       const fault = this.faults[i];
       if (fault.method && fault.method !== method) continue;
+      if (fault.target && operationOf(headers) !== fault.target) continue;
       if (fault.prefix ? !path.startsWith(fault.path) : path !== fault.path) continue;
       fault.used += 1;
       if (fault.times !== undefined && fault.used >= fault.times) this.faults.splice(i, 1);
@@ -110,12 +121,14 @@ export function faultReply(fault: Fault): Reply | null {
 }
 
 export function validateFault(value: Record<string, unknown>): FaultSpec | string {
-  const { path, prefix, method, status, body, contentType, delayMs, hang, times } = value;
+  const { path, prefix, method, target, status, body, contentType, delayMs, hang, times } = value;
   if (typeof path !== 'string' || !path.startsWith('/'))
     return 'path must be a text beginning with "/"';
   if (prefix !== undefined && typeof prefix !== 'boolean') return 'prefix must be true or false';
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)))
     return 'method must be an HTTP method';
+  if (target !== undefined && (typeof target !== 'string' || !/^[A-Za-z]+$/.test(target)))
+    return 'target must be the name of a user-pool operation';
   if (
     status !== undefined &&
     (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
@@ -137,6 +150,7 @@ export function validateFault(value: Record<string, unknown>): FaultSpec | strin
     path,
     prefix: prefix as boolean | undefined,
     method: method as string | undefined,
+    target: target as string | undefined,
     status: status as number | undefined,
     body,
     contentType: contentType as string | undefined,
@@ -295,7 +309,7 @@ export function handleControl(
       return json(200, {
         endpoints: [
           'POST /__control/reset',
-          'POST /__control/fault {path, prefix?, method?, status?, body?, contentType?, delayMs?, hang?, times?}',
+          'POST /__control/fault {path, prefix?, method?, target?, status?, body?, contentType?, delayMs?, hang?, times?}',
           'GET /__control/faults',
           'DELETE /__control/faults, DELETE /__control/faults/<id>, POST /__control/faults/clear',
           'GET|POST /__control/version {forceUpdate?, appVersion?}',

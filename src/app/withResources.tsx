@@ -80,11 +80,15 @@ export function withResources<P extends object>(
     useEffect(() => {
       let timer: ReturnType<typeof setTimeout> | undefined;
       runResourceChain(resourceSteps(dispatch, () => isLogged.current))
+        .catch((error: Error) => {
+          // Start-up must never leave the loader up for good.
+          console.warn(`Start-up failed: ${error?.message ?? error}`);
+          return true;
+        })
         .then((mayRun) => {
           setShouldLoad(mayRun);
           timer = setTimeout(() => setResourceLoaded(true), 1);
-        })
-        .catch((error: Error) => console.warn(`Start-up failed: ${error?.message ?? error}`));
+        });
       runParkingChain({
         readIsLogged: () => keyValueStorage.getItem('isLogged'),
         readCustomerId: () => keyValueStorage.getItem('customerId'),

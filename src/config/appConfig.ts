@@ -4,6 +4,16 @@
  */
 import { requiredSettings, settings, withoutTrailingSlash } from './settings';
 
+export const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
+
+/** A time-out setting in milliseconds: a whole number above zero, else the default. */
+export function requestTimeoutOf(value: string | undefined): number {
+  const ms = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isInteger(ms) && ms > 0
+    ? ms
+    : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 export const appConfig = Object.freeze({
   /** The content API; request paths begin with "/api/" after it. */
   CONTENT_BASE_URL_API: withoutTrailingSlash(settings.CONTENT_BASE_URL_API),
@@ -19,6 +29,8 @@ export const appConfig = Object.freeze({
   VERSION: '1.1.1-24112021',
   VERSION_DATE: 26112019,
   VERSION_FILE_URL: settings.VERSION_FILE_URL ?? '',
+  /** How long any request waits for its answer before it fails. */
+  REQUEST_TIMEOUT_MS: requestTimeoutOf(settings.REQUEST_TIMEOUT_MS),
 });
 
 export const contentAccount = Object.freeze({

@@ -64,6 +64,8 @@ export const optionalSettings = Object.freeze({
   COGNITO_AUTH_FLOW: process.env.EXPO_PUBLIC_COGNITO_AUTH_FLOW,
   /** The host of the landing screen's welcome video; unset means no video. */
   VIDEO_HOST: process.env.EXPO_PUBLIC_VIDEO_HOST,
+  /** How long a request waits for its answer, in ms; unset means the default (`appConfig`). */
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 });
 
 export type SettingName = keyof typeof requiredSettings | keyof typeof optionalSettings;

@@ -36,6 +36,7 @@ import type {
 import { plainRequest } from './http/plainRequest';
 import { withQuery, type QueryInput } from './http/query';
 import { requestMethods, type RequestMethod } from './http/requestMethods';
+import { timedFetch } from './http/timedFetch';
 
 type Id = string | number;
 
@@ -67,11 +68,11 @@ function core<T>(call: CoreCall): Promise<T> {
   });
 }
 
-/** One core call whose answer is handed back unread. */
+/** One core call whose answer is handed back unread (the time-out runs until it arrives). */
 function coreRaw(call: CoreCall): Promise<Response> {
   const init: RequestInit = { method: call.method, headers: headersOf(call.token) };
   if (call.body !== undefined) init.body = JSON.stringify(call.body);
-  return fetch(coreUrl(call), init);
+  return timedFetch(coreUrl(call), init, (response) => response);
 }
 
 /** A path segment of one customer: "/api/m/customers/{c}" and what follows. */

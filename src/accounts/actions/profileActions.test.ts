@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { AuthError } from '../../core/auth/AuthClient';
 import { changeField, initializeForm } from '../../core/forms/formsSlice';
 import { showAlert } from '../../core/platform/alert';
 import { secureStorage } from '../../core/platform/secureStorage';
@@ -63,17 +64,33 @@ describe('editUser', () => {
   });
 
   test.each([
-    ['InvalidParameterException', [['Something went wrong!', 'Invalid phone number format.']]],
-    ['NetworkError', []],
-  ])('a failure %s: alerts %j, stays on the form, stores nothing', async (code, alerts) => {
-    h.auth.failNext('updateAttributes', code, 'Invalid phone number format.');
-    const goBack = jest.fn();
-    await h.store.dispatch(editUser({ name: 'M', lastName: 'P', phoneNumber: '0888' }, { goBack }));
+    [
+      'InvalidParameterException',
+      'en',
+      [['Something went wrong!', 'Invalid phone number format.']],
+    ],
+    ['NetworkError', 'en', [['Error!', 'Please try again!']]],
+    [
+      new AuthError(undefined, 'An unreadable answer'),
+      'bg',
+      [['Грешка!', 'Моля, опитайте отново!']],
+    ],
+  ])(
+    'a failure %s (%s): alerts %j, stays on the form, stores nothing',
+    async (code, lang, alerts) => {
+      h.store.dispatch(setLanguageCode(lang));
+      h.actions.length = 0;
+      h.auth.failNext('updateAttributes', code, 'Invalid phone number format.');
+      const goBack = jest.fn();
+      await h.store.dispatch(
+        editUser({ name: 'M', lastName: 'P', phoneNumber: '0888' }, { goBack }),
+      );
 
-    expect(alert.mock.calls).toEqual(alerts);
-    expect(goBack).not.toHaveBeenCalled();
-    expect(h.types()).toEqual(['TOGGLE_PROCESSING_ME', 'TOGGLE_PROCESSING_ME']);
-  });
+      expect(alert.mock.calls).toEqual(alerts);
+      expect(goBack).not.toHaveBeenCalled();
+      expect(h.types()).toEqual(['TOGGLE_PROCESSING_ME', 'TOGGLE_PROCESSING_ME']);
+    },
+  );
 });
 
 describe('addGDPR', () => {

@@ -53,9 +53,15 @@ const personOf = (attributes: AuthAttributes) => ({
   lastName: attributes.family_name,
 });
 
+/** The alert of a failure that has no text of its own. */
+const tryAgain = {
+  bg: { title: 'Грешка!', message: 'Моля, опитайте отново!' },
+  en: { title: 'Error!', message: 'Please try again!' },
+};
+
 export const editUser =
   (values: EditProfileValues, navigation: GoBack): AppThunk<Promise<void>> =>
-  (dispatch) =>
+  (dispatch, getState) =>
     withProcessing(
       dispatch,
       async () => {
@@ -71,7 +77,11 @@ export const editUser =
         dispatch(new Action(actionTypes.SET_USER, personOf(user?.attributes ?? {})));
         navigation.goBack();
       },
-      (error) => void alertInvalidParameter(error),
+      (error) => {
+        if (alertInvalidParameter(error)) return;
+        const text = inLanguage(tryAgain, getState().language.code);
+        showAlert(text.title, text.message);
+      },
     );
 
 const gdprAttribute = (number: GdprNumber) => `custom:GDPR_${number}`;

@@ -120,6 +120,33 @@ describe('the resource chain', () => {
   });
 });
 
+describe('a failure that no step owns', () => {
+  const broken = () => {
+    throw new Error('broken');
+  };
+  test.each([
+    [
+      'before the version check: the chain stops there and the gate opens',
+      { getInitialLanguage: () => Promise.reject(new Error('broken')) },
+      true,
+      'loadFonts',
+    ],
+    [
+      'after a forced update: the gate stays shut',
+      {
+        getVersionJson: async () => ({ forceUpdate: true, appVersion: '26112020' }),
+        showUpdateAlert: broken,
+      },
+      false,
+      'authenticateUser(false)',
+    ],
+  ])('%s', async (_name, overrides, opens, lastStep) => {
+    const { steps, calls } = recordingSteps(overrides as Partial<ResourceSteps>);
+    await expect(runResourceChain(steps)).resolves.toBe(opens);
+    expect(calls.slice(-2)).toEqual([lastStep, 'log:Start-up ended early']);
+  });
+});
+
 describe('the version check', () => {
   test.each([
     [{ forceUpdate: false, appVersion: '99999999' }, true],

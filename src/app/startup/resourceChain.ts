@@ -33,12 +33,30 @@ export interface ResourceSteps {
 const messageOf = (error: unknown) => (error as Error)?.message ?? String(error);
 
 /**
- * Runs the resource chain. Resolves with whether this build may run. A font
- * that fails falls back to the system face, a failed storage read counts as
- * nothing stored, and a version file that cannot be read demands no update:
- * the gate opens even without a network, where the offline banner tells why.
+ * Runs the resource chain. Resolves with whether this build may run; it never
+ * rejects. A font that fails falls back to the system face, a failed storage
+ * read counts as nothing stored, and a version file that cannot be read (no
+ * network, no answer within the time-out) demands no update: the gate opens,
+ * and the offline banner tells why. A failure no step owns ends the chain
+ * there and is logged; the version check's verdict, when it has been given,
+ * still holds.
  */
 export async function runResourceChain(steps: ResourceSteps): Promise<boolean> {
+  let verdict: boolean | undefined;
+  try {
+    await runSteps(steps, (shouldLoad) => {
+      verdict = shouldLoad;
+    });
+  } catch (error) {
+    steps.log(`Start-up ended early: ${messageOf(error)}`);
+  }
+  return verdict ?? true;
+}
+
+async function runSteps(
+  steps: ResourceSteps,
+  onVerdict: (shouldLoad: boolean) => void,
+): Promise<void> {
   const { log } = steps;
   // A step that owns its failures should never throw; if one does, start-up still goes on.
   const guarded = async (name: string, run: () => Promise<unknown>) => {
@@ -72,6 +90,7 @@ export async function runResourceChain(steps: ResourceSteps): Promise<boolean> {
     log(`The version file could not be read, no update demanded: ${messageOf(error)}`);
     shouldLoad = true;
   }
+  onVerdict(shouldLoad);
   if (!shouldLoad) {
     const { title, message } = updateAlertTexts(lang);
     steps.showUpdateAlert(title, message);
@@ -84,7 +103,6 @@ export async function runResourceChain(steps: ResourceSteps): Promise<boolean> {
   await guarded('getCityDescription', () => steps.getCityDescription(lang));
   await guarded('getMainScreenContent', () => steps.getMainScreenContent(city, lang));
   await guarded('setFavourites', steps.setFavourites);
-  return shouldLoad;
 }
 
 export interface ParkingSteps {

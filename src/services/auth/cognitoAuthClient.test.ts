@@ -3,8 +3,7 @@
  * sign-in flows, the kept session across a restart, the service's error
  * codes, the password reset and the sign-out.
  */
-import { startTestSandbox } from '../../../sandbox/testHelpers';
-import type { Sandbox } from '../../../sandbox/server';
+import { control } from '../../../sandbox/testHelpers';
 import {
   DEMO_PASSWORD,
   RESET_CODE,
@@ -12,32 +11,19 @@ import {
   USER_POOL_ID,
 } from '../../../sandbox/services/userPool';
 import { DEMO_EMAIL } from '../../../sandbox/state';
-import { authErrorCode } from '../../core/auth/AuthClient';
+import { AuthError, authErrorCode } from '../../core/auth/AuthClient';
 import type { AuthFlow } from './authConfig';
 import { CognitoAuthClient } from './cognitoAuthClient';
 import { memorySessionStorage } from './testing/memorySessionStorage';
-import { nodeFetch } from './testing/nodeFetch';
+import { setUpPoolSandbox } from './testing/poolSandbox';
 
-let sandbox: Sandbox;
-const originalFetch = global.fetch;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  global.fetch = nodeFetch as typeof fetch;
-});
-
-afterAll(async () => {
-  global.fetch = originalFetch;
-  await sandbox.close();
-});
-
-beforeEach(() => sandbox.reset());
+const sandbox = setUpPoolSandbox();
 
 const clientOver = (storage = memorySessionStorage(), authFlow: AuthFlow = 'USER_PASSWORD_AUTH') =>
   new CognitoAuthClient({
     userPoolId: USER_POOL_ID,
     clientId: USER_POOL_CLIENT_ID,
-    endpoint: `${sandbox.url}/cognito/`,
+    endpoint: `${sandbox().url}/cognito/`,
     authFlow,
     storage,
   });
@@ -156,3 +142,25 @@ test('the password change checks the old password', async () => {
   await client.changePassword(DEMO_PASSWORD, 'Other123');
   await expect(clientOver().signIn(DEMO_EMAIL, 'Other123')).resolves.toBeDefined();
 });
+
+test.each([
+  ['not JSON', 200, '<html>Service unavailable</html>'],
+  ['empty', 200, ''],
+  ['a 500 that is not JSON', 500, '<html>Internal error</html>'],
+])(
+  'an answer to an attribute update that is %s fails it, and nothing changes',
+  async (_kind, status, body) => {
+    const client = clientOver();
+    await client.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    const before = await client.userAttributes();
+    await control(sandbox(), '/fault', {
+      path: '/cognito/',
+      target: 'UpdateUserAttributes',
+      status,
+      body,
+      times: 1,
+    });
+    await expect(client.updateAttributes({ name: 'Changed' })).rejects.toBeInstanceOf(AuthError);
+    expect(await client.userAttributes()).toEqual(before);
+  },
+);

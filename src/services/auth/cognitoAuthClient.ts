@@ -1,8 +1,10 @@
 /**
  * The app's sign-in client over the cloud user pool (amazon-cognito-identity-js).
  * The session lives in the storage given (secure store on phones, the tab's
- * sessionStorage on the web); the password is never stored. Every failure
- * reaches the caller as an `AuthError` with the service's error name as code.
+ * sessionStorage on the web); the password is never stored. Its requests go
+ * through the app's fetch with the app's time-out, and an answer that cannot be
+ * read is a failure. Every failure reaches the caller as an `AuthError` with
+ * the service's error name as code.
  */
 import {
   AuthenticationDetails,
@@ -24,6 +26,7 @@ import {
 } from '../../core/auth/AuthClient';
 import type { AuthFlow } from './authConfig';
 import type { SessionStorage } from './sessionStorageTypes';
+import { routeThroughAppFetch, type UserPoolClient } from './userPoolTransport';
 
 export interface CognitoClientOptions {
   userPoolId: string;
@@ -99,6 +102,8 @@ export class CognitoAuthClient implements AuthClient {
       endpoint: options.endpoint || undefined,
       Storage: options.storage,
     });
+    // Every user and session of the pool shares its client: its calls get the app's time-out.
+    routeThroughAppFetch((this.pool as unknown as { client: UserPoolClient }).client);
   }
 
   signUp(username: string, password: string, attributes: AuthAttributes): Promise<SignUpResult> {

@@ -1,4 +1,6 @@
+import { appConfig } from '../../config/appConfig';
 import { installFetchDouble, type FetchDouble } from '../testing/fetchDouble';
+import { RequestTimeoutError, UnreadableAnswerError } from './answerErrors';
 import { plainRequest } from './plainRequest';
 
 let net: FetchDouble;
@@ -45,14 +47,29 @@ describe('plainRequest', () => {
   );
 
   test.each([
-    ['json', 'rejects', undefined],
-    ['text', 'resolves', '<html>not json</html>'],
-    ['none', 'resolves', undefined],
-  ] as const)('a body that is not JSON, read as %s, %s', async (read, outcome, value) => {
-    net.replyText('<html>not json</html>', 502);
+    ['json', 502, '<html>not json</html>', 'rejects', undefined],
+    ['json', 200, '<html>not json</html>', 'rejects', undefined],
+    ['json', 200, '', 'rejects', undefined],
+    ['text', 502, '<html>not json</html>', 'resolves', '<html>not json</html>'],
+    ['none', 502, '<html>not json</html>', 'resolves', undefined],
+  ] as const)('read as %s, a %i answer %j %s', async (read, status, text, outcome, value) => {
+    net.replyText(text, status);
     const answer = plainRequest({ method: 'POST', url: 'https://h/x', read: read as 'json' });
-    if (outcome === 'rejects') await expect(answer).rejects.toThrow(SyntaxError);
+    if (outcome === 'rejects') await expect(answer).rejects.toThrow(UnreadableAnswerError);
     else await expect(answer).resolves.toBe(value);
+  });
+
+  test('no answer within the time-out rejects like a lost connection', async () => {
+    jest.useFakeTimers();
+    try {
+      net.hang();
+      const answer = plainRequest({ method: 'GET', url: 'https://h/x' });
+      const outcome = expect(answer).rejects.toBeInstanceOf(RequestTimeoutError);
+      jest.advanceTimersByTime(appConfig.REQUEST_TIMEOUT_MS);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a connection failure rejects', async () => {

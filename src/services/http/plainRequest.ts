@@ -1,5 +1,7 @@
+import { parseJsonAnswer } from './answerErrors';
 import { buildQuery, type QueryInput } from './query';
 import type { RequestMethod } from './requestMethods';
+import { timedFetch } from './timedFetch';
 
 /** How the answer is read: as JSON (the usual case), as text, or not at all. */
 export type AnswerReading = 'json' | 'text' | 'none';
@@ -17,11 +19,24 @@ export interface PlainRequestOptions {
   read?: AnswerReading;
 }
 
+/** The answer's body as the call asked for it; a JSON reading of a body that is not JSON fails. */
+async function readAnswer(response: Response, read: AnswerReading): Promise<unknown> {
+  switch (read) {
+    case 'text':
+      return response.text();
+    case 'none':
+      return undefined;
+    default:
+      return parseJsonAnswer(await response.text());
+  }
+}
+
 /**
- * One request over the platform's fetch. The HTTP status is never tested: an
- * error answer with a JSON body reaches the caller like a success. The call
- * rejects only when the connection fails, or when a JSON answer cannot be
- * parsed. No time-out, no retry.
+ * One request over the platform's fetch, with the app's one time-out. The
+ * HTTP status is never tested: an error answer with a JSON body reaches the
+ * caller like a success. The call rejects when the connection fails, when no
+ * answer has been read within the time-out, or when an answer read as JSON is
+ * empty or not JSON (`UnreadableAnswerError`), whatever its status. No retry.
  */
 export function plainRequest<T = any>(options: PlainRequestOptions & { read?: 'json' }): Promise<T>;
 export function plainRequest(options: PlainRequestOptions & { read: 'text' }): Promise<string>;
@@ -35,13 +50,6 @@ export async function plainRequest(options: PlainRequestOptions): Promise<unknow
     init.body = buildQuery(options.form);
   }
 
-  const response = await fetch(options.url, init);
-  switch (options.read ?? 'json') {
-    case 'text':
-      return response.text();
-    case 'none':
-      return undefined;
-    default:
-      return response.json();
-  }
+  const read = options.read ?? 'json';
+  return timedFetch(options.url, init, (response) => readAnswer(response, read));
 }

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'net';
 import axios, { isCancel } from 'axios';
 
 import { commonActionTypes } from '../../core/actions/types';
+import { UnreadableAnswerError } from './answerErrors';
 import {
   configureHttpClient,
   failureMessage,
@@ -13,6 +14,13 @@ import {
   type RequestDescription,
 } from './request';
 import { requestMethods } from './requestMethods';
+
+// A short time-out, so that a server that never answers fails the test quickly.
+const TIMEOUT_MS = 300;
+jest.mock('../../config/appConfig', () => {
+  const actual = jest.requireActual('../../config/appConfig');
+  return { ...actual, appConfig: { ...actual.appConfig, REQUEST_TIMEOUT_MS: 300 } };
+});
 
 interface Received {
   method: string;
@@ -25,7 +33,7 @@ interface Received {
 let server: Server;
 let base: string;
 let received: Received[];
-let reply: { status: number; body: string; headers?: Record<string, string> };
+let reply: { status: number; body: string; headers?: Record<string, string>; hang?: boolean };
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -33,6 +41,7 @@ beforeAll(async () => {
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
       received.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      if (reply.hang) return;
       res.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
       res.end(reply.body);
     });
@@ -41,7 +50,13 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+);
 
 const dispatch = jest.fn();
 
@@ -169,6 +184,35 @@ describe('request: what comes back', () => {
     await expect(request({ method: requestMethods.GET, url: `${base}/x` })).rejects.toMatchObject({
       response: { status },
     });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [200, '<html>not json</html>'],
+    [200, ''],
+  ])('a %i whose body %j is not JSON rejects, unread', async (status, body) => {
+    reply = { status, body };
+    await expect(request({ method: requestMethods.GET, url: `${base}/x` })).rejects.toBeInstanceOf(
+      UnreadableAnswerError,
+    );
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test('a 404 whose body is not JSON still raises the flag and keeps the text', async () => {
+    reply = { status: 404, body: '<html>Not found</html>' };
+    await expect(request({ method: requestMethods.GET, url: `${base}/x` })).rejects.toMatchObject({
+      response: { status: 404, data: '<html>Not found</html>' },
+    });
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  test('a server that never answers fails after the time-out', async () => {
+    reply = { status: 200, body: '{}', hang: true };
+    const started = Date.now();
+    await expect(request({ method: requestMethods.GET, url: `${base}/x` })).rejects.toThrow(
+      /timeout/i,
+    );
+    expect(Date.now() - started).toBeGreaterThanOrEqual(TIMEOUT_MS - 20);
     expect(dispatch).not.toHaveBeenCalled();
   });
 

@@ -6,8 +6,10 @@ import {
   type CancelToken,
 } from 'axios';
 
+import { appConfig } from '../../config/appConfig';
 import { ActionBase } from '../../core/actions/Action';
 import { commonActionTypes } from '../../core/actions/types';
+import { parseJsonAnswer } from './answerErrors';
 import { buildQuery, type QueryInput } from './query';
 import { requestMethods, type RequestMethod } from './requestMethods';
 
@@ -38,8 +40,29 @@ export interface DispatchingStore {
   dispatch(action: ActionBase): unknown;
 }
 
-/** The shared client instance: no time-out, no retry. */
-export const httpClient = create();
+const isSuccessStatus = (status: number | undefined) =>
+  status !== undefined && status >= 200 && status < 300;
+
+/**
+ * How the shared client reads a body: as JSON. A success whose body is empty
+ * or not JSON fails (`UnreadableAnswerError`); an error answer keeps a body
+ * that is not JSON as its text, and fails as an error answer anyway.
+ */
+export function readJsonBody(data: unknown, _headers?: unknown, status?: number): unknown {
+  if (typeof data !== 'string') return data;
+  if (isSuccessStatus(status)) return parseJsonAnswer(data);
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+/** The shared client instance: the app's one time-out, no retry. */
+export const httpClient = create({
+  timeout: appConfig.REQUEST_TIMEOUT_MS,
+  transformResponse: [readJsonBody],
+});
 
 function overlayHeaders(
   base: Record<string, string>,
@@ -78,7 +101,8 @@ export function buildRequestConfig(description: RequestDescription): AxiosReques
 
 /**
  * One request through the shared client. Once `configureHttpClient` has run it
- * resolves to a `ResponseModel` and rejects with the client's error.
+ * resolves to a `ResponseModel` and rejects with the client's error (also on
+ * the time-out) or an `UnreadableAnswerError`.
  */
 export function request<T = any>(description: RequestDescription): Promise<ResponseModel<T>> {
   return httpClient.request(buildRequestConfig(description)) as unknown as Promise<

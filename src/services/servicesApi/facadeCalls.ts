@@ -2,6 +2,7 @@ import { appConfig } from '../../config/appConfig';
 import { plainRequest, type AnswerReading } from '../http/plainRequest';
 import { encodeQueryValue, withQuery, type QueryInput } from '../http/query';
 import { requestMethods, type RequestMethod } from '../http/requestMethods';
+import { timedFetch } from '../http/timedFetch';
 
 /**
  * The facade service's calls of the services client: saved bank cards,
@@ -206,12 +207,15 @@ export function getBookingPrice(accessToken: string, item: BookingPriceRequest):
  * Deletes the signed-in user's account. Resolves with the HTTP status of the
  * answer (its body is not read): only a 2xx means the account is gone.
  */
-export async function deleteAccount(accessToken: string): Promise<number> {
-  const response = await fetch(`${appConfig.ZAVO_SERVER_URL}/authorized/customersAuth`, {
-    method: requestMethods.DELETE,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
-  });
-  return response.status;
+export function deleteAccount(accessToken: string): Promise<number> {
+  return timedFetch(
+    `${appConfig.ZAVO_SERVER_URL}/authorized/customersAuth`,
+    {
+      method: requestMethods.DELETE,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+    },
+    (response) => response.status,
+  );
 }
 
 /** Asks whether the number belongs to the A1 operator; sent without any token. */

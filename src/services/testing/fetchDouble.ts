@@ -1,6 +1,7 @@
 /**
  * A fetch double for the tests of the service clients: it records every
- * request and answers with what the test set, or fails like a lost connection.
+ * request and answers with what the test set, fails like a lost connection,
+ * or never answers (until the request is aborted).
  */
 
 export interface SentRequest {
@@ -11,7 +12,7 @@ export interface SentRequest {
   body: string | undefined;
 }
 
-type Reply = { status: number; text: string } | { fail: Error };
+type Reply = { status: number; text: string } | { fail: Error } | { hang: true };
 
 export interface FetchDouble {
   /** Every request, in the order sent. */
@@ -24,6 +25,8 @@ export interface FetchDouble {
   replyJson(value: unknown, status?: number): void;
   replyText(text: string, status?: number): void;
   failWith(error?: Error): void;
+  /** The next requests get no answer; an abort of one rejects it, as the platform's fetch does. */
+  hang(): void;
   restore(): void;
 }
 
@@ -41,6 +44,11 @@ export function installFetchDouble(): FetchDouble {
     });
     const current = reply;
     if ('fail' in current) throw current.fail;
+    if ('hang' in current) {
+      return new Promise<never>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+      });
+    }
     return {
       ok: current.status >= 200 && current.status < 300,
       status: current.status,
@@ -68,6 +76,9 @@ export function installFetchDouble(): FetchDouble {
     },
     failWith(error = new TypeError('Network request failed')) {
       reply = { fail: error };
+    },
+    hang() {
+      reply = { hang: true };
     },
     restore() {
       global.fetch = original;

@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { configureStore } from '../core/store/configureStore';
+import { runResourceChain } from './startup/resourceChain';
+import { withResources } from './withResources';
+
+jest.mock('./startup/resourceChain', () => ({
+  runResourceChain: jest.fn(),
+  runParkingChain: jest.fn(async () => undefined),
+}));
+
+const chain = runResourceChain as jest.MockedFunction<typeof runResourceChain>;
+const Gate = withResources(() => <Text>navigation</Text>);
+
+const show = () =>
+  render(
+    <Provider store={configureStore()}>
+      <Gate />
+    </Provider>,
+  );
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the start-up gate', () => {
+  test.each([
+    ['lets the build through', () => Promise.resolve(true), 'app-root'],
+    ['demands an update', () => Promise.resolve(false), 'gate-blocked'],
+    ['fails', () => Promise.reject(new Error('no answer')), 'app-root'],
+  ])('opens or stays shut by the version check when the chain %s', async (_name, run, shown) => {
+    chain.mockImplementation(run);
+    show();
+    expect(screen.getByTestId('gate-loading')).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+});
