@@ -181,3 +181,15 @@ for (const [name, hangCategories] of [
     await context.close();
   });
 }
+
+test('with the city list failing, the bar and the heading name the city by its slug', async () => {
+  await addFault({ path: '/content/api/cities/get', status: 500 });
+  const { page, context } = await openApp(browser(), {
+    geolocation: SOFIA,
+    storage: { 'zavo::activeLanguage': 'en' },
+  });
+  await openHome(page);
+  await page.getByText('Top Sightseeing around me in Sofia').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('home-city-name').textContent(), 'Sofia');
+  await context.close();
+});

@@ -42,7 +42,7 @@ import { HomeCityBar } from '../components/HomeCityBar';
 import { HomeItemCard } from '../components/HomeItemCard';
 import { InnerNavigation, type NavigationButton } from '../components/InnerNavigation';
 import { feedDiffersFrom } from '../loads/loadTickets';
-import { cityNameById, cityNameBySlug } from '../selectors';
+import { cityDisplayName, cityNameById } from '../selectors';
 
 const NO_ITEMS: readonly ContentRecord[] = [];
 
@@ -119,7 +119,7 @@ export function MainScreen({ navigate }: MainScreenProps) {
 
   const buttons = useMemo(() => navigationButtons(t), [t]);
   const available = cities.available ?? [];
-  const cityName = cityNameBySlug(available, selected);
+  const cityName = cityDisplayName(available, selected);
 
   if (isLoading) {
     return (

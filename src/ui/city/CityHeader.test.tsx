@@ -40,9 +40,9 @@ describe('CityHeader', () => {
     expect(screen.queryByTestId('city-picker-filter')).toBeNull();
   });
 
-  it('without cities shows an empty name; the picker shows the location row and "No matches"', () => {
+  it('without cities names the selected city by its slug; the picker shows the location row and "No matches"', () => {
     renderHeader([]);
-    expect(screen.getByTestId('city-header-name').props.children).toBe('');
+    expect(screen.getByTestId('city-header-name').props.children).toBe('Sofia');
     fireEvent.press(screen.getByTestId('city-header-open'));
     expect(screen.getByText('Current Location(Sofia)')).toBeTruthy();
     expect(screen.getByText('No matches')).toBeTruthy();

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { cityNameBySlug } from '../../city/selectors';
+import { cityDisplayName, cityNameBySlug } from '../../city/selectors';
 import { cityGeocodeSelector } from '../../core/selectors/commonSelectors';
 import { PlatformIcon } from '../icons/PlatformIcon';
 import { colorConstants } from '../theme/colorConstants';
@@ -47,7 +47,7 @@ export function CityHeader() {
     <View style={barStyle} testID="city-header">
       <TouchableOpacity style={styles.row} onPress={onShow} testID="city-header-open">
         <Text style={styles.name} testID="city-header-name">
-          {cityNameBySlug(available, storeSelected) ?? ''}
+          {cityDisplayName(available, storeSelected)}
         </Text>
         <PlatformIcon
           name="ios-arrow-down"
