@@ -123,3 +123,55 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   await page.goto(`${SANDBOX_URL}${options.path ?? '/'}`);
   return { context, page, errors };
 }
+
+/** How long a browser step waits for the app (a cold build answers slowly). */
+export const APP_WAIT = { timeout: 30000 };
+
+/** The sandbox's demo account. */
+export const DEMO_USER = { email: 'demo@pelorin.bg', password: 'Demo1234' };
+
+/** From the landing page to the tab bar, as a guest. */
+export async function continueAsGuest(page: Page): Promise<void> {
+  await page.getByTestId('landing-guest').click(APP_WAIT);
+  await page.getByTestId('tab-MAIN').waitFor(APP_WAIT);
+}
+
+/** From the landing page to the tab bar, signed in as the demo user. */
+export async function signInAsDemoUser(page: Page): Promise<void> {
+  await page.getByTestId('landing-login').click(APP_WAIT);
+  await page.getByTestId('sign-in-username').fill(DEMO_USER.email);
+  await page.getByTestId('sign-in-password').fill(DEMO_USER.password);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('tab-MAIN').waitFor(APP_WAIT);
+}
+
+/**
+ * Answers the first open alert with the button of that text (its first button
+ * when none is named), after checking its text when a pattern is given.
+ * Returns the alert's text.
+ */
+export async function answerAlert(
+  page: Page,
+  { text, button }: { text?: RegExp; button?: string } = {},
+): Promise<string> {
+  const alert = page.getByTestId('alert').first();
+  await alert.waitFor(APP_WAIT);
+  const shown = (await alert.textContent()) ?? '';
+  if (text && !text.test(shown)) throw new Error(`The alert says "${shown}", not ${text}`);
+  const choice = button
+    ? alert.getByRole('button', { name: button, exact: true })
+    : alert.getByRole('button').first();
+  await choice.click();
+  return shown;
+}
+
+/** What the app sent to the sandbox's content API under a path, oldest first. */
+export async function contentRequestsTo(
+  path: string,
+): Promise<{ body?: Record<string, unknown>; query?: Record<string, unknown> }[]> {
+  const response = await fetch(`${SANDBOX_URL}/__control/requests?path=/content${path}`);
+  const answer = (await response.json()) as { requests?: unknown[] } | unknown[];
+  return (Array.isArray(answer) ? answer : (answer.requests ?? [])) as {
+    body?: Record<string, unknown>;
+  }[];
+}

@@ -21,6 +21,52 @@ const html = (bg: string, en: string): Texts => ({ bg: `<p>${bg}</p>`, en: `<p>$
 
 const twoSlots = { daily: 21, times: ['10:00', '16:00'] };
 
+/**
+ * The concert season of Sofia's halls (tile category 69): enough events for
+ * several pages of the category and of the whole city. Every third one
+ * writes its `updated_at` year first, as some of the service's records do.
+ */
+const concertSeason: [bg: string, en: string, price: string][] = [
+  ['Вивалди – Четирите годишни времена', 'Vivaldi – The Four Seasons', '25.00'],
+  ['Моцарт – Реквием', 'Mozart – Requiem', '30.00'],
+  ['Вечер на джаза', 'A jazz evening', '20.00'],
+  ['Камерна музика в неделя', 'Sunday chamber music', '0.00'],
+  ['Бах – Брандербургски концерти', 'Bach – Brandenburg Concertos', '28.00'],
+  ['Филмова музика на живо', 'Film music live', '35.00'],
+  ['Малер – Симфония № 5', 'Mahler – Symphony No. 5', '32.00'],
+  ['Български хорови песни', 'Bulgarian choral songs', '15.00'],
+  ['Пиано рецитал', 'Piano recital', '22.00'],
+  ['Шопен – вечер на ноктюрните', 'Chopin – an evening of nocturnes', '22.00'],
+  ['Оркестър на младите', 'Youth orchestra', '10.00'],
+  ['Чайковски – Симфония № 6', 'Tchaikovsky – Symphony No. 6', '30.00'],
+  ['Китарен фестивал', 'Guitar festival', '18.00'],
+  ['Органов концерт', 'Organ concert', '12.5'],
+  ['Новогодишен концерт', "New Year's concert", '45.00'],
+  ['Оперни арии', 'Opera arias', '26.00'],
+  ['Стравински – Пролетно тайнство', 'Stravinsky – The Rite of Spring', '30.00'],
+  ['Детски концерт: Петя и вълкът', "Children's concert: Peter and the Wolf", '8.00'],
+  ['Фолклорен ансамбъл', 'Folklore ensemble', '20.00'],
+];
+
+/** Built after the other events, so their update days stay as they were. */
+const concertEvents = () =>
+  concertSeason.map(([bg, en, price], i) =>
+    e({
+      id: 371 + i,
+      citySlug: 'sofia',
+      placeId: i % 2 === 0 ? 113 : 104,
+      eventTypeId: 69,
+      categoryId: 4,
+      title: t(bg, en),
+      desc: html('Концерт от сезона на софийските зали.', "A concert of Sofia's concert season."),
+      price,
+      canReserve: i % 7 === 6 ? 0 : 1,
+      programmes: { days: [3 + i, 10 + i], times: ['19:30'] },
+      updatedForm: i % 3 === 2 ? 'yearFirst' : 'dayFirst',
+      gallery: ['philharmonic-orchestra'],
+    }),
+  );
+
 /** Events and activities of the demo content, with their programmes and home-list places. */
 export const events: EventSource[] = [
   // Sofia: audio tours (tile categories 53 and 54 are asked for without a city)
@@ -666,4 +712,5 @@ export const events: EventSource[] = [
     home: { 'popular-tours-pl': 3 },
     gallery: ['pirate-ship'],
   }),
+  ...concertEvents(),
 ];

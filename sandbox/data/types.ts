@@ -122,6 +122,8 @@ export interface EventSource {
   masterCardOnly?: boolean;
   /** Days before the sandbox's start of its last update. */
   updatedDaysAgo: number;
+  /** How `updated_at` writes the date: day first ("26-11-2019", the default) or year first. */
+  updatedForm?: 'dayFirst' | 'yearFirst';
   gallery: string[];
 }
 

@@ -3,7 +3,6 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../navigation/AppNavigator';
 import { WithGeolocation } from '../city/WithGeolocation';
 import { reportMissingSettings } from '../config/appConfig';
 import { configureStore } from '../core/store/configureStore';
@@ -14,13 +13,15 @@ import { NoInternetBanner } from '../ui/connectivity/NoInternetBanner';
 import { GdprModal, confirmRegistrationModal } from '../ui/modals';
 import { ThemeProvider } from '../ui/theme/ThemeContext';
 import { theme } from '../ui/theme/theme';
+import { GuardedNavigator } from './GuardedNavigator';
 import { configureSignInService } from './signInService';
 import { withResources } from './withResources';
 
 // Set up once, when the root module loads and before anything renders.
 if (__DEV__) reportMissingSettings();
 export const store = configureStore();
-const ResourceGate = withResources(AppNavigator, [
+// A screen that fails to render leaves the gate and its overlays standing, with a way home.
+const ResourceGate = withResources(GuardedNavigator, [
   GdprModal,
   NoInternetBanner,
   confirmRegistrationModal,

@@ -5,6 +5,7 @@
  * "A B, D, F, H".
  */
 import { XMLParser } from 'fast-xml-parser';
+import { decode } from 'html-entities';
 
 /**
  * No entities are expanded: the answer is data, not markup to run. A DOCTYPE
@@ -26,15 +27,7 @@ type OrderedNode = Record<string, unknown>;
 const TEXT = '#text';
 
 /** The five predefined references and numeric ones; nothing a document could define itself. */
-const PREDEFINED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
-
-function decodeReferences(text: string): string {
-  return text.replace(/&(#x[0-9a-fA-F]+|#[0-9]+|amp|lt|gt|quot|apos);/g, (whole, name: string) => {
-    if (name[0] !== '#') return PREDEFINED[name];
-    const code = name[1] === 'x' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-  });
-}
+const decodeReferences = (text: string) => decode(text, { level: 'xml', scope: 'strict' });
 
 const nameOf = (node: OrderedNode) => Object.keys(node).find((key) => key !== ':@');
 

@@ -1,76 +1,34 @@
 /**
  * The parking credential: the Base64 text of the parking account's e-mail, a
  * colon and its password (HTTP Basic). Text is encoded as UTF-8 first, so a
- * password with letters beyond ASCII survives the trip.
+ * password with letters beyond ASCII survives the trip. Only what both the
+ * phones' engine and the browsers offer is used: `TextEncoder`, `btoa` and
+ * `atob`, and the standard URI decoding for the bytes read back.
  */
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function utf8Bytes(text: string): number[] {
-  const bytes: number[] = [];
-  for (const char of text) {
-    const code = char.codePointAt(0) as number;
-    if (code < 0x80) bytes.push(code);
-    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
-    else if (code < 0x10000)
-      bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
-    else
-      bytes.push(
-        0xf0 | (code >> 18),
-        0x80 | ((code >> 12) & 0x3f),
-        0x80 | ((code >> 6) & 0x3f),
-        0x80 | (code & 0x3f),
-      );
-  }
-  return bytes;
-}
-
-function utf8Text(bytes: number[]): string {
-  let text = '';
-  for (let i = 0; i < bytes.length;) {
-    const first = bytes[i];
-    let code: number;
-    let length: number;
-    if (first < 0x80) [code, length] = [first, 1];
-    else if (first >= 0xf0) [code, length] = [first & 0x07, 4];
-    else if (first >= 0xe0) [code, length] = [first & 0x0f, 3];
-    else [code, length] = [first & 0x1f, 2];
-    for (let k = 1; k < length; k += 1) code = (code << 6) | ((bytes[i + k] ?? 0) & 0x3f);
-    text += String.fromCodePoint(code);
-    i += length;
-  }
-  return text;
-}
-
+/** Base64 of the text's UTF-8 bytes (standard alphabet, "=" padding). */
 export function encodeBase64(text: string): string {
-  const bytes = utf8Bytes(text);
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += ALPHABET[(triple >> 18) & 63] + ALPHABET[(triple >> 12) & 63];
-    out += b === undefined ? '=' : ALPHABET[(triple >> 6) & 63];
-    out += c === undefined ? '=' : ALPHABET[triple & 63];
-  }
-  return out;
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
 }
 
-/** The decoded text, or null when the input is not Base64. */
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** The text whose UTF-8 bytes the input encodes, or null when it is not Base64 of UTF-8 text. */
 export function decodeBase64(encoded: string): string | null {
-  const clean = encoded.replace(/=+$/, '');
-  if (/[^A-Za-z0-9+/]/.test(clean) || clean.length % 4 === 1) return null;
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const char of clean) {
-    buffer = (buffer << 6) | ALPHABET.indexOf(char);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
+  if (!BASE64.test(encoded)) return null;
+  try {
+    const binary = atob(encoded);
+    let escaped = '';
+    for (let i = 0; i < binary.length; i += 1) {
+      escaped += `%${binary.charCodeAt(i).toString(16).padStart(2, '0')}`;
     }
+    // Reads the bytes as UTF-8, and refuses bytes that are not.
+    return decodeURIComponent(escaped);
+  } catch {
+    return null;
   }
-  return utf8Text(bytes);
 }
 
 /** The credential of a parking account. */

@@ -276,13 +276,19 @@ describe('parkingApi answers', () => {
     await expect(api.getCustomerCars('77', 'stale')).rejects.toThrow();
   });
 
-  test.each([
+  describe.each([
     ['deleteCar', () => api.deleteCar('77', 9, token)],
     ['deleteCard', () => api.deleteCard('77', 5, token)],
-  ])('%s resolves with the answer whatever its status, body unread', async (_name, call) => {
-    net.replyText('not json', 500);
-    const res = await call();
-    expect(res.status).toBe(500);
+  ])('%s', (_name, call) => {
+    test('resolves with a 2xx answer, body unread', async () => {
+      net.replyText('not json', 204);
+      expect((await call()).status).toBe(204);
+    });
+
+    test.each([404, 500])('rejects an answer of status %i', async (status) => {
+      net.replyText('not json', status);
+      await expect(call()).rejects.toThrow(`(${status})`);
+    });
   });
 
   test('forgottenPassword gives the answer and the pending reading of its body', async () => {

@@ -3,8 +3,9 @@
  * zones, products, orders and histories, all under "/api/m/"), and the one
  * reverse-geocoding request that names a parked car's street.
  *
- * Each operation sends one request and hands back what it read. Nothing is
- * tested of the status: a refusal with a JSON body reaches the caller as an
+ * Each operation sends one request and hands back what it read. The status
+ * is tested only by the deletions, which read no answer: anything outside 2xx
+ * fails them. Elsewhere a refusal with a JSON body reaches the caller as an
  * ordinary answer. Nothing is logged here: the login and PIN calls carry the
  * password in the query (the service's protocol) and orders carry the user's
  * access token.
@@ -75,6 +76,13 @@ function coreRaw(call: CoreCall): Promise<Response> {
   return timedFetch(coreUrl(call), init, (response) => response);
 }
 
+/** One core call whose answer is handed back unread; a status outside 2xx is a failure. */
+async function coreDone(call: CoreCall): Promise<Response> {
+  const res = await coreRaw(call);
+  if (!res.ok) throw new Error(`The core parking service refused the call (${res.status})`);
+  return res;
+}
+
 /** A path segment of one customer: "/api/m/customers/{c}" and what follows. */
 const customer = (customerId: Id, rest = '') =>
   `/api/m/customers/${encodeURIComponent(String(customerId))}${rest}`;
@@ -132,7 +140,7 @@ export function getCustomerCards(customerId: Id, token: string): Promise<Parking
 }
 
 export function deleteCard(customerId: Id, cardId: Id, token: string): Promise<Response> {
-  return coreRaw({
+  return coreDone({
     method: requestMethods.DELETE,
     path: customer(customerId, '/card'),
     token,
@@ -155,7 +163,7 @@ export function addCar(customerId: Id, token: string, car: NewCar): Promise<AddC
 }
 
 export function deleteCar(customerId: Id, carId: Id, token: string): Promise<Response> {
-  return coreRaw({
+  return coreDone({
     method: requestMethods.DELETE,
     path: customer(customerId, '/deleteCar'),
     token,

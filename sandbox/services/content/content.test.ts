@@ -3,6 +3,9 @@ import { content, setUpTestSandbox } from '../../testHelpers';
 
 const sandbox = setUpTestSandbox();
 
+/** The two forms the service writes `updated_at` in: day first, or year first. */
+const UPDATED_AT = /^(\d{2}-\d{2}-\d{4}|\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/;
+
 const today = () => {
   const d = new Date();
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -130,8 +133,30 @@ test.each([
     ...filter,
   });
   expect(body.data.length).toBeGreaterThan(0);
-  expect(body.data[0].updated_at).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/);
+  expect(body.data[0].updated_at).toMatch(UPDATED_AT);
 });
+
+test.each([
+  ['Sofia', { city_slug: 'sofia' }, 30],
+  ['the concert halls of Sofia', { city_slug: 'sofia', event_type_id: 69 }, 20],
+])(
+  '%s hold more than %d events, updated_at written in both forms',
+  async (_name, filter, least) => {
+    const { body } = await content(sandbox(), '/events/getEvents', {
+      lang: 'en',
+      take: 100,
+      skip: 0,
+      owner_id: 421,
+      ...filter,
+    });
+    expect(body.data.length).toBeGreaterThan(least);
+    const forms = body.data.map((event: { updated_at: string }) =>
+      /^\d{4}-/.test(event.updated_at) ? 'yearFirst' : 'dayFirst',
+    );
+    expect(new Set(forms)).toEqual(new Set(['yearFirst', 'dayFirst']));
+    for (const event of body.data) expect(event.updated_at).toMatch(UPDATED_AT);
+  },
+);
 
 test('another content owner sees nothing', async () => {
   const { body } = await content(sandbox(), '/events/getEvents', {

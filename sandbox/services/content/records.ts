@@ -272,7 +272,9 @@ export function eventRecord(
     last_date: last ? formatDate(last.start) : null,
     name: pick(event.title, lang),
     created_at: '2021-01-15 10:00:00',
-    updated_at: formatDayFirst(stamp(state, event.updatedDaysAgo, 10)),
+    updated_at: (event.updatedForm === 'yearFirst' ? formatDateTime : formatDayFirst)(
+      stamp(state, event.updatedDaysAgo, 10),
+    ),
     activity_promo_text: event.promoText ? pick(event.promoText, lang) : '',
     activity_promo_color: event.promoColor ?? '',
     views: state.views.events.get(event.id) ?? 0,

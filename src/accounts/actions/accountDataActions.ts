@@ -18,6 +18,7 @@ import {
   setNotificationAsSeen,
   type SavedBankCard,
 } from '../../services/servicesApi';
+import { accountAnswers } from '../../city/loads/loadTickets';
 import { withProcessing } from './accountSteps';
 import { signedInToken, withLoader } from './historyActions';
 import { bankCardNotice, inLanguage } from './profileMessages';
@@ -57,26 +58,27 @@ export const addBankCard =
   };
 
 export const getBankCards = (): AppThunk<Promise<void>> => (dispatch) =>
-  withLoader(dispatch, loader.GET_CARDS, async () => {
+  withLoader(dispatch, loader.GET_CARDS, async (answer) => {
     const token = await signedInToken();
-    dispatch(new Action(userActionTypes.SET_CARDS, await savedCards(token)));
+    dispatch(new Action(userActionTypes.SET_CARDS, await answer(savedCards(token))));
   });
 
 export const deleteBankCard =
   (cardId: Id): AppThunk<Promise<void>> =>
   (dispatch) =>
-    withLoader(dispatch, loader.GET_CARDS, async () => {
+    withLoader(dispatch, loader.GET_CARDS, async (answer) => {
       const token = await signedInToken();
       await deleteCard(token, cardId);
-      dispatch(new Action(userActionTypes.SET_CARDS, await savedCards(token)));
+      dispatch(new Action(userActionTypes.SET_CARDS, await answer(savedCards(token))));
     });
 
-/** The user's notifications, newest first; a failure changes nothing. */
+/** The user's notifications, newest first; a failure (or an answer after the account left) changes nothing. */
 export const getNotificationsAction =
   (email: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const forAccount = accountAnswers();
     try {
-      const answer = await getNotifications(email, getState().language.code ?? '');
+      const answer = await forAccount(getNotifications(email, getState().language.code ?? ''));
       if (!Array.isArray(answer.data)) return;
       dispatch(new Action(actionTypes.SET_NOTIFICATIONS, [...answer.data].reverse()));
     } catch {

@@ -42,10 +42,22 @@ export async function withProcessing(
   }
 }
 
-/** Loads the city card offers into the account slice. */
+/** Logs the failure of a side list; the account flow it belongs to goes on. */
+export function sideListFailed(list: string, error: unknown): void {
+  console.warn(`The ${list} could not be loaded: ${(error as Error)?.message ?? error}`);
+}
+
+/**
+ * Loads the city card offers into the account slice. The list is a side
+ * matter of the account flows: its failure is logged and the flow goes on.
+ */
 export async function offersStep(dispatch: AppDispatch): Promise<void> {
-  const answer = await getZavoCards();
-  dispatch(new Action(userActionTypes.SET_NOLVA_AVAILABLE_CARDS, answer.data));
+  try {
+    const answer = await getZavoCards();
+    dispatch(new Action(userActionTypes.SET_NOLVA_AVAILABLE_CARDS, answer.data));
+  } catch (error) {
+    sideListFailed('city card offers', error);
+  }
 }
 
 /** Remembers a parking link on the device: "customerId", then the credential, then "isLogged". */
@@ -74,30 +86,48 @@ export interface LinkPerson {
 }
 
 /**
- * When the e-mail is still free at the core parking service, creates a core
- * account for the signed-in user with a password of its own (never shared
- * with another account) and writes the link into the user's attributes and
- * onto the device.
+ * For an account without a parking link ("custom:fifteen" empty) whose
+ * e-mail is still free at the core parking service: creates a core account
+ * with a password of its own (never shared with another account) and writes
+ * the link into the user's attributes and onto the device. An account that
+ * is linked already keeps its link, whatever its e-mail is at the core
+ * service. Gives back the attributes as they stand afterwards.
  */
-export async function linkStep(person: LinkPerson): Promise<void> {
+export async function linkStep(attributes: AuthAttributes): Promise<AuthAttributes> {
+  if ((attributes[CUSTOM_ZAVO] ?? '') !== '') return attributes;
+  const person = personOf(attributes);
   const check = await checkEmailToken(person.email);
-  if (check?.emailAvailable !== true) return;
+  if (check?.emailAvailable !== true) return attributes;
   const password = newCorePassword();
   const answer = await registration({ ...person, password });
-  if (answer?.customerId === undefined || answer.customerId === null) return;
-  const customerId = String(answer.customerId);
-  await getAuthClient().updateAttributes({
-    [CUSTOM_ZAVO]: customerId,
-    [CUSTOM_PASSWORD]: password,
-  });
-  await storeLink(customerId, person.email, password);
+  if (answer?.customerId === undefined || answer.customerId === null) return attributes;
+  const link = { [CUSTOM_ZAVO]: String(answer.customerId), [CUSTOM_PASSWORD]: password };
+  await getAuthClient().updateAttributes(link);
+  await storeLink(link[CUSTOM_ZAVO], person.email, password);
+  return { ...attributes, ...link };
 }
 
-/** Remembers the link the account's attributes already hold ("custom:fifteen", "custom:sixteen"). */
+/** Whether the device keeps a credential of the given core customer. */
+async function keepsCredentialOf(customerId: string): Promise<boolean> {
+  const [storedId, storedToken] = await Promise.all([
+    keyValueStorage.getItem(accountKeys.CUSTOMER_ID),
+    secureStorage.getItem(accountKeys.TOKEN),
+  ]);
+  return storedId === customerId && (storedToken ?? '') !== '';
+}
+
+/**
+ * Remembers the link the account's attributes hold ("custom:fifteen",
+ * "custom:sixteen") when the device keeps no credential of that customer.
+ * A credential the device keeps for it stays: it was made by the link itself
+ * (with the e-mail the core service knows the account by, which may differ
+ * from the sign-in e-mail) or follows a PIN changed here.
+ */
 export async function storedLinkStep(attributes: AuthAttributes, email: string): Promise<void> {
   const customerId = attributes[CUSTOM_ZAVO] ?? '';
   const password = attributes[CUSTOM_PASSWORD] ?? '';
   if (customerId === '' || password === '') return;
+  if (await keepsCredentialOf(customerId)) return;
   await keyValueStorage.setItem(accountKeys.CUSTOMER_ID, customerId);
   await secureStorage.setItem(accountKeys.TOKEN, parkingCredential(email, password));
 }
@@ -113,7 +143,7 @@ export function consentCheck(
   dispatch(new Action(TOGGLE_MODAL, modal.GDPR_MODAL));
 }
 
-export const personOf = (attributes: AuthAttributes): LinkPerson => ({
+const personOf = (attributes: AuthAttributes): LinkPerson => ({
   email: attributes.email ?? '',
   firstName: attributes.name ?? '',
   lastName: attributes.family_name ?? '',

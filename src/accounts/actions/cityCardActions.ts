@@ -19,6 +19,7 @@ import {
   bookNolvaCard,
   scanNolvaCard,
 } from '../../services/servicesApi';
+import { accountAnswers } from '../../city/loads/loadTickets';
 import { withProcessing } from './accountSteps';
 import {
   CARD_EXPIRED_MESSAGE,
@@ -48,12 +49,14 @@ export interface Navigates {
 /**
  * Loads the user's active city card. The global loading flag is turned off at
  * the end, also when the load fails, so that no screen waits on it for ever.
+ * A card that comes after the account left is dropped.
  */
 export const getActiveNolvaCard =
   (email: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const forAccount = accountAnswers();
     await withProcessing(dispatch, async () => {
-      const answer = await activeNolvaCard(email);
+      const answer = await forAccount(activeNolvaCard(email));
       dispatch(new Action(userActionTypes.SET_ACTIVE_NOLVA_CARD, answer.data));
     });
     dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
@@ -63,7 +66,7 @@ export const getActiveNolvaCardReservations =
   (code: string): AppThunk<Promise<void>> =>
   (dispatch) =>
     withProcessing(dispatch, async () => {
-      const answer = await NolvaCardReservations(code);
+      const answer = await accountAnswers()(NolvaCardReservations(code));
       dispatch(new Action(userActionTypes.SET_ACTIVE_NOLVA_CARD_RESERVATIONS, answer.data));
     });
 

@@ -8,6 +8,7 @@ import { START_LOADER, STOP_LOADER, userActionTypes } from '../../core/actions/t
 import { getAuthClient } from '../../core/auth/AuthClient';
 import type { AppDispatch, AppThunk } from '../../core/store/types';
 import { getJwtToken } from '../../core/utils/getJwtToken';
+import { accountAnswers, type AccountAnswer } from '../../city/loads/loadTickets';
 import { findReservation } from '../../services/contentApi';
 import {
   getAcceptedTickets,
@@ -28,15 +29,21 @@ import {
   type ReservationRecord,
 } from './historyEntries';
 
-/** Runs the work between `START_LOADER` and `STOP_LOADER` of the key; a failure changes nothing else. */
+/**
+ * Runs the work between `START_LOADER` and `STOP_LOADER` of the key; a
+ * failure changes nothing else. The work passes each request's answer
+ * through `answer`: an answer that comes after the account left ends it, so
+ * that nothing of the previous user lands.
+ */
 export async function withLoader(
   dispatch: AppDispatch,
   key: string,
-  work: () => Promise<void>,
+  work: (answer: AccountAnswer) => Promise<void>,
 ): Promise<void> {
+  const answer = accountAnswers();
   dispatch(new Action(START_LOADER, key));
   try {
-    await work();
+    await work(answer);
   } catch {
     // the stored lists keep their previous values
   } finally {
@@ -56,18 +63,23 @@ interface Joined {
   reservations: Map<string, ReservationRecord>;
 }
 
-async function joinedPurchases(language: string, withArchive: boolean): Promise<Joined> {
+async function joinedPurchases(
+  language: string,
+  withArchive: boolean,
+  answer: AccountAnswer,
+): Promise<Joined> {
   const token = await signedInToken();
-  const answer = await fetchPurchases(token);
+  const purchases = await answer(fetchPurchases(token));
   // An error record of the facade instead of the list leaves the histories as they were.
-  if (!Array.isArray(answer)) throw new Error('The purchases could not be read');
-  const purchases = answer;
+  if (!Array.isArray(purchases)) throw new Error('The purchases could not be read');
   const { programIds, bookingIds } = bookedIds(purchases);
-  const programAnswer = await getAvailabilitiesByEventId(programIds.join(','), language, 1);
-  const reservationAnswer = await findReservation({ id: bookingIds.join(',') });
+  const programAnswer = await answer(getAvailabilitiesByEventId(programIds.join(','), language, 1));
+  const reservationAnswer = await answer(findReservation({ id: bookingIds.join(',') }));
   const programs = indexBy(asList<ProgramRecord>(programAnswer?.data), 'event_program_id');
   if (withArchive) {
-    const archived = await getArchivedAvailabilitiesByEventId(programIds.join(','), language);
+    const archived = await answer(
+      getArchivedAvailabilitiesByEventId(programIds.join(','), language),
+    );
     if (archived?.data !== null && archived?.data !== undefined) {
       for (const [key, record] of indexBy(
         asList<ProgramRecord>(archived.data),
@@ -83,10 +95,11 @@ async function joinedPurchases(language: string, withArchive: boolean): Promise<
 
 /** Every booked ticket purchase with its programme and reservation, earliest programme first. */
 export const getPaymentHistory = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  withLoader(dispatch, loader.GET_PAYMENT_HISTORY, async () => {
+  withLoader(dispatch, loader.GET_PAYMENT_HISTORY, async (answer) => {
     const { purchases, programs, reservations } = await joinedPurchases(
       getState().language.code ?? '',
       false,
+      answer,
     );
     const entries = buildEntries(purchases, programs, reservations);
     dispatch(
@@ -99,10 +112,11 @@ export const getPaymentHistory = (): AppThunk<Promise<void>> => (dispatch, getSt
  * archived programmes included, latest first.
  */
 export const getPastPaymentHistory = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  withLoader(dispatch, loader.GET_PAYMENT_HISTORY, async () => {
+  withLoader(dispatch, loader.GET_PAYMENT_HISTORY, async (answer) => {
     const { purchases, programs, reservations } = await joinedPurchases(
       getState().language.code ?? '',
       true,
+      answer,
     );
     const now = Date.now();
     const entries = buildEntries(purchases, programs, reservations, (program) => {
@@ -115,27 +129,28 @@ export const getPastPaymentHistory = (): AppThunk<Promise<void>> => (dispatch, g
   });
 
 export const getFailedHistoryAction = (): AppThunk<Promise<void>> => (dispatch) =>
-  withLoader(dispatch, loader.GET_PAYMENT_HISTORY, async () => {
+  withLoader(dispatch, loader.GET_PAYMENT_HISTORY, async (answer) => {
     const token = await signedInToken();
-    const answer = await getFailedHistory(token);
-    dispatch(new Action(userActionTypes.SET_FAILED_HISTORY, answer));
+    const failed = await answer(getFailedHistory(token));
+    dispatch(new Action(userActionTypes.SET_FAILED_HISTORY, failed));
   });
 
 export const getAcceptedTicketsAction =
   (email: string): AppThunk<Promise<void>> =>
   (dispatch) =>
-    withLoader(dispatch, loader.GET_PAYMENT_HISTORY, async () => {
-      const answer = await getAcceptedTickets(email);
-      dispatch(new Action(userActionTypes.SET_ACCEPTED_TICKETS, answer.data));
+    withLoader(dispatch, loader.GET_PAYMENT_HISTORY, async (answer) => {
+      const tickets = await answer(getAcceptedTickets(email));
+      dispatch(new Action(userActionTypes.SET_ACCEPTED_TICKETS, tickets.data));
     });
 
-/** One reservation of the ticket history; a failure changes nothing. */
+/** One reservation of the ticket history; a failure (or an answer after the account left) changes nothing. */
 export const getHistoryReservation =
   (reservationId: string | number): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const answer = accountAnswers();
     try {
-      const answer = await findReservation({ id: reservationId });
-      dispatch(new Action(userActionTypes.SET_RESERVATION, answer.data));
+      const reservation = await answer(findReservation({ id: reservationId }));
+      dispatch(new Action(userActionTypes.SET_RESERVATION, reservation.data));
     } catch {
       // the previous reservation stays
     }

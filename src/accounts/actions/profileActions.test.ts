@@ -184,10 +184,12 @@ describe('changePassword', () => {
   test.each([
     ['an unknown code', new Error('boom')],
     ['no code at all', Object.assign(new Error('boom'), { code: undefined })],
-  ])('%s: no alert, the frame ends', async (_name, error) => {
+  ])('%s: "Error!" / "Please try again!", the frame ends', async (_name, error) => {
+    h.store.dispatch(setLanguageCode('en'));
+    h.actions.length = 0;
     h.auth.failNext('changePassword', error);
     await h.store.dispatch(changePassword({ oldPassword: 'Secret12', password: 'x' }));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([['Error!', 'Please try again!']]);
     expect(h.types()).toEqual(['TOGGLE_PROCESSING_ME', 'TOGGLE_PROCESSING_ME']);
   });
 });
@@ -279,13 +281,16 @@ describe('deleteUser', () => {
     expect(h.store.getState().isLoggedIn).toBe(true);
   });
 
-  test('no connection: nothing shown, the user stays signed in and the slices untouched', async () => {
+  test('no connection: the not-deleted alert, the user stays signed in and the slices untouched', async () => {
+    h.store.dispatch(setLanguageCode('en'));
     h.services.failOn('/authorized/customersAuth');
     const before = h.store.getState().user;
     await h.store.dispatch(deleteUser());
     await settled();
 
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([
+      ['Error!', 'Your profile was not deleted! Please try again later!'],
+    ]);
     expect(h.store.getState().user).toBe(before);
     expect(h.auth.currentUsername).toBe(EMAIL);
     expect(h.moves).toEqual([]);

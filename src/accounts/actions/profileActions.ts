@@ -4,6 +4,7 @@
  */
 import { Action } from '../../core/actions/Action';
 import { exceptions, formNames, modal } from '../../core/actions/constants';
+import { alertTryAgain } from '../../core/actions/tryAgainAlert';
 import { TOGGLE_MODAL, actionTypes, userActionTypes } from '../../core/actions/types';
 import { authErrorCode, getAuthClient, type AuthAttributes } from '../../core/auth/AuthClient';
 import { resetForm } from '../../core/forms/formsSlice';
@@ -14,7 +15,12 @@ import { getJwtToken } from '../../core/utils/getJwtToken';
 import { deleteAccount } from '../../services/servicesApi';
 import { clearAccountData } from '../reducers/accountDataReset';
 import { withProcessing } from './accountSteps';
-import { emptyAccountLists, forgetDeviceKeys, leaveAccount } from './signOutActions';
+import {
+  emptyAccountLists,
+  forgetDeviceKeys,
+  leaveAccount,
+  stopAccountWork,
+} from './signOutActions';
 import {
   PASSWORD_CHANGED,
   SOMETHING_WENT_WRONG,
@@ -53,12 +59,6 @@ const personOf = (attributes: AuthAttributes) => ({
   lastName: attributes.family_name,
 });
 
-/** The alert of a failure that has no text of its own. */
-const tryAgain = {
-  bg: { title: 'Грешка!', message: 'Моля, опитайте отново!' },
-  en: { title: 'Error!', message: 'Please try again!' },
-};
-
 export const editUser =
   (values: EditProfileValues, navigation: GoBack): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
@@ -78,9 +78,7 @@ export const editUser =
         navigation.goBack();
       },
       (error) => {
-        if (alertInvalidParameter(error)) return;
-        const text = inLanguage(tryAgain, getState().language.code);
-        showAlert(text.title, text.message);
+        if (!alertInvalidParameter(error)) alertTryAgain(getState().language.code);
       },
     );
 
@@ -120,7 +118,7 @@ export interface PasswordChange {
 
 export const changePassword =
   ({ oldPassword, password }: PasswordChange): AppThunk<Promise<void>> =>
-  (dispatch) =>
+  (dispatch, getState) =>
     withProcessing(
       dispatch,
       async () => {
@@ -139,6 +137,7 @@ export const changePassword =
         }
         const text = code === undefined ? undefined : changePasswordFailures[code];
         if (text) showAlert(text.title, text.message);
+        else alertTryAgain(getState().language.code);
       },
     );
 
@@ -146,26 +145,38 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
 
 /**
  * Deletes the account at the facade and, once the facade confirms it, signs
- * out. A refused deletion keeps the session and tells the user.
+ * out. A deletion that is refused or cannot be sent keeps the session and
+ * tells the user; once the account is gone, nothing is left to tell.
  */
-export const deleteUser = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  withProcessing(dispatch, async () => {
-    const token = await getJwtToken();
-    const status = await deleteAccount(token);
-    if (!isSuccess(status)) {
+export const deleteUser = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  let deleted = false;
+  return withProcessing(
+    dispatch,
+    async () => {
+      const token = await getJwtToken();
+      const status = await deleteAccount(token);
+      if (!isSuccess(status)) throw new Error(`The facade refused the deletion (${status})`);
+      deleted = true;
+
+      stopAccountWork();
+      forgetDeviceKeys();
+
+      emptyAccountLists(dispatch);
+      dispatch(new Action(actionTypes.SET_NOTIFICATIONS, {}));
+      dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, {}));
+      // The rest of the deleted account's data goes back to the defaults, as at sign-out.
+      dispatch(clearAccountData());
+
+      // The account is gone, so the service may refuse to end its sessions: nothing to tell.
+      await leaveAccount(dispatch, () => undefined);
+    },
+    (error) => {
+      if (deleted) {
+        console.warn(`The deleted account was not left cleanly: ${(error as Error)?.message}`);
+        return;
+      }
       const text = inLanguage(profileNotDeleted, getState().language.code);
       showAlert(text.title, text.message);
-      return;
-    }
-
-    forgetDeviceKeys();
-
-    emptyAccountLists(dispatch);
-    dispatch(new Action(actionTypes.SET_NOTIFICATIONS, {}));
-    dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, {}));
-    // The rest of the deleted account's data goes back to the defaults, as at sign-out.
-    dispatch(clearAccountData());
-
-    // The account is gone, so the service may refuse to end its sessions: nothing to tell.
-    await leaveAccount(dispatch, () => undefined);
-  });
+    },
+  );
+};

@@ -1,4 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { modal } from '../../core/actions/constants';
+import { secureStorage } from '../../core/platform/secureStorage';
 import { cognitoAttributes } from '../../core/records';
 import { parkingCredential } from '../../parking/credential';
 import { createAccountHarness, OFFERS, type AccountHarness } from '../testing/accountHarness';
@@ -98,4 +101,129 @@ test('without a navigator the restore still fills the store and ends quietly', a
   expect(h.store.getState().isLoggedIn).toBe(true);
   expect(h.store.getState().me.processing).toBe('NOT_PROCESSING');
   expect(jest.requireMock('../../core/platform/alert').showAlert).not.toHaveBeenCalled();
+});
+
+describe('the parking link survives the restore', () => {
+  const CORE_EMAIL = 'maria.parking@example.org';
+  const registrations = () =>
+    h.services.sent.filter((request) => request.path === '/api/m/customers/register');
+
+  /** A linked account whose e-mail the core service no longer knows (free there). */
+  const linkedAccount = () => {
+    h.services.on('/api/m/customers/emailExists', { emailAvailable: true });
+    h.auth
+      .addAccount(EMAIL, 'Secret12', { [CUSTOM_ZAVO]: '55', [CUSTOM_PASSWORD]: 'corePass9' })
+      .signInAs(EMAIL);
+  };
+
+  test.each([
+    [
+      'linked under another e-mail',
+      { customerId: '55', token: parkingCredential(CORE_EMAIL, 'corePass9') },
+      parkingCredential(CORE_EMAIL, 'corePass9'),
+    ],
+    [
+      'whose PIN was changed here while its attribute update failed',
+      { customerId: '55', token: parkingCredential(EMAIL, 'newPin42') },
+      parkingCredential(EMAIL, 'newPin42'),
+    ],
+    ['without a credential on the device', {}, parkingCredential(EMAIL, 'corePass9')],
+    [
+      'whose device keeps the credential of another customer',
+      { customerId: '77', token: parkingCredential('someone@example.org', 'pw') },
+      parkingCredential(EMAIL, 'corePass9'),
+    ],
+  ])(
+    'an account %s: no core account is made, and the right credential stays',
+    async (_case, kept: { customerId?: string; token?: string }, credential) => {
+      linkedAccount();
+      if (kept.customerId) await AsyncStorage.setItem('customerId', kept.customerId);
+      if (kept.token) await secureStorage.setItem('token', kept.token);
+
+      await h.store.dispatch(authenticateUser('true'));
+      await h.store.dispatch(authenticateUser());
+
+      expect(registrations()).toEqual([]);
+      expect(h.auth.attributesOf(EMAIL)).toMatchObject({
+        [CUSTOM_ZAVO]: '55',
+        [CUSTOM_PASSWORD]: 'corePass9',
+      });
+      expect(await h.device()).toMatchObject({ customerId: '55', token: credential });
+      expect(h.store.getState().isLoggedIn).toBe(true);
+    },
+  );
+
+  test('an account without a link whose e-mail is free gets its core account, remembered once', async () => {
+    h.auth.addAccount(EMAIL, 'Secret12', { [CUSTOM_ZAVO]: '' }).signInAs(EMAIL);
+    await h.store.dispatch(authenticateUser());
+    await h.store.dispatch(authenticateUser());
+
+    expect(registrations()).toHaveLength(1);
+    const password = registrations()[0].body.password as string;
+    expect(h.auth.attributesOf(EMAIL)).toMatchObject({
+      [CUSTOM_ZAVO]: '1001',
+      [CUSTOM_PASSWORD]: password,
+    });
+    expect(await h.device()).toMatchObject({
+      customerId: '1001',
+      token: parkingCredential(EMAIL, password),
+    });
+    const setUser = h.actions.filter(([type]) => type === 'SET_USER').map(([, user]) => user);
+    expect(setUser.map((user) => (user as { parkingId: string }).parkingId)).toEqual([
+      '1001',
+      '1001',
+    ]);
+  });
+});
+
+describe('a restore that fails', () => {
+  const alerts = () => (jest.requireMock('../../core/platform/alert').showAlert as jest.Mock).mock;
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    (jest.requireMock('../../core/platform/alert').showAlert as jest.Mock).mockReset();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  const failUserPool = (error: Error) => () => void h.auth.failNext('currentUser', error);
+  test.each<[string, () => void]>([
+    [
+      'the user pool answering 500',
+      failUserPool(Object.assign(new Error('500'), { code: 'InternalErrorException' })),
+    ],
+    [
+      'an answer of the user pool that cannot be read',
+      failUserPool(new TypeError("Cannot read properties of undefined (reading 'split')")),
+    ],
+    ['the core service failing', () => h.services.failOn('/api/m/customers/emailExists')],
+  ])('with %s keeps the session and says so, from the landing screen only', async (_c, fail) => {
+    h.store.dispatch({ type: 'SET_LANGUAGE_CODE', payload: 'en' });
+    h.auth.addAccount(EMAIL, 'Secret12').signInAs(EMAIL);
+    fail();
+    await h.store.dispatch(authenticateUser('true'));
+    expect(alerts().calls).toEqual([]);
+
+    fail();
+    await h.store.dispatch(authenticateUser());
+    expect(alerts().calls).toEqual([['Error!', 'Please try again!']]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('The restore failed'));
+    expect(h.auth.currentUsername).toBe(EMAIL);
+    expect(h.store.getState().me.processing).toBe('NOT_PROCESSING');
+    expect(h.moves).toEqual([]);
+  });
+
+  test.each([
+    ['nobody signed in', () => undefined],
+    [
+      'a session the service no longer accepts',
+      () => {
+        h.auth.addAccount(EMAIL, 'Secret12').signInAs(EMAIL);
+        h.auth.failNext('currentUser', 'NotAuthorizedException', 'Refresh Token has expired');
+      },
+    ],
+  ])('with %s says nothing', async (_c, arrange) => {
+    arrange();
+    await h.store.dispatch(authenticateUser());
+    expect(alerts().calls).toEqual([]);
+    expect(h.moves).toEqual([]);
+  });
 });

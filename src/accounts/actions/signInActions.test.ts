@@ -50,7 +50,7 @@ const processingFrame = () =>
   h.actions.filter(([type]) => type === 'TOGGLE_PROCESSING_ME').map(([, payload]) => payload);
 
 describe('signUpLogin', () => {
-  test('with a free e-mail: the core account, the link on the device and the main tabs', async () => {
+  test('with a free e-mail: the core account with a password of its own, the link on the device and the main tabs', async () => {
     await h.store.dispatch(signUpLogin(request()));
 
     const calls = h.services.paths().filter((path) => !path.startsWith('/api/zavoCards'));
@@ -60,23 +60,32 @@ describe('signUpLogin', () => {
       '/api/users/sync',
       '/customers/checkA1',
     ]);
-    expect(h.services.sent[1].body).toEqual({
-      email: EMAIL,
-      password: PASSWORD,
-      firstName: 'Ivan',
-      lastName: 'Petrov',
-      phoneNumber: '+359881112233',
-    });
+    const registrations = h.services.sent.filter((r) => r.path === '/api/m/customers/register');
+    const corePassword = registrations[0].body.password as string;
+    expect(corePassword).toMatch(/^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[A-Za-z\d]{16}$/);
+    expect(corePassword).not.toBe(PASSWORD);
+    // The second registration sends the same record.
+    expect(registrations.map((r) => r.body)).toEqual([
+      {
+        email: EMAIL,
+        password: corePassword,
+        firstName: 'Ivan',
+        lastName: 'Petrov',
+        phoneNumber: '+359881112233',
+      },
+      registrations[0].body,
+    ]);
     expect(await h.device()).toMatchObject({
       customerId: '1001',
-      token: parkingCredential(EMAIL, PASSWORD),
+      token: parkingCredential(EMAIL, corePassword),
       isLogged: 'true',
     });
     expect(h.auth.attributesOf(EMAIL)).toMatchObject({
       [CUSTOM_ZAVO]: '1001',
-      [CUSTOM_PASSWORD]: PASSWORD,
+      [CUSTOM_PASSWORD]: corePassword,
       'custom:accepted_GDPR': 'NOT_ACCEPTED',
     });
+    expect(JSON.stringify(h.auth.attributesOf(EMAIL))).not.toContain(PASSWORD);
     const types = h.types();
     expect(types.indexOf('SET_USER')).toBeLessThan(types.indexOf('LOGGED_IN'));
     expect(h.store.getState().user.data).toEqual({
@@ -132,13 +141,16 @@ describe('signUpLogin', () => {
     );
     await h.store.dispatch(signUpLogin(request()));
 
+    const corePassword = h.services.sent.find((r) => r.path === '/api/m/customers/register')!.body
+      .password as string;
+    expect(corePassword).not.toBe(PASSWORD);
     expect(h.auth.attributesOf(EMAIL)).toMatchObject({
       [CUSTOM_ZAVO]: '2002',
-      [CUSTOM_PASSWORD]: PASSWORD,
+      [CUSTOM_PASSWORD]: corePassword,
     });
     expect(await h.device()).toMatchObject({
       customerId: '2002',
-      token: parkingCredential(EMAIL, PASSWORD),
+      token: parkingCredential(EMAIL, corePassword),
     });
   });
 
@@ -226,6 +238,21 @@ describe('signIn', () => {
     });
   });
 
+  test('a linked account whose e-mail is free at the core service keeps its link: no second core account', async () => {
+    h.auth.addAccount(EMAIL, PASSWORD, { [CUSTOM_ZAVO]: '77', [CUSTOM_PASSWORD]: 'corePass1' });
+    await h.store.dispatch(signIn(login()));
+
+    expect(h.services.paths()).not.toContain('/api/m/customers/register');
+    expect(h.auth.attributesOf(EMAIL)).toMatchObject({
+      [CUSTOM_ZAVO]: '77',
+      [CUSTOM_PASSWORD]: 'corePass1',
+    });
+    expect(await h.device()).toMatchObject({
+      customerId: '77',
+      token: parkingCredential(EMAIL, 'corePass1'),
+    });
+  });
+
   test('a stored link is remembered with the account e-mail; tickets are listed for the typed one', async () => {
     h.services.on('/api/m/customers/emailExists', { emailAvailable: false });
     // The service matches the user name whatever its case; the account's "email" is as signed up.
@@ -288,6 +315,40 @@ describe('signIn', () => {
     expect(alerts).toHaveBeenCalledWith('Something went wrong', 'Please try again!');
     expect(h.moves).toEqual([]);
     expect(h.auth.currentUsername).toBe(EMAIL);
+  });
+
+  test('a retry once the service is back completes, after the hung first attempt ends with its failure', async () => {
+    h.auth.addAccount(EMAIL, PASSWORD);
+    let timeOut!: (error: Error) => void;
+    let checks = 0;
+    h.services.on('/api/m/customers/emailExists', () =>
+      ++checks === 1
+        ? new Promise((_answer, fail) => {
+            timeOut = fail;
+          })
+        : { emailAvailable: false },
+    );
+
+    const first = h.store.dispatch(signIn(login()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(checks).toBe(1);
+    const second = h.store.dispatch(signIn(login()));
+    timeOut(new Error('The request timed out'));
+    await Promise.all([first, second]);
+
+    expect(processingFrame()).toEqual([
+      'PROCESSING',
+      'PROCESSING',
+      'NOT_PROCESSING',
+      'NOT_PROCESSING',
+    ]);
+    expect(h.store.getState().me.processing).toBe('NOT_PROCESSING');
+    expect(h.store.getState().isLoggedIn).toBe(true);
+    expect(h.moves).toEqual([
+      ['reset', 'SIGN_IN_NEW'],
+      ['navigate', 'MAIN', undefined],
+    ]);
+    expect(alerts).toHaveBeenCalledWith('Something went wrong', 'Please try again!');
   });
 
   test('the flag reads "PROCESSING" while the sign-in runs', async () => {

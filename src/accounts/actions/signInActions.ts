@@ -23,13 +23,14 @@ import {
   linkStep,
   markLoggedIn,
   offersStep,
-  personOf,
+  sideListFailed,
   storeLink,
   storedLinkStep,
   userRecordOf,
   withProcessing,
 } from './accountSteps';
 import { accountTexts, a1DiscountText, emailExistsText } from './accountMessages';
+import { newCorePassword } from './corePassword';
 import { internationalPhone } from './internationalPhone';
 
 const { CUSTOM_ZAVO, CUSTOM_PASSWORD, CUSTOM_GDPR_ATTRIBUTE } = cognitoAttributes;
@@ -68,14 +69,18 @@ const messageOf = (error: unknown): string =>
 
 const text = (value: string | undefined) => value ?? '';
 
-/** Steps 2 to 10 of the sign-up; the caller moves on and closes the frame. */
+/**
+ * Steps 2 to 10 of the sign-up; the caller moves on and closes the frame. A
+ * core account made here gets a password of its own, never the user's
+ * sign-in password: the link ("custom:sixteen") and the credential carry it.
+ */
 async function signUpSteps(dispatch: AppDispatch, getState: GetState, request: SignUpRequest) {
   const languageCode = getState().language.code;
   const email = text(request.email);
   const password = text(request.password);
   const core = {
     email,
-    password,
+    password: '',
     firstName: text(request.firstName),
     lastName: text(request.lastName),
     phoneNumber: text(request.phoneNumber),
@@ -85,6 +90,7 @@ async function signUpSteps(dispatch: AppDispatch, getState: GetState, request: S
   const emailFree = firstCheck?.emailAvailable === true;
   let customerId = '';
   if (emailFree) {
+    core.password = newCorePassword();
     const registered = await registration(core);
     await syncUsers(email, core.phoneNumber, core.firstName, core.lastName);
     const operator = await checkA1(email, core.phoneNumber);
@@ -94,7 +100,7 @@ async function signUpSteps(dispatch: AppDispatch, getState: GetState, request: S
     }
     if (registered?.customerId !== undefined && registered.customerId !== null) {
       customerId = String(registered.customerId);
-      await storeLink(customerId, email, password);
+      await storeLink(customerId, email, core.password);
     }
   }
 
@@ -105,8 +111,7 @@ async function signUpSteps(dispatch: AppDispatch, getState: GetState, request: S
       phone_number: internationalPhone(core.phoneNumber),
       [CUSTOM_GDPR_ATTRIBUTE]: request.acceptGDPR,
       [CUSTOM_ZAVO]: customerId,
-      // The sign-in password is the core password only when the core account was made with it.
-      [CUSTOM_PASSWORD]: customerId === '' ? '' : password,
+      [CUSTOM_PASSWORD]: customerId === '' ? '' : core.password,
     });
   } catch (error) {
     // Nobody is signed in: the device must not keep a link for nobody.
@@ -117,19 +122,18 @@ async function signUpSteps(dispatch: AppDispatch, getState: GetState, request: S
   await offersStep(dispatch);
   const { claims } = await getAuthClient().signIn(email, password);
 
+  let linked = claims;
   if (emailFree) {
     const second = await registration(core);
     if (second?.customerId !== undefined && second.customerId !== null) {
-      const secondId = String(second.customerId);
-      await getAuthClient().updateAttributes({
-        [CUSTOM_ZAVO]: secondId,
-        [CUSTOM_PASSWORD]: password,
-      });
-      await storeLink(secondId, email, password);
+      const link = { [CUSTOM_ZAVO]: String(second.customerId), [CUSTOM_PASSWORD]: core.password };
+      await getAuthClient().updateAttributes(link);
+      await storeLink(link[CUSTOM_ZAVO], email, core.password);
+      linked = { ...claims, ...link };
     }
   }
 
-  await storedLinkStep(claims, email);
+  await storedLinkStep(linked, email);
   await markLoggedIn();
   consentCheck(dispatch, getState, claims);
   dispatch(new Action(actionTypes.SET_USER, userRecordOf(email, claims)));
@@ -140,10 +144,27 @@ async function signUpSteps(dispatch: AppDispatch, getState: GetState, request: S
 async function signInSteps(dispatch: AppDispatch, login: LoginRequest): Promise<AuthAttributes> {
   await offersStep(dispatch);
   const { claims } = await getAuthClient().signIn(text(login.email), text(login.pin));
-  await linkStep(personOf(claims));
-  await storedLinkStep(claims, text(claims.email));
+  const linked = await linkStep(claims);
+  await storedLinkStep(linked, text(claims.email));
   await markLoggedIn();
-  return claims;
+  return linked;
+}
+
+/**
+ * The received tickets, listed for the address as typed, and their number on
+ * the device. A side list of the sign-in: its failure is logged and the
+ * sign-in goes on.
+ */
+async function receivedTicketsStep(dispatch: AppDispatch, email: string): Promise<void> {
+  try {
+    const tickets = await listReceivedTickets(email);
+    if (tickets?.status !== 'success') return;
+    const list: unknown[] = Array.isArray(tickets.data) ? tickets.data : [];
+    await keyValueStorage.setItem(accountKeys.NOTIFICATIONS, String(list.length));
+    dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, tickets.data));
+  } catch (error) {
+    sideListFailed('received tickets', error);
+  }
 }
 
 function finishSignIn(dispatch: AppDispatch, getState: GetState, claims: AuthAttributes) {
@@ -210,13 +231,7 @@ export const signIn =
       dispatch,
       async () => {
         const claims = await signInSteps(dispatch, login);
-        // The received tickets are listed for the address as typed.
-        const tickets = await listReceivedTickets(text(login.email));
-        if (tickets?.status === 'success') {
-          const list: unknown[] = Array.isArray(tickets.data) ? tickets.data : [];
-          await keyValueStorage.setItem(accountKeys.NOTIFICATIONS, String(list.length));
-          dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, tickets.data));
-        }
+        await receivedTicketsStep(dispatch, text(login.email));
         finishSignIn(dispatch, getState, claims);
         toMainAfterSignIn();
       },

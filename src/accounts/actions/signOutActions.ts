@@ -11,6 +11,8 @@ import { keyValueStorage } from '../../core/platform/storage';
 import type { AppThunk } from '../../core/store/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { GO_TO_MAIN } from '../../navigation/rootRoutes';
+import { endAccountLoads } from '../../city/loads/loadTickets';
+import { cancelReminders } from '../../parking/reminders';
 import { clearAccountData } from '../reducers/accountDataReset';
 import { accountKeys } from '../storageKeys';
 import { withProcessing } from './accountSteps';
@@ -18,6 +20,18 @@ import { withProcessing } from './accountSteps';
 const removeQuietly = (removal: Promise<void>) => {
   removal.catch(() => undefined);
 };
+
+/**
+ * Stops what still runs for the leaving account: its loads under way no
+ * longer land, and its parking reminders are cancelled, so that the next
+ * person on the device is never told about this account's cars.
+ */
+export function stopAccountWork(): void {
+  endAccountLoads();
+  cancelReminders().catch((error: unknown) =>
+    console.warn(`The parking reminders were not cancelled: ${(error as Error)?.message ?? error}`),
+  );
+}
 
 /** Removes the parking link and the ticket count from the device, without waiting. */
 export function forgetDeviceKeys(): void {
@@ -63,6 +77,7 @@ export const signOut =
   (_ignored?: unknown): AppThunk<Promise<void>> =>
   (dispatch) =>
     withProcessing(dispatch, async () => {
+      stopAccountWork();
       forgetDeviceKeys();
 
       emptyAccountLists(dispatch);

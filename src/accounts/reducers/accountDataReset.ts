@@ -1,7 +1,8 @@
 /**
- * On sign-out, the slices that hold the previous user's data and that the
- * sign-out's own dispatches do not reach go back to their defaults, so a
- * guest or the next user never sees them. Wraps the root reducer.
+ * On sign-out and account deletion, the slices that hold the previous user's
+ * data and that their own dispatches do not reach (or reach only in part) go
+ * back to their defaults, so a guest or the next user never sees them. Wraps
+ * the root reducer.
  */
 import type { Reducer } from 'redux';
 
@@ -15,6 +16,8 @@ export const clearAccountData = () => new ActionBase(CLEAR_ACCOUNT_DATA);
 export const CLEARED_SLICES = [
   'paymentHistory',
   'customerCards',
+  // Its emptying by `SET_ACTIVE_PARKING` keeps the list it replaced under `state`.
+  'activeParking',
   'orderHistory',
   'currentAddress',
   'favourites',
@@ -36,6 +39,8 @@ export const CLEARED_USER_KEYS = [
   'scannedCard',
   'nolvaCardReservations',
   'favourites',
+  // The deletion does not empty them itself.
+  'acceptedTickets',
 ] as const;
 
 const DEFAULTS_PROBE = { type: '@@accounts/DEFAULTS' };

@@ -12,13 +12,14 @@ export interface RoutedRequest {
   body: any;
 }
 
+/** Gives the answer, or a promise of it (an answer the test lets come later). */
 type Handler = (request: RoutedRequest) => unknown;
 
 export interface ServiceRoutes {
   sent: RoutedRequest[];
   /** The paths sent, in order. */
   paths(): string[];
-  /** Answers the path (without the service's base) with the handler's value as JSON. */
+  /** Answers the path (without the service's base) with the handler's value (awaited) as JSON. */
   on(path: string, handler: Handler | unknown): void;
   /** Makes the path fail like a lost connection. */
   failOn(path: string): void;
@@ -55,7 +56,7 @@ export function installServiceRoutes(): ServiceRoutes {
     sent.push(request);
     const handler = handlers.get(path);
     if (handler === FAIL) throw new TypeError('Network request failed');
-    const value = handler ? handler(request) : { status: 'success', data: [] };
+    const value = handler ? await handler(request) : { status: 'success', data: [] };
     const text = JSON.stringify(value ?? {});
     return {
       ok: true,

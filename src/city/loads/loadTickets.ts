@@ -7,10 +7,25 @@ import type { RootState } from '../../core/store/types';
  * of its list. An answer is applied only while its ticket is current: the
  * store still selects that city and language, and no later reset (or, for the
  * home feed, no later home load) has opened a new epoch for the list.
+ *
+ * The signed-in account's own loads (its parking account, histories, cards,
+ * notifications) take a ticket of the scope "account", which no city or
+ * language change touches: its epoch moves on when the account leaves (sign-out,
+ * deletion), so that nothing of the previous user lands after that.
  */
 
-/** The lists whose loads are tracked: the home feed and each of the city's pages. */
-export type LoadScope = 'homeFeed' | 'cityDescription' | 'cityNews' | 'cityBusiness' | 'cityLinks';
+/**
+ * The lists whose loads are tracked: the home feed, each of the city's pages,
+ * the activity list (the store keeps one list key at a time) and the account.
+ */
+export type LoadScope =
+  | 'homeFeed'
+  | 'cityDescription'
+  | 'cityNews'
+  | 'cityBusiness'
+  | 'cityLinks'
+  | 'activityList'
+  | 'account';
 
 const SCOPES: readonly LoadScope[] = [
   'homeFeed',
@@ -18,6 +33,8 @@ const SCOPES: readonly LoadScope[] = [
   'cityNews',
   'cityBusiness',
   'cityLinks',
+  'activityList',
+  'account',
 ];
 
 export interface LoadTicket {
@@ -67,6 +84,45 @@ export function isCurrent(ticket: LoadTicket, state: RootState): boolean {
     ticket.city === selectedCity(state) &&
     ticket.lang === languageCode(state)
   );
+}
+
+/** A ticket for a load of the signed-in account's data, whatever the city and language. */
+export function takeAccountTicket(): LoadTicket {
+  return takeTicket('account', '', '');
+}
+
+/** Whether the account the load was started for has not left since. */
+export function isAccountCurrent(ticket: LoadTicket): boolean {
+  return ticket.scope === 'account' && ticket.epoch === epochs.account;
+}
+
+/** The signed-in account leaves: its loads still under way no longer land. */
+export function endAccountLoads(): void {
+  newEpoch('account');
+}
+
+/** Raised in place of an answer that came for an account that has left since the load started. */
+export class StaleAnswer extends Error {
+  constructor() {
+    super('The answer came for an account that has left');
+    this.name = 'StaleAnswer';
+  }
+}
+
+/** Passes one request's answer on, or fails with `StaleAnswer` once the account has left. */
+export type AccountAnswer = <T>(request: Promise<T>) => Promise<T>;
+
+/**
+ * The answers of one account load: each request's answer passes while the
+ * account is still the one the load started for, and becomes a `StaleAnswer`
+ * after it left, so that the load stops without any effect.
+ */
+export function accountAnswers(ticket: LoadTicket = takeAccountTicket()): AccountAnswer {
+  return async (request) => {
+    const answer = await request;
+    if (!isAccountCurrent(ticket)) throw new StaleAnswer();
+    return answer;
+  };
 }
 
 export function setFeedStamp(city: string, lang: string): void {

@@ -4,7 +4,24 @@ import {
   contentFavouritesReducer,
   homeContentReducers,
 } from '../../city/reducers/homeContentReducers';
+import {
+  activitiesReducer,
+  availabilitiesReducer,
+  bookingReducer,
+  offersReducer,
+  schemeIdReducer,
+  summaryReducer,
+} from '../../activities/reducers/activityContentReducers';
 import { eventsAmountReducer } from '../../activities/reducers/eventsAmount';
+import {
+  eventLangsReducer,
+  masterCardEventReducer,
+  notificationsReducer,
+  pelorinNewLangReducer,
+  questionsReducer,
+  receivedTicketsReducer,
+  relatedReducer,
+} from '../../activities/reducers/ticketContentReducers';
 import { createReducer } from './createReducer';
 import { initialState } from './initialState';
 
@@ -26,26 +43,26 @@ export const contentReducers = {
   zrecommends: homeContentReducers.zrecommends,
   hdeals: homeContentReducers.hdeals,
   mwanted: homeContentReducers.mwanted,
-  schemeId: keep(content.schemeId),
+  schemeId: schemeIdReducer,
   page: homeContentReducers.page,
   totalPages: homeContentReducers.totalPages,
   favourites: contentFavouritesReducer,
   dataFetchingState: homeContentReducers.dataFetchingState,
-  activities: keep(content.activities),
-  offers: keep(content.offers),
-  availabilities: keep(content.availabilities),
-  booking: keep(content.booking),
-  summary: keep<unknown>(null),
+  activities: activitiesReducer,
+  offers: offersReducer,
+  availabilities: availabilitiesReducer,
+  booking: bookingReducer,
+  summary: summaryReducer,
   search: keep(content.search),
-  questions: keep(content.questions),
-  related: keep(content.related),
-  masterCardEvent: keep(content.masterCardEvent),
-  receivedTickets: keep(content.receivedTickets),
-  notifications: keep(content.notifications),
+  questions: questionsReducer,
+  related: relatedReducer,
+  masterCardEvent: masterCardEventReducer,
+  receivedTickets: receivedTicketsReducer,
+  notifications: notificationsReducer,
   yourPlaces: homeContentReducers.yourPlaces,
   eventsAmount: eventsAmountReducer,
-  eventLangs: keep(content.eventLangs),
-  pelorinNewLang: keep(content.pelorinNewLang),
+  eventLangs: eventLangsReducer,
+  pelorinNewLang: pelorinNewLangReducer,
 };
 
 export const contentReducer = combineReducers(contentReducers);

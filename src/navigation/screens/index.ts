@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { MainScreen } from '../../city/screens/MainScreen';
+import { ActivitiesListScreen } from '../../activities/screens/ActivitiesListScreen';
+import { ActivitiesTabsScreen } from '../../activities/screens/ActivitiesTabsScreen';
 import { BookingSignUpScreen } from '../../accounts/screens/BookingSignUpScreen';
 import { LandingScreen } from '../../accounts/screens/LandingScreen';
 import {
@@ -44,8 +46,8 @@ const screenTable = {
   FavouritesScreen: PlaceholderScreen,
 
   // Activities, bookings and tickets.
-  ActivitiesTabsScreen: PlaceholderScreen,
-  ActivitiesListScreen: PlaceholderScreen,
+  ActivitiesTabsScreen,
+  ActivitiesListScreen,
   ActivityDetailsScreen: PlaceholderScreen,
   AvailabilitiesScreen: PlaceholderScreen,
   QuestionsScreen: PlaceholderScreen,

@@ -7,6 +7,7 @@ import { errorHandler } from '../../core/actions/errorHandler';
 import { commonActionTypes } from '../../core/actions/types';
 import { showAlert } from '../../core/platform/alert';
 import type { AppDispatch, GetState } from '../../core/store/types';
+import { StaleAnswer } from '../../city/loads/loadTickets';
 import {
   contentFetchingStates,
   setContentDataFetchingState,
@@ -24,6 +25,20 @@ export function failureFrame(dispatch: AppDispatch, getState: GetState): void {
   dispatch(fetchingDone());
   dispatch(setContentDataFetchingState(contentFetchingStates.NOT_FETCHING));
   errorHandler(getState, dispatch);
+}
+
+/**
+ * The end of an action that failed: the failure frame, or only the busy flag
+ * down when the failure is an answer that came after the account left. Tells
+ * whether the failure frame ran.
+ */
+export function endFailed(dispatch: AppDispatch, getState: GetState, error: unknown): boolean {
+  if (error instanceof StaleAnswer) {
+    dispatch(fetchingDone());
+    return false;
+  }
+  failureFrame(dispatch, getState);
+  return true;
 }
 
 /** A pair of texts, Bulgarian and English. */

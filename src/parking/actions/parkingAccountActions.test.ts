@@ -15,6 +15,7 @@ import {
   changePasswordAction,
   clearCards,
   deleteCarAction,
+  deleteCardAction,
   editCarAction,
   getCars,
   getOrderHistoryAction,
@@ -289,6 +290,37 @@ describe('deletions and the voucher top-up', () => {
     expect(reset).toHaveBeenCalledWith(0, null, 'PARKING');
     expect(store.getState().customerCars.payload).toEqual([car(4), PLACEHOLDER_CAR]);
   });
+
+  const DELETE_CAR = `DELETE /api/m/customers/${CUSTOMER}/deleteCar`;
+  const DELETE_CARD = `DELETE /api/m/customers/${CUSTOMER}/card`;
+  test.each([
+    ['a car edit answered 403', 'edit', { json: { error: 'Forbidden' }, status: 403 }],
+    ['a car edit answered 500', 'edit', { text: 'Internal error', status: 500 }],
+    ['a car edit that cannot reach the service', 'edit', { fail: true as const }],
+    ['a car deletion answered 404', 'deleteCar', { json: { error: 'Not Found' }, status: 404 }],
+    ['a car deletion answered 500', 'deleteCar', { text: '', status: 500 }],
+    ['a card deletion answered 500', 'deleteCard', { text: '', status: 500 }],
+  ])(
+    '%s stops there: nothing added, no move, the list as it was, and the user told',
+    async (_n, action, reply) => {
+      const store = parkingTestStore('bg');
+      store.dispatch(new Action('SET_CUSTOMER_CARS', [car(8, 'OLD8')]));
+      const before = store.getState().customerCars;
+      store.actions.length = 0;
+      core.on(DELETE_CAR, reply).on(DELETE_CARD, reply);
+
+      if (action === 'edit') await store.dispatch(editCarAction(CUSTOMER, TOKEN, car(8, 'NEW8')));
+      else if (action === 'deleteCar') await store.dispatch(deleteCarAction(CUSTOMER, 8, TOKEN));
+      else await store.dispatch(deleteCardAction(CUSTOMER, 3, TOKEN));
+
+      expect(core.asked()).toEqual([action === 'deleteCard' ? DELETE_CARD : DELETE_CAR]);
+      expect(store.getState().customerCars).toBe(before);
+      expect(store.types()).toEqual(['DATA_FETCHING', ...FAILURE_FRAME]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(reset).not.toHaveBeenCalled();
+      expect(alert.mock.calls).toEqual([['Грешка!', 'Моля, опитайте отново!', OK]]);
+    },
+  );
 
   const topUp = {
     productId: 4,

@@ -22,6 +22,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { GO_TO_MAIN } from '../../navigation/rootRoutes';
 import { routes } from '../../navigation/routes';
 import { parkingApi } from '../../services/parkingApi';
+import { StaleAnswer, accountAnswers, type AccountAnswer } from '../../city/loads/loadTickets';
+import { tryAgainText } from '../../core/actions/tryAgainAlert';
 import { credentialEmail, parkingCredential } from '../credential';
 import type {
   CustomerEdit,
@@ -36,7 +38,7 @@ import type {
 import {
   alertOk,
   byIdHighestFirst,
-  failureFrame,
+  endFailed,
   fetching,
   fetchingDone,
   inLanguage,
@@ -54,55 +56,76 @@ const { CUSTOM_ZAVO, CUSTOM_PASSWORD } = cognitoAttributes;
 /** How long `clearCards` keeps the content lists hidden. */
 export const CLEAR_CARDS_MS = 5_000;
 
-/** Runs the work in the busy frame; a failure of it runs the failure frame instead of `done`. */
-async function framed(dispatch: AppDispatch, getState: GetState, work: () => Promise<void>) {
+interface FrameOptions {
+  /** Whether a failure is also told to the user ("Error!" / "Please try again!"). */
+  alertOnFailure?: boolean;
+}
+
+/**
+ * Runs the work in the busy frame; a failure of it runs the failure frame
+ * instead of `done`. The work passes each request's answer through `answer`,
+ * so that an answer that comes after the account left ends it without effect.
+ */
+async function framed(
+  dispatch: AppDispatch,
+  getState: GetState,
+  work: (answer: AccountAnswer) => Promise<void>,
+  { alertOnFailure = false }: FrameOptions = {},
+) {
+  const answer = accountAnswers();
   dispatch(fetching());
   try {
-    await work();
+    await work(answer);
     dispatch(fetchingDone());
-  } catch {
-    failureFrame(dispatch, getState);
+  } catch (error) {
+    if (endFailed(dispatch, getState, error) && alertOnFailure) {
+      const { title, message } = tryAgainText(getState().language.code);
+      alertOk(title, message);
+    }
   }
 }
 
 /** One load in the busy frame: the request, then its result. */
 const load =
-  (request: () => Promise<ActionBase>): AppThunk<Promise<void>> =>
+  (request: (answer: AccountAnswer) => Promise<ActionBase>): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async () => {
-      dispatch(await request());
+    framed(dispatch, getState, async (answer) => {
+      dispatch(await request(answer));
     });
 
 /** An alert titled "Error!" in the app's language. */
 const errorAlert = (getState: GetState, message: Texts) =>
   alertOk(inLanguage(getState, parkingMessages.error), inLanguage(getState, message));
 
-const carsAction = async (customerId: Id, token: string) =>
+const carsAction = async (customerId: Id, token: string, answer: AccountAnswer) =>
   new Action(
     actionTypes.SET_CUSTOMER_CARS,
-    byIdHighestFirst<ParkingCar>(await parkingApi.getCustomerCars(customerId, token)),
+    byIdHighestFirst<ParkingCar>(await answer(parkingApi.getCustomerCars(customerId, token))),
   );
 
-const cardsAction = async (customerId: Id, token: string) =>
+const cardsAction = async (customerId: Id, token: string, answer: AccountAnswer) =>
   new Action(
     actionTypes.SET_CUSTOMER_CARDS,
-    byIdHighestFirst<ParkingCard>(await parkingApi.getCustomerCards(customerId, token)),
+    byIdHighestFirst<ParkingCard>(await answer(parkingApi.getCustomerCards(customerId, token))),
   );
 
-const voucherAction = async (customerId: Id, token: string) =>
-  new Action(actionTypes.SET_VOUCHER, await parkingApi.getVoucher(customerId, token));
+const voucherAction = async (customerId: Id, token: string, answer: AccountAnswer) =>
+  new Action(actionTypes.SET_VOUCHER, await answer(parkingApi.getVoucher(customerId, token)));
 
 export const getCards = (customerId: string, token: string) =>
-  load(() => cardsAction(customerId, token));
+  load((answer) => cardsAction(customerId, token, answer));
 
 export const getCars = (customerId: string, token: string) =>
-  load(() => carsAction(customerId, token));
+  load((answer) => carsAction(customerId, token, answer));
 
 export const getVoucherAction = (customerId: string, token: string) =>
-  load(() => voucherAction(customerId, token));
+  load((answer) => voucherAction(customerId, token, answer));
 
 export const getUserAction = (customerId: string, token: string) =>
-  load(async () => new Action(actionTypes.SET_USER, await parkingApi.getUser(customerId, token)));
+  load(
+    async (answer) =>
+      new Action(actionTypes.SET_USER, await answer(parkingApi.getUser(customerId, token))),
+  );
 
 /** The payments, each numbered by its place in the answer, the answer's last row first. */
 export const getPaymentHistoryAction = (
@@ -111,9 +134,9 @@ export const getPaymentHistoryAction = (
   from: number,
   to: number,
 ) =>
-  load(async () => {
+  load(async (answer) => {
     const rows = numbered<ParkingPaymentRow>(
-      await parkingApi.getPaymentHistory(customerId, token, from, to),
+      await answer(parkingApi.getPaymentHistory(customerId, token, from, to)),
     );
     return new Action(SET_PARKING_PAYMENT_HISTORY, rows.reverse());
   });
@@ -125,9 +148,9 @@ export const getOrderHistoryAction = (
   from: number,
   to: number,
 ) =>
-  load(async () => {
+  load(async (answer) => {
     const rows = numbered<ParkingOrderRow>(
-      await parkingApi.getOrderHistory(customerId, token, from, to),
+      await answer(parkingApi.getOrderHistory(customerId, token, from, to)),
     );
     return new Action(
       actionTypes.SET_ORDER_HISTORY,
@@ -148,38 +171,40 @@ export interface LinkForm {
 export const linkAccounts =
   (form: LinkForm): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async () => {
-      const answer = await parkingApi.loginZavoFacade(form.email, form.password);
+    framed(dispatch, getState, async (answer) => {
+      const login = await answer(parkingApi.loginZavoFacade(form.email, form.password));
       const found =
-        isRecord(answer) &&
-        answer.customerId !== undefined &&
-        answer.customerId !== null &&
-        answer.customerId !== '';
+        isRecord(login) &&
+        login.customerId !== undefined &&
+        login.customerId !== null &&
+        login.customerId !== '';
       if (!found) {
         errorAlert(getState, parkingMessages.wrongLink);
         return;
       }
-      const customerId = String(answer.customerId);
-      await getAuthClient().updateAttributes({
-        [CUSTOM_ZAVO]: customerId,
-        [CUSTOM_PASSWORD]: form.password,
-      });
+      const customerId = String(login.customerId);
+      await answer(
+        getAuthClient().updateAttributes({
+          [CUSTOM_ZAVO]: customerId,
+          [CUSTOM_PASSWORD]: form.password,
+        }),
+      );
       // The e-mail as the service keeps it, which may differ from what was typed.
-      const token = parkingCredential(String(answer.email ?? form.email), form.password);
+      const token = parkingCredential(String(login.email ?? form.email), form.password);
       await keyValueStorage.setItem(accountKeys.CUSTOMER_ID, customerId);
       await secureStorage.setItem(accountKeys.TOKEN, token);
       await keyValueStorage.setItem(accountKeys.IS_LOGGED, 'true');
-      dispatch(await voucherAction(customerId, token));
-      dispatch(await carsAction(customerId, token));
+      dispatch(await voucherAction(customerId, token, answer));
+      dispatch(await carsAction(customerId, token, answer));
       NavigationService.reset(0, null, GO_TO_MAIN);
     });
 
 export const editUserAction =
   (customerId: string, token: string, body: CustomerEdit): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async () => {
-      const answer = await parkingApi.editUser(customerId, token, body);
-      if (answer?.message === 'OK') NavigationService.navigate(routes.PARKING);
+    framed(dispatch, getState, async (answer) => {
+      const edited = await answer(parkingApi.editUser(customerId, token, body));
+      if (edited?.message === 'OK') NavigationService.navigate(routes.PARKING);
     });
 
 /**
@@ -190,13 +215,13 @@ export const editUserAction =
 export const changePasswordAction =
   (customerId: string, token: string, pin: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async () => {
-      const answer = await parkingApi.changePassword(customerId, token, pin);
-      if (answer?.message !== 'OK') return;
+    framed(dispatch, getState, async (answer) => {
+      const changed = await answer(parkingApi.changePassword(customerId, token, pin));
+      if (changed?.message !== 'OK') return;
       const email = credentialEmail(token);
       if (email === null) throw new Error('The stored parking credential cannot be read');
       await secureStorage.setItem(accountKeys.TOKEN, parkingCredential(email, pin));
-      await getAuthClient().updateAttributes({ [CUSTOM_PASSWORD]: pin });
+      await answer(getAuthClient().updateAttributes({ [CUSTOM_PASSWORD]: pin }));
       NavigationService.navigate(routes.PARKING);
     });
 
@@ -208,70 +233,92 @@ const newCarOf = ({ name, regNumber, make }: NewCar): NewCar => ({ name, regNumb
 export const addCarAction =
   (customerId: string, token: string, car: NewCar): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async () => {
-      const answer = await parkingApi.addCar(customerId, token, newCarOf(car));
-      if (!isRecord(answer)) throw new TypeError('The service did not answer with the car');
+    framed(dispatch, getState, async (answer) => {
+      const added = await answer(parkingApi.addCar(customerId, token, newCarOf(car)));
+      if (!isRecord(added)) throw new TypeError('The service did not answer with the car');
       NavigationService.navigate(routes.PARKING);
-      dispatch(await carsAction(customerId, token));
-      if (answer.error) carNotAddedAlert(getState);
+      dispatch(await carsAction(customerId, token, answer));
+      if (added.error) carNotAddedAlert(getState);
     });
 
 const carWithId = (cars: readonly ParkingCar[] | undefined, id: Id) =>
   cars?.find((entry) => String(entry.id) === String(id) && entry.id !== '0');
 
 /** Adds a car and tells whether the service took it; a failed call counts as refused. */
-async function carAdded(customerId: string, token: string, car: NewCar): Promise<boolean> {
+async function carAdded(
+  customerId: string,
+  token: string,
+  car: NewCar,
+  answer: AccountAnswer,
+): Promise<boolean> {
   try {
-    const answer = await parkingApi.addCar(customerId, token, newCarOf(car));
-    return isRecord(answer) && !answer.error;
-  } catch {
+    const added = await answer(parkingApi.addCar(customerId, token, newCarOf(car)));
+    return isRecord(added) && !added.error;
+  } catch (error) {
+    // An answer for an account that has left ends the edit here.
+    if (error instanceof StaleAnswer) throw error;
     return false;
   }
 }
 
 /**
  * Replaces a car: the service has no edit, so the old car is deleted and the
- * new one added. When the add is refused or fails, the old car is added back
- * before the list is reloaded, and the user is told. The old car comes from
- * the loaded list, else from the service before anything is deleted.
+ * new one added. A deletion the service refuses (any status outside 2xx) or
+ * that fails stops the edit: nothing is added, the list stays as the service
+ * has it, and the user is told. When the add is refused or fails, the old car
+ * is added back before the list is reloaded, and the user is told. The old
+ * car comes from the loaded list, else from the service before anything is
+ * deleted.
  */
 export const editCarAction =
   (customerId: string, token: string, car: ParkingCar): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async () => {
-      const old =
-        carWithId(getState().customerCars.payload, car.id) ??
-        carWithId(await parkingApi.getCustomerCars(customerId, token), car.id);
-      await parkingApi.deleteCar(customerId, car.id, token);
+    framed(
+      dispatch,
+      getState,
+      async (answer) => {
+        const old =
+          carWithId(getState().customerCars.payload, car.id) ??
+          carWithId(await answer(parkingApi.getCustomerCars(customerId, token)), car.id);
+        await answer(parkingApi.deleteCar(customerId, car.id, token));
 
-      const added = await carAdded(customerId, token, car);
-      // A failed restore still reloads the list, so it shows what the service holds.
-      if (!added && old) await carAdded(customerId, token, old);
+        const added = await carAdded(customerId, token, car, answer);
+        // A failed restore still reloads the list, so it shows what the service holds.
+        if (!added && old) await carAdded(customerId, token, old, answer);
 
-      NavigationService.navigate(routes.MAIN);
-      dispatch(await carsAction(customerId, token));
-      if (!added) carNotAddedAlert(getState);
-    });
+        NavigationService.navigate(routes.MAIN);
+        dispatch(await carsAction(customerId, token, answer));
+        if (!added) carNotAddedAlert(getState);
+      },
+      { alertOnFailure: true },
+    );
 
 /** The parking screen as the only screen of its stack. */
 const resetToParking = () => NavigationService.reset(0, null, routes.PARKING);
 
 /**
  * A deletion of a saved car or card: the service deletes it, the parking
- * screen shows alone, and the list is reloaded.
+ * screen shows alone, and the list is reloaded. A deletion the service
+ * refuses (any status outside 2xx) or that fails leaves the list as it was
+ * and tells the user.
  */
 const deletion =
   (
     remove: (customerId: string, id: Id, token: string) => Promise<unknown>,
-    reload: (customerId: Id, token: string) => Promise<Action>,
+    reload: (customerId: Id, token: string, answer: AccountAnswer) => Promise<Action>,
   ) =>
   (customerId: string, id: Id, token: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async () => {
-      await remove(customerId, id, token);
-      resetToParking();
-      dispatch(await reload(customerId, token));
-    });
+    framed(
+      dispatch,
+      getState,
+      async (answer) => {
+        await answer(remove(customerId, id, token));
+        resetToParking();
+        dispatch(await reload(customerId, token, answer));
+      },
+      { alertOnFailure: true },
+    );
 
 export const deleteCarAction = deletion(parkingApi.deleteCar, carsAction);
 export const deleteCardAction = deletion(parkingApi.deleteCard, cardsAction);
@@ -280,19 +327,21 @@ export const deleteCardAction = deletion(parkingApi.deleteCard, cardsAction);
 export const rechargeVoucherAction =
   (customerId: string, token: string, topUp: VoucherTopUpInput): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async () => {
+    framed(dispatch, getState, async (answer) => {
       const facadeToken = await getJwtToken();
-      const answer = await parkingApi.rechargeVoucher(customerId, token, {
-        productId: topUp.productId,
-        quantity: topUp.quantity,
-        pushId: topUp.pushId,
-        paymentCardId: topUp.paymentCardId,
-        paymentMethod: topUp.paymentMethod,
-        facadeToken,
-        isFromZavo: 1,
-      });
-      if (answer?.orderStatus !== 'SUCCESS') return;
-      dispatch(await voucherAction(customerId, token));
+      const order = await answer(
+        parkingApi.rechargeVoucher(customerId, token, {
+          productId: topUp.productId,
+          quantity: topUp.quantity,
+          pushId: topUp.pushId,
+          paymentCardId: topUp.paymentCardId,
+          paymentMethod: topUp.paymentMethod,
+          facadeToken,
+          isFromZavo: 1,
+        }),
+      );
+      if (order?.orderStatus !== 'SUCCESS') return;
+      dispatch(await voucherAction(customerId, token, answer));
       resetToParking();
     });
 
@@ -300,15 +349,15 @@ export const rechargeVoucherAction =
 export const registrationAction =
   (body: CustomerRegistration): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async () => {
-      const check = await parkingApi.checkEmailToken(body.email);
+    framed(dispatch, getState, async (answer) => {
+      const check = await answer(parkingApi.checkEmailToken(body.email));
       if (!check?.emailAvailable) {
         errorAlert(getState, parkingMessages.emailTaken);
         return;
       }
-      const created = await parkingApi.registration(body);
+      const created = await answer(parkingApi.registration(body));
       if (created?.customerId === undefined || created.customerId === null) return;
-      const login = await parkingApi.loginZavoFacade(body.email, body.password);
+      const login = await answer(parkingApi.loginZavoFacade(body.email, body.password));
       await keyValueStorage.setItem(
         accountKeys.CUSTOMER_ID,
         String(login?.customerId ?? created.customerId),

@@ -5,12 +5,18 @@
 import { Action } from '../../core/actions/Action';
 import { errorHandler } from '../../core/actions/errorHandler';
 import { actionTypes } from '../../core/actions/types';
-import { localNotifications } from '../../core/platform/localNotifications';
 import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
 import { getJwtToken } from '../../core/utils/getJwtToken';
 import { NavigationService } from '../../navigation/NavigationService';
 import { routes } from '../../navigation/routes';
 import { parkingApi } from '../../services/parkingApi';
+import {
+  StaleAnswer,
+  accountAnswers,
+  takeAccountTicket,
+  type AccountAnswer,
+} from '../../city/loads/loadTickets';
+import { rescheduleReminders } from '../reminders';
 import type {
   ActiveParking,
   ParkingOrder,
@@ -20,19 +26,16 @@ import type {
 import {
   alertOk,
   asList,
+  endFailed,
   failureFrame,
   fetching,
   fetchingDone,
   inLanguage,
   type Texts,
 } from './actionFrame';
-import { parkingMessages, reminderTexts } from './parkingMessages';
+import { parkingMessages } from './parkingMessages';
 
 const HOUR_MS = 3_600_000;
-/** The reminder comes this long before the end, and only when more than this is left. */
-export const REMINDER_LEAD_MS = 300_000;
-/** The notice of the end comes this long before it. */
-export const EXPIRY_LEAD_MS = 5_000;
 
 type Id = string | number;
 
@@ -48,8 +51,8 @@ function moveSafely(getState: GetState, dispatch: AppDispatch, move: () => void)
 interface PaymentSteps {
   /** Sends the order as the service takes it. */
   send: (body: ParkingOrder) => Promise<ParkingOrderAnswer | undefined>;
-  /** Reloads what the payment changed. */
-  reload: () => Promise<void>;
+  /** Reloads what the payment changed, each answer passed through `answer`. */
+  reload: (answer: AccountAnswer) => Promise<void>;
   /** Opens the parking that was paid for. */
   move: (body: ParkingOrder) => void;
   /** The success message, which the car number follows. */
@@ -59,7 +62,8 @@ interface PaymentSteps {
 /**
  * Pays an order. Once the service says "PAID" the parking is paid: the
  * parking opens and the success shows even when the reload after it fails
- * (that reload then runs its own failure frame), so nobody pays twice.
+ * (that reload then runs its own failure frame), so nobody pays twice. An
+ * answer that comes after the account left changes nothing.
  */
 async function pay(
   dispatch: AppDispatch,
@@ -67,15 +71,16 @@ async function pay(
   order: ParkingOrderInput,
   steps: PaymentSteps,
 ): Promise<void> {
+  const forAccount = accountAnswers();
   dispatch(fetching());
   let answer;
   let body: ParkingOrder;
   try {
     // The client sends only the fields the service takes.
     body = { ...order, isFromZavo: 1, facadeToken: await getJwtToken() };
-    answer = await steps.send(body);
-  } catch {
-    failureFrame(dispatch, getState);
+    answer = await forAccount(steps.send(body));
+  } catch (error) {
+    endFailed(dispatch, getState, error);
     return;
   }
 
@@ -87,8 +92,12 @@ async function pay(
 
   let closed = false;
   try {
-    await steps.reload();
-  } catch {
+    await steps.reload(forAccount);
+  } catch (error) {
+    if (error instanceof StaleAnswer) {
+      dispatch(fetchingDone());
+      return;
+    }
     failureFrame(dispatch, getState);
     closed = true;
   }
@@ -114,10 +123,10 @@ export const makeOrderAction =
   (dispatch, getState) =>
     pay(dispatch, getState, order, {
       send: (body) => parkingApi.makeOrder(customerId, token, body),
-      reload: async () => {
-        const voucher = await parkingApi.getVoucher(customerId, token);
+      reload: async (answer) => {
+        const voucher = await answer(parkingApi.getVoucher(customerId, token));
         const parkings = asList<ActiveParking>(
-          await parkingApi.extendParkingInfo(customerId, token),
+          await answer(parkingApi.extendParkingInfo(customerId, token)),
         );
         dispatch(new Action(actionTypes.SET_ACTIVE_PARKING, parkings));
         dispatch(new Action(actionTypes.SET_VOUCHER, voucher));
@@ -149,8 +158,8 @@ export const extendParkingAction =
   (dispatch, getState) =>
     pay(dispatch, getState, order, {
       send: (body) => parkingApi.extendParking(customerId, token, body, documentId),
-      reload: async () => {
-        const voucher = await parkingApi.getVoucher(customerId, token);
+      reload: async (answer) => {
+        const voucher = await answer(parkingApi.getVoucher(customerId, token));
         dispatch(new Action(actionTypes.SET_VOUCHER, voucher));
       },
       move: (body) =>
@@ -160,65 +169,27 @@ export const extendParkingAction =
       paid: parkingMessages.extensionPaid,
     });
 
-/** One rebuild of the schedule at a time, so that overlapping loads end as the later one left it. */
-let scheduleQueue: Promise<void> = Promise.resolve();
-
-/** The reminder and the notice of the end of each parking, in list order. */
-export function remindersOf(
-  parkings: readonly ActiveParking[],
-  bg: boolean,
-  now: number,
-): { title: string; body: string; at: number }[] {
-  const texts = bg ? reminderTexts.bg : reminderTexts.en;
-  const list: { title: string; body: string; at: number }[] = [];
-  for (const parking of parkings) {
-    const zone = bg ? parking.zoneName : parking.zoneEngName;
-    const car = parking.carNumber;
-    if (parking.activeTo - now > REMINDER_LEAD_MS) {
-      list.push({
-        title: texts.reminderTitle(zone),
-        body: texts.reminderBody(zone, car),
-        at: parking.activeTo - REMINDER_LEAD_MS,
-      });
-    }
-    list.push({
-      title: texts.expiryTitle(zone),
-      body: texts.expiryBody(car),
-      at: parking.activeTo - EXPIRY_LEAD_MS,
-    });
-  }
-  return list;
-}
-
-/** Cancels every scheduled notification, then schedules the new ones; nobody waits for it. */
-function rescheduleReminders(parkings: readonly ActiveParking[], bg: boolean): Promise<void> {
-  const reminders = remindersOf(parkings, bg, Date.now());
-  scheduleQueue = scheduleQueue
-    .then(() => localNotifications.cancelAll())
-    .catch(() => undefined)
-    .then(async () => {
-      await Promise.all(
-        reminders.map(({ title, body, at }) =>
-          localNotifications.scheduleAt({ title, body }, at).catch(() => null),
-        ),
-      );
-    });
-  return scheduleQueue;
-}
-
 /**
  * Loads the active parkings and replaces the whole schedule of reminders with
  * two per parking. The old schedule is cancelled only once the new list is
- * known good. A failed load offers the account linking again.
+ * known good. A failed load offers the account linking again. A list that
+ * comes after the account left is dropped: it schedules nothing.
  */
 export const extendParkingInfoAction =
   (customerId: string, token: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const ticket = takeAccountTicket();
     dispatch(fetching());
     let parkings: ActiveParking[];
     try {
-      parkings = asList<ActiveParking>(await parkingApi.extendParkingInfo(customerId, token));
-    } catch {
+      parkings = asList<ActiveParking>(
+        await accountAnswers(ticket)(parkingApi.extendParkingInfo(customerId, token)),
+      );
+    } catch (error) {
+      if (error instanceof StaleAnswer) {
+        dispatch(fetchingDone());
+        return;
+      }
       if (customerId) {
         moveSafely(getState, dispatch, () =>
           NavigationService.reset(1, routes.TRANSPORT, routes.TRANSPORT, routes.LINK_ACCOUNTS),
@@ -228,7 +199,7 @@ export const extendParkingInfoAction =
       return;
     }
 
-    void rescheduleReminders(parkings, getState().language.code === 'bg');
+    void rescheduleReminders(parkings, getState().language.code === 'bg', ticket);
 
     dispatch(new Action(actionTypes.SET_ACTIVE_PARKING, parkings));
     dispatch(fetchingDone());
@@ -241,16 +212,17 @@ export const extendParkingInfoAction =
 export const addCardAction =
   (customerId: string, token: string, order: ParkingOrder): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const forAccount = accountAnswers();
     dispatch(fetching());
     try {
-      const answer = await parkingApi.makeOrder(customerId, token, order);
+      const answer = await forAccount(parkingApi.makeOrder(customerId, token, order));
       if (answer?.paymentState === 'INITIATED') {
         NavigationService.navigate(routes.BANK_DETAILS, {
           paymentTransactionId: answer.paymentTransactionId,
         });
       }
       dispatch(fetchingDone());
-    } catch {
-      failureFrame(dispatch, getState);
+    } catch (error) {
+      endFailed(dispatch, getState, error);
     }
   };
