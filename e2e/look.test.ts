@@ -82,6 +82,37 @@ test('every label of the sign-in strip is drawn whole on one line', async () => 
   await context.close();
 });
 
+test('the category tiles: tab labels whole on one line, each title over its picture', async () => {
+  const { page, context } = await openApp(browser(), {
+    storage: { 'zavo::activeLanguage': 'bg' },
+  });
+  await page.getByTestId('landing-guest').click(WAIT);
+  await page.getByTestId('tab-ACTIVITIES').click(WAIT);
+  await page.getByTestId('category-tile-53').waitFor(WAIT);
+  await page.evaluate(LINE_COUNTER);
+
+  const bar = await box(page.getByTestId('tile-tabs-bar'));
+  const labels = page.getByTestId('tile-tabs-bar').locator('[role="tab"] div[dir="auto"]');
+  for (const label of await labels.all()) {
+    const found = await box(label);
+    const lines = await label.evaluate((node) =>
+      (window as unknown as CountingWindow).linesOf(node),
+    );
+    assert.equal(lines, 1, `${await label.textContent()} on one line`);
+    assert.ok(found.y >= bar.y && found.y + found.height <= bar.y + bar.height + 1, 'not cut');
+  }
+  for (const id of [53, 54, 55, 56]) {
+    const tile = await box(page.getByTestId(`category-tile-${id}`));
+    const title = await box(page.getByTestId(`category-tile-title-${id}`));
+    assert.ok(
+      title.y >= tile.y && title.y + title.height <= tile.y + tile.height,
+      `the title of tile ${id} lies over its picture`,
+    );
+  }
+  await screenshot(page, 'category-tiles');
+  await context.close();
+});
+
 test("the home city picker's field: as wide as the screen less 80, rounded, its hint clear of the glyph", async () => {
   const { page, context } = await openApp(browser(), { geolocation: SOFIA, storage: english });
   await page.getByTestId('landing-guest').click(WAIT);

@@ -134,6 +134,8 @@ function InnerTabsView(props: InnerTabsProps) {
         <TouchableOpacity
           key={tile.id}
           onPress={() => navigateToDetails(tile.id, title)}
+          // As large as its picture, so the title sits over it, not below it in the row.
+          style={{ width: side, height: side }}
           testID={`category-tile-${tile.id}`}
         >
           <Image source={tile.image} style={[styles.tileImage, { width: side, height: side }]} />
@@ -141,7 +143,9 @@ function InnerTabsView(props: InnerTabsProps) {
             colors={[colorConstants.TRANSPARENT, 'rgba(0,0,0,0.5)']}
             style={[styles.tileShade, { width: side, height: side }]}
           />
-          <Text style={styles.tileTitle}>{title.toUpperCase()}</Text>
+          <Text style={styles.tileTitle} testID={`category-tile-title-${tile.id}`}>
+            {title.toUpperCase()}
+          </Text>
         </TouchableOpacity>
       );
     };
@@ -159,6 +163,7 @@ function InnerTabsView(props: InnerTabsProps) {
             style={styles.tileTabBar}
             indicatorStyle={styles.tileIndicator}
             tabStyle={styles.autoWidthTab}
+            testID="tile-tabs-bar"
           />
         )}
         renderScene={({ route }) => {
