@@ -10,6 +10,13 @@ const secretLogRule = {
   message: 'Do not log secrets (tokens, passwords, card data).',
 };
 
+// The app reads its build settings in one module, src/config/settings.ts.
+const settingReadRule = {
+  selector:
+    "MemberExpression[object.object.name='process'][object.property.name='env'][property.name=/^EXPO_PUBLIC_/]",
+  message: 'Read build settings through src/config/settings.ts.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,6 +32,13 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-syntax': ['error', secretLogRule],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/config/settings.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', secretLogRule, settingReadRule],
     },
   },
 ]);

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SANDBOX_URL, openApp, setUpBrowser } from './harness';
+import { requestTimeoutOf } from '../src/config/appConfig';
+import { SANDBOX_URL, control, openApp, setUpBrowser } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
@@ -19,12 +20,43 @@ async function openHome(page: Page) {
 const texts = async (page: Page, testId: string) =>
   page.getByTestId(testId).evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
 
-async function contentRequests(path: string): Promise<{ body: Record<string, unknown> }[]> {
+interface ContentRequest {
+  body: Record<string, unknown>;
+  /** The fault that took the request, if one did. */
+  fault?: number;
+}
+
+async function contentRequests(path: string): Promise<ContentRequest[]> {
   const response = await fetch(`${SANDBOX_URL}/__control/requests?path=/content${path}`);
   const answer = (await response.json()) as { requests?: unknown[] } | unknown[];
-  return (Array.isArray(answer) ? answer : (answer.requests ?? [])) as {
-    body: Record<string, unknown>;
-  }[];
+  return (Array.isArray(answer) ? answer : (answer.requests ?? [])) as ContentRequest[];
+}
+
+const addFault = async (fault: Record<string, unknown>) =>
+  ((await control('fault', fault)) as { id: number }).id;
+
+/** Resolves once the fault has taken a request of the path. */
+async function faultTaken(path: string, faultId: number, timeoutMs: number) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if ((await contentRequests(path)).some((request) => request.fault === faultId)) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`no request to ${path} met the fault within ${timeoutMs} ms`);
+}
+
+/** The build's request time-out: the same setting the app reads. */
+const TIMEOUT_MS = requestTimeoutOf(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+/** A Sofia item of the home lists, in English. */
+const SOFIA_ITEM = 'St. Alexander Nevsky Cathedral';
+
+/** Neither a list item nor a heading of another city: the home of a city without content. */
+async function showsEmptyHome(page: Page) {
+  await page.getByTestId('home-explore').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('featured-page').count(), 0, 'no swiper page');
+  assert.equal(await page.locator('[data-testid^="home-card-"]').count(), 0, 'no cards');
+  assert.equal(await page.getByText(SOFIA_ITEM).count(), 0, `no "${SOFIA_ITEM}"`);
+  assert.equal(await page.getByText(/^Top Sightseeing around me in/).count(), 0, 'no heading');
 }
 
 test('the home screen of Sofia: swiper, tiles, carousels and price badges', async () => {
@@ -118,5 +150,46 @@ test('a language change from the ME tab reloads the feed in the new language', a
     homeLoads.some((request) => request.body?.lang === 'ru' || request.query?.lang === 'ru'),
     'a home list was asked for in Russian',
   );
+  await context.close();
+});
+
+for (const [name, hangCategories] of [
+  ['fails', false],
+  ['fails after a categories request that hangs', true],
+] as const) {
+  test(`a change to Plovdiv whose home load ${name} shows no Sofia item under Plovdiv`, async () => {
+    const { page, context } = await openApp(browser(), {
+      geolocation: SOFIA,
+      storage: { 'zavo::activeLanguage': 'en' },
+    });
+    await openHome(page);
+    await page.getByText(SOFIA_ITEM).first().waitFor({ timeout: 30000 });
+    const lists = await addFault({ path: '/content/api/topCategories/getItems', status: 500 });
+    if (hangCategories) await addFault({ path: '/content/api/categories/get', hang: true });
+
+    await page.getByTestId('home-city-open').click();
+    await page.getByTestId('city-picker-row-plovdiv').click();
+    await page.getByTestId('home-city-name').getByText('Plovdiv').waitFor({ timeout: 30000 });
+    if (hangCategories) {
+      // The reset's 5 s timer shows the lists again while the chain still waits.
+      await page.waitForTimeout(6500);
+      await showsEmptyHome(page);
+    }
+    await faultTaken('/api/topCategories/getItems', lists, TIMEOUT_MS + 30000);
+    await page.waitForTimeout(1000);
+    await showsEmptyHome(page);
+    await context.close();
+  });
+}
+
+test('with the city list failing, the bar and the heading name the city by its slug', async () => {
+  await addFault({ path: '/content/api/cities/get', status: 500 });
+  const { page, context } = await openApp(browser(), {
+    geolocation: SOFIA,
+    storage: { 'zavo::activeLanguage': 'en' },
+  });
+  await openHome(page);
+  await page.getByText('Top Sightseeing around me in Sofia').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('home-city-name').textContent(), 'Sofia');
   await context.close();
 });

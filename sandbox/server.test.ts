@@ -166,8 +166,8 @@ describe('control endpoint', () => {
     [{ path: '/x', status: 99 }, 'status'],
     [{ path: '/x', times: 0 }, 'times'],
     [{ path: '/cognito/', target: 'Get User', status: 500 }, 'target'],
-  ])('a fault %j is refused', async (spec, word) => {
-    const answer = await control(sandbox(), '/fault', spec);
+  ])('a fault %j is refused', async (fault, word) => {
+    const answer = await control(sandbox(), '/fault', fault);
     expect(answer.status).toBe(400);
     expect(answer.body.error).toContain(word);
   });

@@ -1,4 +1,5 @@
-import { buildSettingsHash, sandboxBuildEnv } from './sandboxBuild';
+import { buildSettingsHash } from './buildSettingsKey';
+import { sandboxBuildEnv } from './sandboxBuild';
 
 describe('the build against the sandbox on another port', () => {
   const dotEnv = {

@@ -1,10 +1,9 @@
 // The local web build against the sandbox, shared by `npm start`, the browser
 // tests and the benchmark: one port setting from which every sandbox address of
-// the build is derived, a check that the port is free, and a bundler cache that
-// is cleared only when the build settings changed since the last build.
+// the build is derived, and a check that the port is free. The bundler's cache
+// is keyed by the build settings (metro.config.js), so it is never cleared.
 import { spawnSync, type StdioOptions } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -76,36 +75,17 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** The settings a build bakes in: every EXPO_PUBLIC_* value and the bundler's switches. */
-export function buildSettingsHash(env: Env): string {
-  const names = Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
-    .sort();
-  const hash = createHash('sha256');
-  for (const name of names) hash.update(`${name}=${env[name]}\n`);
-  return hash.digest('hex');
-}
-
-const stampFile = path.join(root, 'node_modules', '.cache', 'pelorin-web-build-settings');
-
 /**
- * Exports the web app into `outputDir`. The bundler's cache does not know the
- * EXPO_PUBLIC_* values, so it is cleared when they differ from the last
- * build's; otherwise the cache is kept and the build is quick.
+ * Exports the web app into `outputDir`. Modules transformed under the same
+ * settings come from the bundler's cache, so a second build is quick.
  */
 export function exportWeb(
   env: Env,
   { outputDir = 'dist', stdio = 'inherit' as StdioOptions } = {},
 ): boolean {
-  const hash = buildSettingsHash(env);
-  const last = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : '';
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-  if (last !== hash) args.push('--clear');
   const result = spawnSync('npx', args, { cwd: root, stdio, env: env as NodeJS.ProcessEnv });
-  if (result.status !== 0) return false;
-  mkdirSync(path.dirname(stampFile), { recursive: true });
-  writeFileSync(stampFile, hash);
-  return true;
+  return result.status === 0;
 }
 
 /** Resolves once `url` answers 2xx; throws after `timeoutMs`. */

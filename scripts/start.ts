@@ -1,7 +1,7 @@
 // Builds the web app and serves it with the local sandbox standing in for
 // every outside service. Prints the address to open. SANDBOX_PORT moves it
 // (default 8787); the port is checked before the build, and the bundler's
-// cache is cleared only when the build settings changed since the last build.
+// cache, keyed by the build settings, makes a second build quick.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 

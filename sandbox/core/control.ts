@@ -9,7 +9,8 @@ import { BadJsonError, json, readJsonObject, type Reply, type SandboxRequest } f
 
 export const CONTROL_MOUNT = '/__control';
 
-export interface FaultSpec {
+/** A fault as a test asks for it. */
+export interface Fault {
   /** Exact path, or a prefix when it ends in "*" or `prefix` is set. */
   path: string;
   prefix?: boolean;
@@ -27,7 +28,8 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends Required<Pick<FaultSpec, 'path' | 'prefix'>> {
+/** A fault in the table: its number, and how many requests it has taken. */
+export interface ActiveFault extends Required<Pick<Fault, 'path' | 'prefix'>> {
   id: number;
   method?: string;
   target?: string;
@@ -47,23 +49,23 @@ const operationOf = (headers: IncomingHttpHeaders) =>
     .pop();
 
 export class FaultTable {
-  private faults: Fault[] = [];
+  private faults: ActiveFault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const prefix = spec.prefix === true || spec.path.endsWith('*');
-    const fault: Fault = {
+  add(asked: Fault): ActiveFault {
+    const prefix = asked.prefix === true || asked.path.endsWith('*');
+    const fault: ActiveFault = {
       id: this.nextId++,
-      path: spec.path.replace(/\*$/, ''),
+      path: asked.path.replace(/\*$/, ''),
       prefix,
-      method: spec.method?.toUpperCase(),
-      target: spec.target,
-      status: spec.status,
-      body: spec.body,
-      contentType: spec.contentType,
-      delayMs: spec.delayMs,
-      hang: spec.hang,
-      times: spec.times,
+      method: asked.method?.toUpperCase(),
+      target: asked.target,
+      status: asked.status,
+      body: asked.body,
+      contentType: asked.contentType,
+      delayMs: asked.delayMs,
+      hang: asked.hang,
+      times: asked.times,
       used: 0,
     };
     this.faults.push(fault);
@@ -71,7 +73,7 @@ export class FaultTable {
   }
 
   /** The most recently added fault that matches, counted as used. */
-  take(method: string, path: string, headers: IncomingHttpHeaders = {}): Fault | undefined {
+  take(method: string, path: string, headers: IncomingHttpHeaders = {}): ActiveFault | undefined {
     for (let i = this.faults.length - 1; i >= 0; i--) {
       const fault = this.faults[i];
       if (fault.method && fault.method !== method) continue;
@@ -84,7 +86,7 @@ export class FaultTable {
     return undefined;
   }
 
-  list(): Fault[] {
+  list(): ActiveFault[] {
     return [...this.faults];
   }
 
@@ -100,7 +102,7 @@ export class FaultTable {
 }
 
 /** The reply a fault stands for, or null when it only delays the real answer. */
-export function faultReply(fault: Fault): Reply | null {
+export function faultReply(fault: ActiveFault): Reply | null {
   if (fault.hang) return { status: 0, hang: true };
   if (fault.status === undefined && fault.body === undefined) return null;
   const status = fault.status ?? 500;
@@ -120,7 +122,7 @@ export function faultReply(fault: Fault): Reply | null {
   );
 }
 
-export function validateFault(value: Record<string, unknown>): FaultSpec | string {
+export function validateFault(value: Record<string, unknown>): Fault | string {
   const { path, prefix, method, target, status, body, contentType, delayMs, hang, times } = value;
   if (typeof path !== 'string' || !path.startsWith('/'))
     return 'path must be a text beginning with "/"';

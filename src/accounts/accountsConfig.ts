@@ -1,7 +1,7 @@
-/** Settings of the accounts screens, read by their literal names so that the bundler inlines them. */
-const withoutTrailingSlash = (value: string | undefined) => (value ?? '').replace(/\/+$/, '');
+/** Settings of the accounts screens, from the build's settings. */
+import { settings, withoutTrailingSlash } from '../config/settings';
 
-const VIDEO_HOST = withoutTrailingSlash(process.env.EXPO_PUBLIC_VIDEO_HOST);
+const VIDEO_HOST = withoutTrailingSlash(settings.VIDEO_HOST);
 
 export const accountsConfig = Object.freeze({
   /** The landing screen's welcome video; empty when no host is set. */

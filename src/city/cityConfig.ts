@@ -1,25 +1,11 @@
-/**
- * Settings of the city guide, read from the build's environment by their
- * literal names so that the bundler can inline them.
- */
-const withoutTrailingSlash = (value: string | undefined) => (value ?? '').replace(/\/+$/, '');
+/** Settings of the city guide, from the build's settings. */
+import { settings, withoutTrailingSlash } from '../config/settings';
 
 export const cityConfig = Object.freeze({
   /** The reverse-geocoding service; requests go to "/maps/api/geocode/json" under it. */
-  GEOCODING_URL: withoutTrailingSlash(process.env.EXPO_PUBLIC_GEOCODING_URL),
-  GEOCODING_KEY: process.env.EXPO_PUBLIC_GEOCODING_KEY ?? '',
+  GEOCODING_URL: withoutTrailingSlash(settings.GEOCODING_URL),
+  GEOCODING_KEY: settings.GEOCODING_KEY ?? '',
   /** The outside pages of the home screen's parking and partner banners. */
-  PARKING_BANNER_URL: process.env.EXPO_PUBLIC_PARKING_BANNER_URL ?? '',
-  PARTNER_BANNER_URL: process.env.EXPO_PUBLIC_PARTNER_BANNER_URL ?? '',
+  PARKING_BANNER_URL: settings.PARKING_BANNER_URL ?? '',
+  PARTNER_BANNER_URL: settings.PARTNER_BANNER_URL ?? '',
 });
-
-/** A banner opens its configured address only when that is a web address. */
-export function bannerLink(value: string | undefined): string | null {
-  if (!value) return null;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.toString() : null;
-  } catch {
-    return null;
-  }
-}

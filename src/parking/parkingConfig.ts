@@ -1,18 +1,13 @@
-/**
- * Settings of street parking, read from the build's environment like the
- * rest of `appConfig` (each variable by its literal name, so that the bundler
- * can inline it).
- */
-
-const withoutTrailingSlash = (value: string | undefined) => (value ?? '').replace(/\/+$/, '');
+/** Settings of street parking, from the build's settings. */
+import { settings, withoutTrailingSlash } from '../config/settings';
 
 export const parkingConfig = Object.freeze({
   /** The reverse-geocoding service that names the street of a parked car. */
-  NOMINATIM_URL: withoutTrailingSlash(process.env.EXPO_PUBLIC_NOMINATIM_URL),
+  NOMINATIM_URL: withoutTrailingSlash(settings.NOMINATIM_URL),
   /** How the app identifies itself to that service (its usage policy asks for it). */
-  NOMINATIM_USER_AGENT: process.env.EXPO_PUBLIC_NOMINATIM_USER_AGENT ?? '',
+  NOMINATIM_USER_AGENT: settings.NOMINATIM_USER_AGENT ?? '',
   /** The fixed payment address sent with every parking order (`paymentIP`). */
-  PARKING_PAYMENT_IP: process.env.EXPO_PUBLIC_PARKING_PAYMENT_IP ?? '',
+  PARKING_PAYMENT_IP: settings.PARKING_PAYMENT_IP ?? '',
   /** The fixed device identifier sent with every parking order and top-up (`pushId`). */
-  PARKING_PUSH_ID: process.env.EXPO_PUBLIC_PARKING_PUSH_ID ?? '',
+  PARKING_PUSH_ID: settings.PARKING_PUSH_ID ?? '',
 });

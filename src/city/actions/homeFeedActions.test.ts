@@ -153,6 +153,41 @@ describe('getMainScreenContent', () => {
     expect(store.getState().content.featured).toHaveLength(3);
   });
 
+  it.each([
+    ['another city', { type: 'SET_SELECTED_CITY', payload: 'plovdiv' }, 'plovdiv', 'en'],
+    ['another language', { type: 'SET_LANGUAGE_CODE', payload: 'bg' }, 'sofia', 'bg'],
+  ])(
+    'a failed load for %s shows the empty home, never the lists held',
+    async (_case, change, city, lang) => {
+      const store = storeFor();
+      await store.dispatch(getMainScreenContent('sofia', 'en'));
+      store.dispatch(change);
+      double.fail('/api/events/getEventCount');
+      store.actions.length = 0;
+      await store.dispatch(getMainScreenContent(city, lang));
+      expect(store.types()).toEqual([
+        'DATA_FETCHING',
+        'SET_CONTENT_DATA_FETCHING_STATE',
+        'SET_NEWS',
+        'SET_FEATURED',
+        'SET_POPULAR',
+        'SET_HOTDEALS',
+        'SET_YOUR_PLACES',
+        'SET_CONTENT_DATA_FETCHING_STATE',
+        'DATA_FETCHING_DONE',
+        'ERR_TRUE',
+      ]);
+      const { content } = store.getState();
+      expect([content.news, content.featured, content.pattractions, content.hdeals]).toEqual([
+        [],
+        [],
+        [],
+        [],
+      ]);
+      expect(dataFetchingStateSelector(store.getState())).toBe('content::notFetching');
+    },
+  );
+
   it("a load answered after a change of city leaves the new city's feed alone", async () => {
     const store = storeFor();
     double.hold();
@@ -222,6 +257,20 @@ describe('clearState', () => {
     await Promise.all([news, links]);
     expect(store.getState().city.events).toEqual([]);
     expect(store.getState().city.links).toEqual([{ type: 'x', name: 'Police' }]);
+  });
+
+  it.each([
+    ['the lists held, of the same city', 'sofia', 3],
+    ['the empty home after a change of city', 'plovdiv', 0],
+  ])('when no load follows, the timer shows %s', async (_case, city, shown) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const store = storeFor();
+    await store.dispatch(getMainScreenContent('sofia', 'en'));
+    store.dispatch({ type: 'SET_SELECTED_CITY', payload: city });
+    await store.dispatch(clearState());
+    jest.advanceTimersByTime(5000);
+    expect(dataFetchingStateSelector(store.getState())).toBe('content::notFetching');
+    expect(featuredSelector(store.getState())).toHaveLength(shown);
   });
 
   it('the timer of an earlier change does not end the fetching of a later home load', async () => {

@@ -16,6 +16,7 @@ import {
 } from '../../services/servicesApi/contentCalls';
 import {
   currentEpoch,
+  feedDiffersFrom,
   isCurrent,
   newEpoch,
   newEpochs,
@@ -130,10 +131,30 @@ const recordOf = (answer: ContentAnswer): Counts => {
 };
 
 /**
+ * Empties the home lists, as a city without content shows them, when the
+ * lists held are another city's or language's: a failed load, or a reset that
+ * no load has followed, never shows them under the city now selected.
+ */
+const emptyForeignFeed = (): AppThunk => (dispatch, getState) => {
+  if (!feedDiffersFrom(getState())) return;
+  for (const type of [
+    actionTypes.SET_NEWS,
+    actionTypes.SET_FEATURED,
+    actionTypes.SET_POPULAR,
+    actionTypes.SET_HOTDEALS,
+    actionTypes.SET_YOUR_PLACES,
+  ]) {
+    dispatch(new Action(type, []));
+  }
+};
+
+/**
  * Loads the home lists of the given city and language, one request after
  * the other, and stores them together at the end. A load superseded by a
  * later home load or by a reset, or one whose city or language is no longer
  * the store's, stores nothing and leaves the fetching state to the newer load.
+ * A failed load keeps the lists held when they are this city's and language's,
+ * and empties them when they are another's.
  */
 export const getMainScreenContent =
   (citySlug: string, lang: string): AppThunk<Promise<void>> =>
@@ -169,6 +190,7 @@ export const getMainScreenContent =
       dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
     } catch {
       if (isCurrent(ticket, getState())) {
+        dispatch(emptyForeignFeed());
         dispatch(setContentDataFetchingState(contentFetchingStates.NOT_FETCHING));
       }
       dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
@@ -178,9 +200,9 @@ export const getMainScreenContent =
 
 /**
  * Hides the home lists and empties the city's description, businesses and
- * news before a reload. The
- * lists show again when the next home load ends, or after 5,000 ms when no
- * home load has started by then.
+ * news before a reload. The lists show again when the next home load ends, or
+ * after 5,000 ms when no home load has started by then (empty when they are
+ * another city's or language's).
  */
 export const clearState = (): AppThunk<Promise<void>> => async (dispatch) => {
   const epoch = newEpoch('homeFeed');
@@ -193,6 +215,7 @@ export const clearState = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(new Action(actionTypes.GET_CITY_EVENTS_SUCCESS, []));
   setTimeout(() => {
     if (currentEpoch('homeFeed') === epoch) {
+      dispatch(emptyForeignFeed());
       dispatch(setContentDataFetchingState(contentFetchingStates.NOT_FETCHING));
     }
   }, CLEAR_STATE_TIMEOUT_MS);

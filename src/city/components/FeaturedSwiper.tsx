@@ -59,19 +59,19 @@ export function FeaturedSwiper({ posts, itemOnPress }: FeaturedSwiperProps) {
             key={`${item.id}-${index}`}
             activeOpacity={0.9}
             onPress={() => itemOnPress(item)}
-            style={{ width }}
+            style={[styles.page, { width }]}
             testID="featured-page"
           >
             <Image source={{ uri: item.image_thumbnail }} style={[styles.picture, { width }]} />
             <View style={styles.band}>
-              <Text style={styles.name} numberOfLines={2}>
+              <Text style={styles.name} numberOfLines={2} testID="featured-name">
                 {decode(item.name ?? '')}
               </Text>
             </View>
           </TouchableOpacity>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
+      <View style={styles.dots} pointerEvents="none" testID="featured-dots">
         {items.map((item, index) => (
           <View
             key={`${item.id}-${index}`}
@@ -83,14 +83,21 @@ export function FeaturedSwiper({ posts, itemOnPress }: FeaturedSwiperProps) {
   );
 }
 
+const SWIPER_HEIGHT = 200;
+/** The strip under the name's band that holds the dots. */
+const DOTS_STRIP = 20;
+
 const styles = StyleSheet.create({
-  swiper: { height: 200, overflow: 'hidden' },
+  swiper: { height: SWIPER_HEIGHT, overflow: 'hidden' },
+  // A page as high as the swiper, so the band ends above the dots' strip
+  // whatever the picture's height.
+  page: { height: SWIPER_HEIGHT, overflow: 'hidden' },
   picture: { height: 220, resizeMode: 'cover', backgroundColor: colorConstants.STRANGE_BLUE },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 20,
+    bottom: DOTS_STRIP,
     paddingHorizontal: 16,
     paddingVertical: 8,
     backgroundColor: 'rgba(0,0,0,0.45)',

@@ -8,7 +8,7 @@ import { CityPickerModal } from '../../ui/city/CityPickerModal';
 import { useCityChoice } from '../../ui/city/useCityChoice';
 import { PlatformIcon } from '../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';
-import { cityNameBySlug } from '../selectors';
+import { cityDisplayName, cityNameBySlug } from '../selectors';
 
 /** The top bar of the home screen: the selected city's name, which opens the city picker. */
 export function HomeCityBar() {
@@ -41,7 +41,7 @@ export function HomeCityBar() {
         testID="home-city-open"
       >
         <Text style={styles.name} testID="home-city-name">
-          {cityNameBySlug(available, storeSelected) ?? ''}
+          {cityDisplayName(available, storeSelected)}
         </Text>
         <PlatformIcon
           name="ios-arrow-down"

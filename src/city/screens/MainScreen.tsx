@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   ImageBackground,
-  Linking,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -28,20 +27,22 @@ import {
 import { userSelector } from '../../core/selectors/userSelectors';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import type { AppNavigate } from '../../navigation/useAppNavigate';
+import { brandLogo } from '../../ui/components/brandLogo';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { ScreenBackground } from '../../ui/components/ScreenBackground';
 import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
+import { openLink } from '../../ui/links/openLink';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { getMainScreenContent } from '../actions/homeFeedActions';
 import { openActivityDetails, reloadHomeFeed } from '../actions/homeScreenActions';
 import { getFavouritesAction } from '../actions/serverFavouritesActions';
-import { bannerLink, cityConfig } from '../cityConfig';
+import { cityConfig } from '../cityConfig';
 import { FeaturedSwiper } from '../components/FeaturedSwiper';
 import { HomeCityBar } from '../components/HomeCityBar';
 import { HomeItemCard } from '../components/HomeItemCard';
 import { InnerNavigation, type NavigationButton } from '../components/InnerNavigation';
 import { feedDiffersFrom } from '../loads/loadTickets';
-import { cityNameById, cityNameBySlug } from '../selectors';
+import { cityDisplayName, cityNameById } from '../selectors';
 
 const NO_ITEMS: readonly ContentRecord[] = [];
 
@@ -52,7 +53,6 @@ const parkingBanner = require('../../../assets/img/home/banerParking.png');
 const parkingBannerEn = require('../../../assets/img/home/banerParking_en.png');
 const partnerBanner = require('../../../assets/img/home/banerPartner.png');
 const allEventsBackground = require('../../../assets/img/home/allEventsBackground.png');
-const brandLogo = require('../../../assets/img/home/pl_logo.png');
 
 /** The four home tiles; each opens the activities with its tab and title. */
 export function navigationButtons(t: (key: string) => string): NavigationButton[] {
@@ -73,11 +73,6 @@ export function navigationButtons(t: (key: string) => string): NavigationButton[
     tile('parkingNavigationButton', 3, 'object-audio', colorConstants.STRANGE_BLUE, 22),
   ];
 }
-
-const openBanner = (configured: string) => {
-  const address = bannerLink(configured);
-  if (address) Linking.openURL(address).catch(() => undefined);
-};
 
 export interface MainScreenProps {
   navigate: AppNavigate;
@@ -124,7 +119,7 @@ export function MainScreen({ navigate }: MainScreenProps) {
 
   const buttons = useMemo(() => navigationButtons(t), [t]);
   const available = cities.available ?? [];
-  const cityName = cityNameBySlug(available, selected);
+  const cityName = cityDisplayName(available, selected);
 
   if (isLoading) {
     return (
@@ -241,7 +236,7 @@ export function MainScreen({ navigate }: MainScreenProps) {
         />
 
         <TouchableOpacity
-          onPress={() => openBanner(cityConfig.PARKING_BANNER_URL)}
+          onPress={() => void openLink(cityConfig.PARKING_BANNER_URL, 'web')}
           testID="home-parking-banner"
         >
           <Image
@@ -264,7 +259,7 @@ export function MainScreen({ navigate }: MainScreenProps) {
         />
 
         <TouchableOpacity
-          onPress={() => openBanner(cityConfig.PARTNER_BANNER_URL)}
+          onPress={() => void openLink(cityConfig.PARTNER_BANNER_URL, 'web')}
           testID="home-partner-banner"
         >
           <Image source={partnerBanner} style={[styles.banner, { width: width - 20 }]} />

@@ -23,7 +23,7 @@ import type { Params } from '../resolver';
 export type TitleOf = (t: TFunction, params: Params | undefined) => string;
 
 /** How a route's header is drawn. */
-export type HeaderSpec =
+export type RouteHeader =
   /** No bar at all; the screen draws its own top area (also the "default bar, hidden"). */
   | { kind: 'none' }
   /** The shared header; `confirm` asks before leaving a purchase, `noBack` draws no arrow. */
@@ -38,7 +38,7 @@ export interface RouteConfig {
   screen: ComponentType<any>;
   /** Mounted through `withNavigate`. */
   navigate?: boolean;
-  header: HeaderSpec;
+  header: RouteHeader;
 }
 
 export type StackConfig = Readonly<Record<string, RouteConfig>>;
@@ -49,17 +49,18 @@ export const fixedTitle =
   (t) =>
     t(key);
 
-export const none: HeaderSpec = { kind: 'none' };
-export const city: HeaderSpec = { kind: 'city' };
+export const none: RouteHeader = { kind: 'none' };
+export const city: RouteHeader = { kind: 'city' };
 export const screenHeader = (
   title: TitleOf,
   extra: { confirm?: boolean; noBack?: boolean } = {},
-): HeaderSpec => ({
+): RouteHeader => ({
   kind: 'screen',
   title,
   ...extra,
 });
-export const confirmHeader = (title: TitleOf): HeaderSpec => screenHeader(title, { confirm: true });
+export const confirmHeader = (title: TitleOf): RouteHeader =>
+  screenHeader(title, { confirm: true });
 
 interface StackHeaderProps {
   title: string;
@@ -87,25 +88,25 @@ function StackScreenHeader({ title, confirm, noBack, navigation }: StackHeaderPr
 }
 
 function headerOptions(
-  spec: HeaderSpec,
+  header: RouteHeader,
   t: TFunction,
   route: RouteProp<ParamListBase>,
 ): StackNavigationOptions {
   const params = route.params as Params | undefined;
-  switch (spec.kind) {
+  switch (header.kind) {
     case 'none':
       return { headerShown: false };
     case 'city':
       return { header: () => <CityHeader /> };
     case 'screen': {
-      const title = spec.title(t, params);
+      const title = header.title(t, params);
       return {
         title,
         header: ({ navigation }) => (
           <StackScreenHeader
             title={title}
-            confirm={spec.confirm}
-            noBack={spec.noBack}
+            confirm={header.confirm}
+            noBack={header.noBack}
             navigation={navigation as StackNavigationProp<ParamListBase>}
           />
         ),
@@ -113,7 +114,7 @@ function headerOptions(
     }
     case 'default':
       return {
-        title: spec.title(t, params),
+        title: header.title(t, params),
         headerTintColor: theme.colors.header,
         headerTitleStyle: { fontFamily: 'gilroy_bold' },
       };

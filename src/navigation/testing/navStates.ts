@@ -9,7 +9,7 @@ import { TAB_ROUTES } from '../navigationMap';
 let counter = 0;
 const key = (name: string) => `${name}-t${(counter += 1)}`;
 
-type RouteSpec = string | NavRoute;
+type RouteEntry = string | NavRoute;
 
 export function route(
   name: string,
@@ -25,9 +25,9 @@ export function route(
   };
 }
 
-const toRoute = (spec: RouteSpec) => (typeof spec === 'string' ? route(spec) : spec);
+const toRoute = (entry: RouteEntry) => (typeof entry === 'string' ? route(entry) : entry);
 
-export function stack(...routes: RouteSpec[]): NavState {
+export function stack(...routes: RouteEntry[]): NavState {
   const list = routes.map(toRoute);
   return { stale: false, type: 'stack', key: key('stack'), index: list.length - 1, routes: list };
 }

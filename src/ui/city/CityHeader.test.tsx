@@ -50,9 +50,9 @@ describe('CityHeader', () => {
     expect(screen.queryByTestId('city-picker-filter')).toBeNull();
   });
 
-  it('without cities shows an empty name; the picker shows the location row and "No matches"', async () => {
+  it('without cities names the selected city by its slug; the picker shows the location row and "No matches"', async () => {
     await renderHeader([]);
-    expect(screen.getByTestId('city-header-name').props.children).toBe('');
+    expect(screen.getByTestId('city-header-name').props.children).toBe('Sofia');
     await openPicker();
     expect(screen.getByText('Current Location(Sofia)')).toBeTruthy();
     expect(screen.getByText('No matches')).toBeTruthy();

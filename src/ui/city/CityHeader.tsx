@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { cityNameBySlug } from '../../city/selectors';
+import { cityDisplayName, cityNameBySlug } from '../../city/selectors';
 import { cityGeocodeSelector } from '../../core/selectors/commonSelectors';
 import { PlatformIcon } from '../icons/PlatformIcon';
 import { colorConstants } from '../theme/colorConstants';
@@ -47,7 +47,7 @@ export function CityHeader() {
     <View style={barStyle} testID="city-header">
       <TouchableOpacity style={styles.row} onPress={onShow} testID="city-header-open">
         <Text style={styles.name} testID="city-header-name">
-          {cityNameBySlug(available, storeSelected) ?? ''}
+          {cityDisplayName(available, storeSelected)}
         </Text>
         <PlatformIcon
           name="ios-arrow-down"
@@ -66,8 +66,6 @@ export function CityHeader() {
         cancelButtonText={t('closeBtn')}
         geocode={`${t('currentLoc')}(${cityFromGeocode})`}
         geocode_slug={cityFromGeocode}
-        filterTextInputContainerStyle={[styles.filterContainer, { width }]}
-        filterTextInputStyle={[styles.filter, { width: width - 80 }]}
         cancelButtonTextStyle={[styles.closeText, { width: width - 80 }]}
       />
     </View>
@@ -85,14 +83,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { fontFamily: 'gilroy', fontSize: 16, color: colorConstants.HEADER_TEXT },
   arrow: { marginLeft: 6 },
-  filterContainer: { alignItems: 'center', marginBottom: 30 },
-  filter: {
-    height: 50,
-    backgroundColor: colorConstants.WHITE,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: colorConstants.BORDER_COLOR,
-    paddingHorizontal: 40,
-  },
   closeText: { color: colorConstants.WHITE, fontWeight: '600', textAlign: 'center' },
 });

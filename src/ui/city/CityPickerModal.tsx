@@ -90,7 +90,7 @@ export function CityPickerModal({
   filterTextInputStyle,
   cancelButtonTextStyle,
 }: CityPickerModalProps) {
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [filter, setFilter] = useState('');
   const [shown, setShown] = useState({ visible, options });
 
@@ -128,10 +128,10 @@ export function CityPickerModal({
           ) : null}
           {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
           {showFilter ? (
-            <View style={[styles.filterContainer, filterTextInputContainerStyle]}>
+            <View style={[styles.filterContainer, { width }, filterTextInputContainerStyle]}>
               <View style={styles.field}>
                 <TextInput
-                  style={[styles.filter, filterTextInputStyle]}
+                  style={[styles.filter, { width: width - 80 }, filterTextInputStyle]}
                   value={filter}
                   onChangeText={(text) => setFilter(text.toLowerCase())}
                   placeholder={placeholderText}
@@ -142,7 +142,7 @@ export function CityPickerModal({
                   autoFocus={autoFocus}
                   testID="city-picker-filter"
                 />
-                <View style={styles.searchIcon} pointerEvents="none">
+                <View style={styles.searchIcon} pointerEvents="none" testID="city-picker-glyph">
                   <IcomoonIcon name="search" size={24} color="#c3c3c3" />
                 </View>
               </View>
@@ -194,11 +194,19 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', top: 30, left: 20, padding: 10 },
   title: { color: colorConstants.WHITE, fontSize: 20, marginBottom: 20 },
-  filterContainer: { justifyContent: 'center', marginBottom: 20 },
+  filterContainer: { alignItems: 'center', marginBottom: 30 },
   field: { alignSelf: 'center', justifyContent: 'center' },
   searchIcon: { position: 'absolute', left: 12 },
   list: { flexGrow: 0 },
-  filter: { height: 50, backgroundColor: colorConstants.WHITE },
+  /** The field of every city bar: the screen's width less 80, rounded, its text clear of the glyph. */
+  filter: {
+    height: 50,
+    backgroundColor: colorConstants.WHITE,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: colorConstants.BORDER_COLOR,
+    paddingHorizontal: 40,
+  },
   row: { color: colorConstants.WHITE, fontSize: 22, textAlign: 'center', paddingVertical: 8 },
   location: { fontWeight: 'bold' },
   noResults: { color: colorConstants.GREY, fontStyle: 'italic' },

@@ -121,6 +121,7 @@ function InnerTabsView(props: InnerTabsProps) {
           style={styles.givenTabBar}
           indicatorStyle={styles.givenIndicator}
           tabStyle={styles.autoWidthTab}
+          testID="inner-tabs-bar"
         />
       );
     };
@@ -133,6 +134,8 @@ function InnerTabsView(props: InnerTabsProps) {
         <TouchableOpacity
           key={tile.id}
           onPress={() => navigateToDetails(tile.id, title)}
+          // As large as its picture, so the title sits over it, not below it in the row.
+          style={{ width: side, height: side }}
           testID={`category-tile-${tile.id}`}
         >
           <Image source={tile.image} style={[styles.tileImage, { width: side, height: side }]} />
@@ -140,7 +143,9 @@ function InnerTabsView(props: InnerTabsProps) {
             colors={[colorConstants.TRANSPARENT, 'rgba(0,0,0,0.5)']}
             style={[styles.tileShade, { width: side, height: side }]}
           />
-          <Text style={styles.tileTitle}>{title.toUpperCase()}</Text>
+          <Text style={styles.tileTitle} testID={`category-tile-title-${tile.id}`}>
+            {title.toUpperCase()}
+          </Text>
         </TouchableOpacity>
       );
     };
@@ -158,6 +163,7 @@ function InnerTabsView(props: InnerTabsProps) {
             style={styles.tileTabBar}
             indicatorStyle={styles.tileIndicator}
             tabStyle={styles.autoWidthTab}
+            testID="tile-tabs-bar"
           />
         )}
         renderScene={({ route }) => {
@@ -207,14 +213,7 @@ function InnerTabsView(props: InnerTabsProps) {
       swipeEnabled={!isLocked}
       initialLayout={{ width }}
       commonOptions={{
-        label: ({ focused, labelText }) =>
-          focused ? (
-            <View style={styles.activePill}>
-              <Text style={styles.activeLabel}>{labelText}</Text>
-            </View>
-          ) : (
-            <Text style={styles.inactiveLabel}>{labelText}</Text>
-          ),
+        label: ({ focused, labelText }) => <TabPill focused={focused} text={labelText} />,
       }}
       renderTabBar={renderTabHandler()}
       renderScene={({ route }) => {
@@ -222,6 +221,21 @@ function InnerTabsView(props: InnerTabsProps) {
         return tab ? tab.component(childProps) : null;
       }}
     />
+  );
+}
+
+/**
+ * A label of the caller's tabs: the active one in a green pill. The tab bar
+ * sizes a tab by its inactive label and lays the active one over it, so both
+ * take the same box (the inactive pill's border is clear) and one line.
+ */
+function TabPill({ focused, text }: { focused: boolean; text?: string }) {
+  return (
+    <View style={[styles.pill, focused && styles.activePill]}>
+      <Text numberOfLines={1} style={focused ? styles.activeLabel : styles.inactiveLabel}>
+        {text}
+      </Text>
+    </View>
   );
 }
 
@@ -262,13 +276,14 @@ const styles = StyleSheet.create({
   },
   givenTabBar: { backgroundColor: colorConstants.CITY_HEADER },
   givenIndicator: { backgroundColor: colorConstants.CITY_HEADER },
-  activePill: {
+  pill: {
     borderWidth: 1,
-    borderColor: colorConstants.PL_GREEN,
+    borderColor: colorConstants.TRANSPARENT,
     borderRadius: 17,
     paddingHorizontal: 20,
     paddingVertical: 7,
   },
+  activePill: { borderColor: colorConstants.PL_GREEN },
   activeLabel: { color: colorConstants.PL_GREEN },
   inactiveLabel: { color: theme.colors.dgrey },
 });

@@ -1,12 +1,17 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logo } from './logo';
+import { brandLogo } from '../../../ui/components/brandLogo';
 
 /** The app's logo, centred in a box that the caller places and sizes. */
 export function AppLogo({ style }: { style: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.box, style]}>
-      <Image source={logo} style={styles.image} resizeMode="contain" accessibilityLabel="Pelorin" />
+      <Image
+        source={brandLogo}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityLabel="Pelorin"
+      />
     </View>
   );
 }

@@ -25,6 +25,12 @@ export const secretEntry = {
   autoCorrect: false,
 } as const satisfies TextInputProps;
 
+/**
+ * The text of the fields: the platform's font ("System" names it wherever a
+ * control, such as the web's select, would otherwise take a font of its own).
+ */
+export const fieldText = { fontFamily: 'System', fontSize: 16 } as const;
+
 /** A rounded field, 285 wide, with an icon on its left. */
 export function IconField({ icon, accessory, plain, style, ...input }: IconFieldProps) {
   return (
@@ -53,5 +59,5 @@ const styles = StyleSheet.create({
   },
   plain: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colorConstants.COOL_GREY },
   icon: { marginRight: 10 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10 },
+  input: { flex: 1, ...fieldText, paddingVertical: 10 },
 });

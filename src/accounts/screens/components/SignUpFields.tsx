@@ -1,12 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import type { TFunction } from 'i18next';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PlatformIcon } from '../../../ui/icons/PlatformIcon';
+import { openLink } from '../../../ui/links/openLink';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { AGE_RANGES, type SignUpValues } from '../signUpForm';
 import { ConsentToggle } from './ConsentToggle';
-import { emailEntry, IconField, secretEntry } from './IconField';
+import { emailEntry, fieldText, IconField, secretEntry } from './IconField';
 import { TooltipMark } from './TooltipMark';
 
 export interface SignUpFieldsProps {
@@ -33,7 +34,7 @@ export function SignUpFields({ values, onChange, t, plain, onAgeChosen }: SignUp
       />
       <Text
         style={[styles.consentText, { color: textColor }]}
-        onPress={() => void Linking.openURL(t(link))}
+        onPress={() => void openLink(t(link), 'web')}
       >
         {' '}
         {t(key === 'termsChecked' ? 'terms' : 'privacy')}
@@ -78,7 +79,7 @@ export function SignUpFields({ values, onChange, t, plain, onAgeChosen }: SignUp
             onChange('age', String(value));
             onAgeChosen?.();
           }}
-          itemStyle={{ backgroundColor: colorConstants.HEADER_TEXT }}
+          itemStyle={[fieldText, { backgroundColor: colorConstants.HEADER_TEXT }]}
           testID="sign-up-age"
         >
           <Picker.Item label={t('chooseAge')} value="" />
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colorConstants.COOL_GREY,
   },
-  pickerInput: { flex: 1, borderWidth: 0, backgroundColor: 'transparent' },
+  pickerInput: { flex: 1, ...fieldText, borderWidth: 0, backgroundColor: 'transparent' },
   consent: { width: 285, flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   consentText: { fontSize: 14, textDecorationLine: 'underline' },
 });

@@ -13,6 +13,11 @@ export interface SpinnerButtonProps {
   testID?: string;
 }
 
+const GRADIENT = [colorConstants.PL_BLUE, colorConstants.PL_GREEN] as const;
+const GREY = ['#9a9a9a', '#9a9a9a'] as const;
+/** While busy the face turns white, so a spinner in the gradient's own colours stays visible. */
+const BUSY = [colorConstants.WHITE, colorConstants.WHITE] as const;
+
 /** The sign-in road's button: 285 wide, rounded, blue-to-green, with a spinner while busy. */
 export function SpinnerButton({
   text,
@@ -22,22 +27,26 @@ export function SpinnerButton({
   grey,
   testID,
 }: SpinnerButtonProps) {
-  const colors = grey ? ['#9a9a9a', '#9a9a9a'] : [colorConstants.PL_BLUE, colorConstants.PL_GREEN];
+  const colors = spinning ? BUSY : grey ? GREY : GRADIENT;
+  const spinner = spinnerColor ?? colorConstants.PL_GREEN;
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
+      aria-busy={Boolean(spinning)}
+      accessibilityLabel={text}
       testID={testID}
       style={styles.touch}
     >
       <LinearGradient
-        colors={colors as [string, string]}
+        colors={colors}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
-        style={styles.gradient}
+        style={[styles.gradient, spinning && { borderColor: spinner }]}
+        testID={testID ? `${testID}-face` : undefined}
       >
         {spinning ? (
-          <ActivityIndicator color={spinnerColor ?? colorConstants.WHITE} />
+          <ActivityIndicator color={spinner} testID={testID ? `${testID}-spinner` : undefined} />
         ) : (
           <Text style={styles.text}>{text}</Text>
         )}
@@ -48,6 +57,13 @@ export function SpinnerButton({
 
 const styles = StyleSheet.create({
   touch: { width: 285, marginVertical: 8 },
-  gradient: { borderRadius: 25, paddingVertical: 14, alignItems: 'center' },
+  // The border keeps the height the same in both states.
+  gradient: {
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: colorConstants.TRANSPARENT,
+    paddingVertical: 13,
+    alignItems: 'center',
+  },
   text: { color: colorConstants.WHITE, fontSize: 16 },
 });

@@ -1,13 +1,13 @@
 import { Fragment } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { appConfig } from '../../../config/appConfig';
 import { ListItemSeparator } from '../../../ui/components/ListItemSeparator';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
-import { mailLink, meLinks, openLink, storeLink, type LinkKind } from './meLinks';
-
-const logo = require('../../../../assets/pl_logo.png');
+import { AppLogo } from '../components/AppLogo';
+import { openLink, type LinkKind } from '../../../ui/links/openLink';
+import { mailLink, meLinks, storeLink } from './meLinks';
 
 interface LinkRow {
   id: string;
@@ -42,7 +42,7 @@ export function aboutRows(t: TranslateProps['t'], os: string = Platform.OS): Lin
 function AboutView({ t }: TranslateProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Image source={logo} style={styles.logo} />
+      <AppLogo style={styles.logo} />
       <Text style={styles.name}>Pelorin</Text>
       <Text style={styles.version}>{`Version: ${appConfig.VERSION}`}</Text>
       <Text style={styles.about}>{t('aboutText')}</Text>

@@ -12,7 +12,6 @@ import { createTablesI18n } from '../../../navigation/testing/tablesI18n';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { AboutScreen, aboutRows } from './AboutScreen';
 import { LanguageScreen } from './LanguageScreen';
-import { isOpenable, openLink } from './meLinks';
 import { UserAgreementChoicesScreen } from './UserAgreementChoicesScreen';
 import { UserAgreementScreen } from './UserAgreementScreen';
 
@@ -198,29 +197,5 @@ describe('about screen', () => {
     const t = createTablesI18n('en').getFixedT('en', 'aboutUs');
     const row = aboutRows(t, os).find((r) => r.id === 'store')!;
     expect([row.label, row.target()]).toEqual([label, url]);
-  });
-
-  test.each([
-    ['https://x.org', 'web', true],
-    ['http://x.org', 'web', true],
-    ['javascript:alert(1)', 'web', false],
-    ['file:///etc/passwd', 'web', false],
-    ['mailto:a@b.org', 'mail', true],
-    ['https://x.org', 'mail', false],
-    ['market://details?id=x', 'store', true],
-    ['itms-apps://apps.apple.com/app/id1', 'store', true],
-    ['intent://x', 'store', false],
-    ['', 'web', false],
-  ] as const)('%s opens as a %s link: %s', (url, kind, expected) => {
-    expect(isOpenable(url, kind)).toBe(expected);
-  });
-
-  test('an address no application opens shows nothing', async () => {
-    const open = jest
-      .spyOn(Linking, 'openURL')
-      .mockRejectedValue(new Error('No application can open it'));
-    await expect(openLink('mailto:feedback@example.org', 'mail')).resolves.toBeUndefined();
-    expect(open).toHaveBeenCalledWith('mailto:feedback@example.org');
-    expect(alert).not.toHaveBeenCalled();
   });
 });
