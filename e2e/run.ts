@@ -1,12 +1,14 @@
 // Runs the browser tests: builds the web export, starts the sandbox serving it
 // on 127.0.0.1, then runs every e2e/*.test.ts with Node's test runner.
-// The port is SANDBOX_PORT when set, else a free one; every sandbox address of
-// the build follows it.
+// The port is SANDBOX_PORT when set, else 8787 when free, else any free one;
+// every sandbox address of the build follows it (with E2E_SKIP_BUILD, give the
+// port of the last build).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import {
+  DEFAULT_PORT,
   configuredPort,
   exportWeb,
   freePort,
@@ -17,7 +19,9 @@ import {
 } from '../scripts/sandboxBuild';
 
 async function main(): Promise<number> {
-  const port = configuredPort() ?? (await freePort());
+  // The default port when it is free (a build for it is likely cached), else any free one.
+  const port =
+    configuredPort() ?? ((await portInUse(DEFAULT_PORT)) ? await freePort() : DEFAULT_PORT);
   // Another server on the port would answer in the sandbox's place: refuse to start.
   if (await portInUse(port)) {
     console.error(`Port ${port} is already in use: stop what listens there or set SANDBOX_PORT.`);
