@@ -6,6 +6,8 @@ module.exports = {
     '<rootDir>/sandbox/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts?(x)',
   ],
+  // The benchmark's blank app has packages of its own.
+  modulePathIgnorePatterns: ['<rootDir>/bench/reference/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // A fresh machine transforms every module on first use and runs many

@@ -1,0 +1,12 @@
+// Expo's bundler settings, with the benchmark's blank app (bench/reference/, its
+// own packages and export) kept out of the app's file map.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  /^bench[\\/]reference(?:[\\/].*)?$/,
+  /[\\/]bench[\\/]reference[\\/].*/,
+];
+
+module.exports = config;
