@@ -17,7 +17,7 @@ module.exports = {
     '^.+\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|immer|reselect|i18next|react-i18next|msw|@mswjs/.*|until-async|rettime|headers-polyfill|outvariant|strict-event-emitter|is-node-process|@bundled-es-modules/.*|html-entities|react-native-svg|react-native-tab-view|react-native-pager-view|react-native-safe-area-context|react-native-screens|react-native-gesture-handler))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|immer|reselect|i18next|react-i18next|msw|@mswjs/.*|until-async|rettime|headers-polyfill|outvariant|strict-event-emitter|is-node-process|@bundled-es-modules/.*|html-entities|@native-html/.*|stringify-entities|character-entities-.*|react-native-tab-view|react-native-pager-view|react-native-safe-area-context|react-native-screens|react-native-gesture-handler))',
   ],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
