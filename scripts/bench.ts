@@ -35,6 +35,7 @@ import {
 import { readMarks, readRequests, stampMarks, waitForMark, FIRST_FRAME } from './bench/pageMarks';
 import { REFERENCE_TEXT_ID, buildReference, referenceDist } from './bench/reference';
 import {
+  OPTIMIZE_FLAGS,
   configuredPort,
   exportWeb,
   freePort,
@@ -242,8 +243,11 @@ async function main() {
     throw new Error(`Port ${port} is already in use: the benchmark starts its own sandbox there.`);
   const buildEnv = sandboxBuildEnv(port);
   if (!skipBuild) {
-    if (!buildReference(buildEnv)) throw new Error('the blank app could not be built');
-    if (!exportWeb(buildEnv, { stdio: 'ignore' })) throw new Error('web export failed');
+    // Both built alike, tree-shaken as the browser tests' build is.
+    if (!buildReference({ ...buildEnv, ...OPTIMIZE_FLAGS }))
+      throw new Error('the blank app could not be built');
+    if (!exportWeb(buildEnv, { stdio: 'ignore', optimize: true }))
+      throw new Error('web export failed');
   }
   const bundles = [
     ...bundleRows('blank', firstBundle(referenceDist)),

@@ -86,17 +86,28 @@ export function buildSettingsHash(env: Env): string {
   return hash.digest('hex');
 }
 
+/**
+ * The bundler's tree shaking and graph optimisation: a smaller first bundle,
+ * for a slower export. The benchmark and the browser tests build with them.
+ */
+export const OPTIMIZE_FLAGS = Object.freeze({
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+});
+
 const stampFile = path.join(root, 'node_modules', '.cache', 'pelorin-web-build-settings');
 
 /**
- * Exports the web app into `outputDir`. The bundler's cache does not know the
- * EXPO_PUBLIC_* values, so it is cleared when they differ from the last
+ * Exports the web app into `outputDir`, with `optimize` tree-shaken (see
+ * `OPTIMIZE_FLAGS`). The bundler's cache does not know the EXPO_PUBLIC_*
+ * values, so it is cleared when they or the flags differ from the last
  * build's; otherwise the cache is kept and the build is quick.
  */
 export function exportWeb(
-  env: Env,
-  { outputDir = 'dist', stdio = 'inherit' as StdioOptions } = {},
+  buildEnv: Env,
+  { outputDir = 'dist', stdio = 'inherit' as StdioOptions, optimize = false } = {},
 ): boolean {
+  const env = optimize ? { ...buildEnv, ...OPTIMIZE_FLAGS } : buildEnv;
   const hash = buildSettingsHash(env);
   const last = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : '';
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
