@@ -58,7 +58,8 @@ test('the name stands in for a missing title; no title nor date shows nothing', 
   expect(screen.getByText('Vitosha')).toBeTruthy();
   screen.unmount();
   renderCard({ contentItem: { id: 2 } });
-  expect(screen.queryByText(/\S/)).toBeNull();
+  // The heart is a glyph of the icon font (private use code points), not a text.
+  expect(screen.queryByText(/[^\s\uE000-\uF8FF]/)).toBeNull();
 });
 
 test('not a favourite: the outline heart adds the place at once', () => {
