@@ -1,4 +1,10 @@
 /** Unit and component tests. Browser tests live in e2e/ and run through e2e/run.ts. */
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's transform of the sources, with `import()` loaded by require.
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: [
@@ -14,6 +20,16 @@ module.exports = {
   // workers at once: the first test of a file can take seconds there.
   testTimeout: 60000,
   transform: {
+    [SOURCES]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('./scripts/jest/dynamicImportAsRequire'),
+        ],
+      },
+    ],
     '^.+\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [
