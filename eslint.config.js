@@ -23,6 +23,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-*/*',
+      'bench/reference/dist/*',
       'node_modules/*',
       'e2e/artifacts/*',
       'coverage/*',

@@ -99,6 +99,10 @@ export interface OpenOptions {
   /** A browser position, granted. */
   geolocation?: { latitude: number; longitude: number };
   path?: string;
+  /** The browser's language, which the app reads as the device's locale ("bg-BG"). */
+  locale?: string;
+  /** Page script run before the app's own scripts, on every load. */
+  initScript?: string;
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
@@ -106,7 +110,9 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     viewport: { width: 420, height: 860 },
     geolocation: options.geolocation,
     permissions: options.geolocation ? ['geolocation'] : [],
+    locale: options.locale,
   });
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -30,7 +30,7 @@ async function main(): Promise<number> {
   const sandboxUrl = `http://127.0.0.1:${port}`;
   const env = sandboxBuildEnv(port);
 
-  if (!process.env.E2E_SKIP_BUILD && !exportWeb(env)) return 1;
+  if (!process.env.E2E_SKIP_BUILD && !exportWeb(env, { optimize: true })) return 1;
 
   const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
     cwd: root,

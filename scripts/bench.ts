@@ -1,120 +1,279 @@
 /**
- * Benchmark: builds the web export and prints, one line each, the initial
- * JavaScript size (bytes and gzip) and, in headless chromium against the
- * sandbox, the median time from navigation to the app's first rendered frame
- * and to the filled home feed (entered as a guest from the landing page).
+ * Benchmark: what a user waits for, side by side with a blank Expo app of the
+ * same versions (bench/reference/). Builds both web exports, serves each from
+ * a sandbox of its own, and opens them alternately in headless chromium, a
+ * cold browser context each time. Marks are stamped inside the page (see
+ * bench/pageMarks.ts). Prints the first bundle of each (every script
+ * `index.html` loads, raw and gzip) and the medians, with their ratio to the
+ * blank app, of: the first frame; the gate opening onto the landing screen;
+ * the home feed after "Continue as guest", net of the landing screen's timer;
+ * the ME tab's opening; the requests and bytes to the gate and to the feed.
+ *
+ * BENCH_RUNS (7) sets the runs of each app, SANDBOX_PORT the app's port (else
+ * a free one). BENCH_SKIP_BUILD=1 reuses both exports; the app's export holds
+ * its sandbox's port, so give the SANDBOX_PORT it was built for.
  */
-import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
 import {
-  DEFAULT_PORT,
+  firstBundle,
+  kb,
+  median,
+  ms,
+  ratio,
+  repeatedRequests,
+  table,
+  tallyRequests,
+  type BundleFile,
+  type RequestTally,
+  type SentRequest,
+} from './bench/figures';
+import { readMarks, readRequests, stampMarks, waitForMark, FIRST_FRAME } from './bench/pageMarks';
+import { REFERENCE_TEXT_ID, buildReference, referenceDist } from './bench/reference';
+import {
+  OPTIMIZE_FLAGS,
   configuredPort,
   exportWeb,
+  freePort,
   portInUse,
+  root,
   sandboxBuildEnv,
   waitForAnswer,
 } from './sandboxBuild';
 
-const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
-const port = configuredPort() ?? DEFAULT_PORT;
-const buildEnv = sandboxBuildEnv(port);
-const url = `http://127.0.0.1:${port}/`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** The landing screen's loader (`LOADER_MS` of its screen), left out of the feed's figure. */
+const LOADER_MS = 2000;
+/** How long the user looks at the home feed before tapping the ME tab. */
+const LOOK_MS = 1000;
+const dist = path.join(root, 'dist');
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+const probes = [
+  { mark: 'first-text', selector: `[data-testid="${REFERENCE_TEXT_ID}"]` },
+  { mark: 'gate', selector: '[data-testid="landing-loader"]' },
+  { mark: 'landing', selector: '[data-testid="landing-guest"]' },
+  { mark: 'feed', selector: '[data-testid^="home-card-"]' },
+  { mark: 'me', selector: '[data-testid="me-menu"]' },
+];
 
-function initialScripts(): string[] {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
-    path.join(dist, match[1].replace(/^\//, '')),
-  );
+interface ReferenceRun {
+  firstFrame: number;
+  firstText: number;
+  toText: RequestTally;
 }
 
-/**
- * From navigation to the home feed with its cards drawn: through the landing
- * page as a guest. Null when the home feed does not show within 30 s.
- */
-async function timeToHomeFeed(page: Page): Promise<number | null> {
-  try {
-    await page.getByTestId('landing-guest').click({ timeout: 30000 });
-    await page.locator('[data-testid^="home-card-"]').first().waitFor({ timeout: 30000 });
-    return await page.evaluate(() => performance.now());
-  } catch {
-    return null;
-  }
+interface AppRun {
+  firstFrame: number;
+  gate: number;
+  feed: number;
+  me: number;
+  toGate: RequestTally;
+  toFeed: RequestTally;
+  /** Requests sent alike more than once on the way to the feed. */
+  repeated: [string, number][];
 }
 
-async function main() {
-  if (await portInUse(port))
-    throw new Error(`Port ${port} is already in use: the benchmark starts its own sandbox there.`);
-  if (!process.env.BENCH_SKIP_BUILD && !exportWeb(buildEnv, { stdio: 'ignore' }))
-    throw new Error('web export failed');
-  const scripts = initialScripts();
-  const bytes = scripts.reduce((sum, file) => sum + readFileSync(file).length, 0);
-  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  console.log(`initial JS: ${bytes} bytes, ${gzip} bytes gzip (${scripts.length} file(s))`);
-
-  const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+function startSandbox(port: number, staticDir: string, env: NodeJS.ProcessEnv): ChildProcess {
+  return spawn('npx', ['tsx', 'sandbox/main.ts'], {
     cwd: root,
-    env: { ...buildEnv, SANDBOX_STATIC_DIR: dist },
+    env: { ...env, SANDBOX_PORT: String(port), SANDBOX_STATIC_DIR: staticDir },
     stdio: 'ignore',
     detached: true,
   });
+}
+
+function stop(child: ChildProcess) {
+  try {
+    process.kill(-(child.pid as number), 'SIGTERM');
+  } catch {
+    // gone
+  }
+}
+
+async function openCold(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const sent: SentRequest[] = [];
+  page.on('request', (request) =>
+    sent.push({ method: request.method(), url: request.url(), body: request.postData() }),
+  );
+  await stampMarks(page, probes);
+  await page.goto(url);
+  return { context, page, sent };
+}
+
+async function measureReference(browser: Browser, url: string): Promise<ReferenceRun> {
+  const { context, page } = await openCold(browser, url);
+  try {
+    await waitForMark(page, 'first-text');
+    await waitForMark(page, FIRST_FRAME);
+    const marks = await readMarks(page);
+    const { document, resources } = await readRequests(page);
+    return {
+      firstFrame: marks[FIRST_FRAME],
+      firstText: marks['first-text'],
+      toText: tallyRequests(document, resources, marks['first-text']),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function tapAndWait(page: Page, testId: string, mark: string) {
+  await page.getByTestId(testId).click({ timeout: 30000 });
+  await waitForMark(page, mark);
+}
+
+async function measureApp(browser: Browser, url: string): Promise<AppRun> {
+  const { context, page, sent } = await openCold(browser, url);
+  try {
+    await waitForMark(page, 'landing');
+    await tapAndWait(page, 'landing-guest', 'feed');
+    const repeated = repeatedRequests(sent);
+    await page.waitForTimeout(LOOK_MS);
+    await tapAndWait(page, 'tab-ME', 'me');
+    const marks = await readMarks(page);
+    const { document, resources } = await readRequests(page);
+    // The user could have tapped the moment the buttons showed: leave out the
+    // wait before the tap, and the landing screen's own timer.
+    const tapDelay = marks['tap:landing-guest'] - marks.landing;
+    return {
+      firstFrame: marks[FIRST_FRAME],
+      gate: marks.gate,
+      feed: marks.feed - tapDelay - LOADER_MS,
+      me: marks.me - marks['tap:tab-ME'],
+      toGate: tallyRequests(document, resources, marks.gate),
+      toFeed: tallyRequests(document, resources, marks.feed),
+      repeated,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function bundleRows(name: string, files: BundleFile[]): string[][] {
+  const rows = files.map((file) => [name, path.basename(file.file), kb(file.bytes), kb(file.gzip)]);
+  const total = (key: 'bytes' | 'gzip') => files.reduce((sum, file) => sum + file[key], 0);
+  rows.push([name, `total (${files.length} file(s))`, kb(total('bytes')), kb(total('gzip'))]);
+  return rows;
+}
+
+function tallyCells(tallies: RequestTally[]): [number, number] {
+  return [median(tallies.map((t) => t.requests)), median(tallies.map((t) => t.bytes))];
+}
+
+function kinds(tallies: RequestTally[]): string {
+  const names = [...new Set(tallies.flatMap((t) => Object.keys(t.byKind)))].sort();
+  return names
+    .map((name) => `${name} ${kb(median(tallies.map((t) => t.byKind[name] ?? 0)))}`)
+    .join(', ');
+}
+
+function report(reference: ReferenceRun[], app: AppRun[], bundles: string[][]) {
+  const pick = <T>(runs: T[], key: keyof T) => median(runs.map((run) => run[key] as number));
+  const blankText = pick(reference, 'firstText');
+  const [blankRequests, blankBytes] = tallyCells(reference.map((run) => run.toText));
+  const [gateRequests, gateBytes] = tallyCells(app.map((run) => run.toGate));
+  const [feedRequests, feedBytes] = tallyCells(app.map((run) => run.toFeed));
+
+  console.log('\nFirst bundle (every script index.html loads before the app runs)');
+  console.log(table([['', 'file', 'raw', 'gzip'], ...bundles]));
+
+  console.log(
+    `\nMedians of ${RUNS} cold runs each, alternating; ratios to the blank app's first text` +
+      ` (${ms(blankText)}), its requests (${blankRequests}) and bytes (${kb(blankBytes)}) to it`,
+  );
+  console.log(
+    table([
+      ['', 'blank', 'app', 'ratio'],
+      [
+        'first frame',
+        ms(pick(reference, 'firstFrame')),
+        ms(pick(app, 'firstFrame')),
+        ratio(pick(app, 'firstFrame'), pick(reference, 'firstFrame')),
+      ],
+      [
+        'gate open (landing screen)',
+        ms(blankText),
+        ms(pick(app, 'gate')),
+        ratio(pick(app, 'gate'), blankText),
+      ],
+      [
+        `home feed, net of the ${LOADER_MS} ms timer`,
+        '',
+        ms(pick(app, 'feed')),
+        ratio(pick(app, 'feed'), blankText),
+      ],
+      [`ME tab opened (${LOOK_MS} ms on the feed)`, '', ms(pick(app, 'me')), ''],
+      [
+        'requests to the gate',
+        `${blankRequests}`,
+        `${gateRequests}`,
+        ratio(gateRequests, blankRequests),
+      ],
+      ['bytes to the gate', kb(blankBytes), kb(gateBytes), ratio(gateBytes, blankBytes)],
+      ['requests to the feed', '', `${feedRequests}`, ratio(feedRequests, blankRequests)],
+      ['bytes to the feed', '', kb(feedBytes), ratio(feedBytes, blankBytes)],
+    ]),
+  );
+  console.log(`\nbytes to the gate by kind: ${kinds(app.map((run) => run.toGate))}`);
+  console.log(`bytes to the feed by kind: ${kinds(app.map((run) => run.toFeed))}`);
+  const repeated = new Map<string, number>();
+  for (const run of app) for (const [request, count] of run.repeated) repeated.set(request, count);
+  console.log(
+    repeated.size === 0
+      ? 'no address fetched twice on the way to the feed'
+      : `fetched more than once on the way to the feed:\n${[...repeated]
+          .map(([request, count]) => `  ${count}x ${request}`)
+          .join('\n')}`,
+  );
+}
+
+async function main() {
+  const skipBuild = Boolean(process.env.BENCH_SKIP_BUILD);
+  const port = configuredPort() ?? (skipBuild ? undefined : await freePort());
+  if (port === undefined)
+    throw new Error('BENCH_SKIP_BUILD needs the SANDBOX_PORT the export was built for.');
+  const referencePort = await freePort();
+  if (await portInUse(port))
+    throw new Error(`Port ${port} is already in use: the benchmark starts its own sandbox there.`);
+  const buildEnv = sandboxBuildEnv(port);
+  if (!skipBuild) {
+    // Both built alike, tree-shaken as the browser tests' build is.
+    if (!buildReference({ ...buildEnv, ...OPTIMIZE_FLAGS }))
+      throw new Error('the blank app could not be built');
+    if (!exportWeb(buildEnv, { stdio: 'ignore', optimize: true }))
+      throw new Error('web export failed');
+  }
+  const bundles = [
+    ...bundleRows('blank', firstBundle(referenceDist)),
+    ...bundleRows('app', firstBundle(dist)),
+  ];
+
+  const sandboxes = [
+    startSandbox(port, dist, buildEnv),
+    startSandbox(referencePort, referenceDist, buildEnv),
+  ];
   const browser = await launchBrowser();
   try {
-    await waitForAnswer(url, 30000);
-    const firstFrame: number[] = [];
-    const homeFeed: number[] = [];
+    const appUrl = `http://127.0.0.1:${port}/`;
+    const referenceUrl = `http://127.0.0.1:${referencePort}/`;
+    await waitForAnswer(appUrl, 30000);
+    await waitForAnswer(referenceUrl, 30000);
+    const reference: ReferenceRun[] = [];
+    const app: AppRun[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.addInitScript(() => {
-        const observer = new MutationObserver(() => {
-          const rootElement = document.getElementById('root');
-          if (rootElement && rootElement.firstElementChild) {
-            observer.disconnect();
-            requestAnimationFrame(() => {
-              (window as unknown as { __firstFrame: number }).__firstFrame = performance.now();
-            });
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      });
-      await page.goto(url);
-      await page.waitForFunction(
-        () => (window as unknown as { __firstFrame?: number }).__firstFrame,
-      );
-      firstFrame.push(
-        await page.evaluate(() => (window as unknown as { __firstFrame: number }).__firstFrame),
-      );
-      const feed = await timeToHomeFeed(page);
-      if (feed !== null) homeFeed.push(feed);
-      await context.close();
+      reference.push(await measureReference(browser, referenceUrl));
+      app.push(await measureApp(browser, appUrl));
     }
-    console.log(`first rendered frame: ${median(firstFrame).toFixed(0)} ms (median of ${RUNS})`);
-    console.log(
-      homeFeed.length > 0
-        ? `filled home feed: ${median(homeFeed).toFixed(0)} ms (median of ${homeFeed.length})`
-        : 'filled home feed: not reached',
-    );
+    report(reference, app, bundles);
   } finally {
     await browser.close();
-    try {
-      process.kill(-(sandbox.pid as number), 'SIGTERM');
-    } catch {
-      // gone
-    }
+    sandboxes.forEach(stop);
   }
 }
 

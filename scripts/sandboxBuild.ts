@@ -76,13 +76,24 @@ export function freePort(): Promise<number> {
 }
 
 /**
- * Exports the web app into `outputDir`. Modules transformed under the same
- * settings come from the bundler's cache, so a second build is quick.
+ * The bundler's tree shaking and graph optimisation: a smaller first bundle,
+ * for a slower export. The benchmark and the browser tests build with them.
+ */
+export const OPTIMIZE_FLAGS = Object.freeze({
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+});
+
+/**
+ * Exports the web app into `outputDir`, with `optimize` tree-shaken (see
+ * `OPTIMIZE_FLAGS`). Modules transformed under the same settings come from the
+ * bundler's cache, so a second build is quick.
  */
 export function exportWeb(
-  env: Env,
-  { outputDir = 'dist', stdio = 'inherit' as StdioOptions } = {},
+  buildEnv: Env,
+  { outputDir = 'dist', stdio = 'inherit' as StdioOptions, optimize = false } = {},
 ): boolean {
+  const env = optimize ? { ...buildEnv, ...OPTIMIZE_FLAGS } : buildEnv;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   const result = spawnSync('npx', args, { cwd: root, stdio, env: env as NodeJS.ProcessEnv });
   return result.status === 0;

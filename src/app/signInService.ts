@@ -1,12 +1,13 @@
 /**
  * Configures the cloud sign-in service: the client over the user pool
  * (region "eu-west-1", the pool, app client and identity pool of the
- * settings), its session kept by the platform's storage. Sign-in is not
- * mandatory: without settings the default client reports nobody signed in.
+ * settings), its session kept by the platform's storage, its library fetched
+ * when first needed. Sign-in is not mandatory: without settings the default
+ * client reports nobody signed in.
  */
 import { setAuthClient } from '../core/auth/AuthClient';
 import { authConfig } from '../services/auth/authConfig';
-import { CognitoAuthClient } from '../services/auth/cognitoAuthClient';
+import { LazyCognitoAuthClient } from '../services/auth/lazyCognitoAuthClient';
 import { createSessionStorage } from '../services/auth/sessionStorage';
 
 export function configureSignInService(settings = authConfig): void {
@@ -15,7 +16,7 @@ export function configureSignInService(settings = authConfig): void {
     return;
   }
   setAuthClient(
-    new CognitoAuthClient({
+    new LazyCognitoAuthClient({
       userPoolId: settings.USER_POOL_ID,
       clientId: settings.CLIENT_ID,
       endpoint: settings.ENDPOINT,

@@ -21,7 +21,7 @@ import { secureStorage } from '../core/platform/secureStorage';
 import { keyValueStorage } from '../core/platform/storage';
 import { getSelectedCity } from '../core/store/getSelectedCity';
 import type { AppDispatch } from '../core/store/types';
-import { getInitialLanguage } from '../i18n/languageStorage';
+import { getStartLanguage } from '../i18n/i18n';
 import { setLanguageCode } from '../i18n/languageActions';
 import { getCards, getCars, getVoucherAction } from '../parking/actions/parkingAccountActions';
 import { getZonesAreas } from '../parking/actions/zonesActions';
@@ -37,7 +37,8 @@ export function resourceSteps(
 ): ResourceSteps {
   return {
     loadFonts: () => Font.loadAsync(fontMap),
-    getInitialLanguage,
+    // The language's texts are loaded before the gate can open.
+    getInitialLanguage: getStartLanguage,
     getSelectedCity,
     setLanguage: (lang) => dispatch(setLanguageCode(lang)),
     setStoredCity: (city) => dispatch(new Action(actionTypes.SET_SELECTED_CITY, city)),

@@ -1,12 +1,13 @@
 import { agreementTextKey } from './keys';
 import { languages, type LanguageCode } from './languages';
 import { placeholderValues } from './placeholders';
-import { resources } from './resources';
+import { tableLoaders } from './resources';
 import { keyGroups } from './tables/keyGroups.fixture';
+import { allTables } from './testing/allTables';
 import type { LanguageTable } from './tables/types';
 
 /** The tables as the set-up reads them: any namespace by name. */
-const tables: Readonly<Record<LanguageCode, LanguageTable>> = resources;
+const tables: Readonly<Record<LanguageCode, LanguageTable>> = allTables;
 
 /** Every key of a table, nested keys written "group.key", by namespace. */
 function keysOf(table: LanguageTable): Record<string, string[]> {
@@ -112,8 +113,15 @@ const totals: Record<LanguageCode, number> = {
 
 describe('the tables', () => {
   test('hold the seven languages in table order', () => {
-    expect(Object.keys(resources)).toEqual([...languages]);
+    expect(Object.keys(allTables)).toEqual([...languages]);
     expect(languages).toEqual(['en', 'bg', 'it', 'ru', 'de', 'es', 'gr']);
+  });
+
+  test('English is bundled, and each other language fetches its own table', async () => {
+    expect(Object.keys(tableLoaders)).toEqual(languages.filter((code) => code !== 'en'));
+    for (const [code, load] of Object.entries(tableLoaders)) {
+      await expect(load()).resolves.toBe(tables[code as LanguageCode]);
+    }
   });
 
   test.each(languages)(

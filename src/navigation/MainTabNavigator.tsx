@@ -1,17 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IcomoonIcon } from '../ui/icons/IcomoonIcon';
 import { colorConstants } from '../ui/theme/colorConstants';
 import { INITIAL_TAB, TAB_ROUTES } from './navigationMap';
+import { preloadScreens } from './screens/lazyScreen';
 import { ActivitiesTabNavigator } from './stacks/activities';
 import { CityNavigator } from './stacks/CityNavigator';
 import { MainStackNavigator } from './stacks/MainStackNavigator';
@@ -31,7 +31,7 @@ const tabs: Record<
   CITY: {
     screen: CityNavigator,
     titleKey: 'tripsApp',
-    Icon: ({ color }) => <MaterialCommunityIcons name="city" size={32} color={color} />,
+    Icon: ({ color }) => <IcomoonIcon name="city" size={32} color={color} />,
   },
   ACTIVITIES: {
     screen: ActivitiesTabNavigator,
@@ -107,8 +107,12 @@ const Tab = createBottomTabNavigator();
 
 const screenOptions: BottomTabNavigationOptions = { headerShown: false };
 
-/** The five tabs, each a stack of its own; `MAIN` is shown first. */
+/**
+ * The five tabs, each a stack of its own; `MAIN` is shown first. Once the bar
+ * shows, the first screen of every tab loads ahead, so a tab opens at once.
+ */
 export function MainTabNavigator() {
+  useEffect(() => preloadScreens(TAB_ROUTES.map((name) => tabs[name].screen)), []);
   return (
     <Tab.Navigator
       initialRouteName={INITIAL_TAB}

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { GO_TO_MAIN, ROOT_ROUTES } from './rootRoutes';
 import { MainTabNavigator } from './MainTabNavigator';
 import { screens } from './screens';
+import { preloadScreens } from './screens/lazyScreen';
 
 const Stack = createStackNavigator();
 
@@ -15,6 +16,9 @@ const rootScreens = {
   [GO_TO_MAIN]: MainTabNavigator,
 } as const;
 
+// Once the landing screen shows, the code of the sign-in screens loads ahead.
+const screenListeners = { focus: () => preloadScreens(Object.values(rootScreens)) };
+
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
   headerTitleAlign: 'center',
@@ -24,7 +28,11 @@ const screenOptions: StackNavigationOptions = {
 /** The root stack, without header bars: the welcome and sign-in screens and the tab bar. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ROOT_ROUTES[0]} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={ROOT_ROUTES[0]}
+      screenOptions={screenOptions}
+      screenListeners={screenListeners}
+    >
       {ROOT_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={rootScreens[name]} />
       ))}

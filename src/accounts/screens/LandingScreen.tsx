@@ -12,7 +12,7 @@ import { authenticateUser } from '../actions/restoreActions';
 import { accountsConfig } from '../accountsConfig';
 import { AppLogo } from './components/AppLogo';
 import { SpinnerButton } from './components/SpinnerButton';
-import { WelcomeVideo } from './components/WelcomeVideo';
+import { LazyWelcomeVideo } from './components/LazyWelcomeVideo';
 import type { AuthScreenProps } from './screenProps';
 
 export const LOADER_MS = 2000;
@@ -42,7 +42,7 @@ function Landing({ navigation, t }: AuthScreenProps & TranslateProps) {
   return (
     <View style={[styles.fill, styles.page]} testID="landing-screen">
       {accountsConfig.WELCOME_VIDEO_URL !== '' ? (
-        <WelcomeVideo url={accountsConfig.WELCOME_VIDEO_URL} />
+        <LazyWelcomeVideo url={accountsConfig.WELCOME_VIDEO_URL} />
       ) : null}
       <AppLogo style={styles.logo} />
       <View style={styles.controls}>

@@ -1,39 +1,30 @@
 import type { ComponentType } from 'react';
 
-import { MainScreen } from '../../city/screens/MainScreen';
-import { ActivitiesListScreen } from '../../activities/screens/ActivitiesListScreen';
-import { ActivitiesTabsScreen } from '../../activities/screens/ActivitiesTabsScreen';
-import { BookingSignUpScreen } from '../../accounts/screens/BookingSignUpScreen';
 import { LandingScreen } from '../../accounts/screens/LandingScreen';
-import {
-  ForgottenPasswordScreen,
-  ResetPasswordCodeScreen,
-} from '../../accounts/screens/PasswordResetScreens';
-import { SignInScreen } from '../../accounts/screens/SignInScreen';
-import { SignUpScreen } from '../../accounts/screens/SignUpScreen';
-import { AboutScreen } from '../../accounts/screens/me/AboutScreen';
-import { ChangePasswordScreen } from '../../accounts/screens/me/ChangePasswordScreen';
-import { EditProfileScreen } from '../../accounts/screens/me/EditProfileScreen';
-import { LanguageScreen } from '../../accounts/screens/me/LanguageScreen';
-import { MeScreen } from '../../accounts/screens/me/MeScreen';
-import { OtherPaymentMethodsScreen } from '../../accounts/screens/me/OtherPaymentMethodsScreen';
-import { ProfileScreen } from '../../accounts/screens/me/ProfileScreen';
-import { UserAgreementChoicesScreen } from '../../accounts/screens/me/UserAgreementChoicesScreen';
-import { UserAgreementScreen } from '../../accounts/screens/me/UserAgreementScreen';
+import { MainScreen } from '../../city/screens/MainScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * The screen mounted under each route. A screen that is not built yet is the
- * placeholder; each feature puts its screen here when it lands.
+ * placeholder; each feature puts its screen here when it lands. Only the
+ * landing and home screens are in the first bundle: every other screen is
+ * `lazyScreen(name, () => import(path))`, its code fetched when it is first
+ * shown or preloaded (see `preloadScreens`). The screens of one feature come
+ * from one module that exports them all (as `./accountScreens.ts` does): the
+ * bundler puts code shared by two fetched chunks into the first bundle, so a
+ * feature's screens, which share their parts, are fetched as one chunk, and a
+ * screen with a heavy library of its own gets a module apart.
  */
 const screenTable = {
   // Root stack and sign-in road.
   LandingScreen,
-  SignInScreen,
-  SignUpScreen,
-  ForgottenPasswordScreen,
-  ResetPasswordCodeScreen,
-  BookingSignUpScreen,
+  SignTabsScreen: lazyScreen('SignTabsScreen', () => import('./accountScreens')),
+  SignInScreen: lazyScreen('SignInScreen', () => import('./accountScreens')),
+  SignUpScreen: lazyScreen('SignUpScreen', () => import('./accountScreens')),
+  ForgottenPasswordScreen: lazyScreen('ForgottenPasswordScreen', () => import('./accountScreens')),
+  ResetPasswordCodeScreen: lazyScreen('ResetPasswordCodeScreen', () => import('./accountScreens')),
+  BookingSignUpScreen: lazyScreen('BookingSignUpScreen', () => import('./accountScreens')),
 
   // City guide, places and map.
   MainScreen,
@@ -46,8 +37,8 @@ const screenTable = {
   FavouritesScreen: PlaceholderScreen,
 
   // Activities, bookings and tickets.
-  ActivitiesTabsScreen,
-  ActivitiesListScreen,
+  ActivitiesTabsScreen: lazyScreen('ActivitiesTabsScreen', () => import('./activityScreens')),
+  ActivitiesListScreen: lazyScreen('ActivitiesListScreen', () => import('./activityScreens')),
   ActivityDetailsScreen: PlaceholderScreen,
   AvailabilitiesScreen: PlaceholderScreen,
   QuestionsScreen: PlaceholderScreen,
@@ -87,15 +78,21 @@ const screenTable = {
   ScanNolvaCardScreen: PlaceholderScreen,
 
   // Accounts and profile.
-  MeScreen,
-  LanguageScreen,
-  AboutScreen,
-  UserAgreementScreen,
-  UserAgreementChoicesScreen,
-  ProfileScreen,
-  OtherPaymentMethodsScreen,
-  EditProfileScreen,
-  ChangePasswordScreen,
+  MeScreen: lazyScreen('MeScreen', () => import('./accountScreens')),
+  LanguageScreen: lazyScreen('LanguageScreen', () => import('./accountScreens')),
+  AboutScreen: lazyScreen('AboutScreen', () => import('./accountScreens')),
+  UserAgreementScreen: lazyScreen('UserAgreementScreen', () => import('./consentScreens')),
+  UserAgreementChoicesScreen: lazyScreen(
+    'UserAgreementChoicesScreen',
+    () => import('./consentScreens'),
+  ),
+  ProfileScreen: lazyScreen('ProfileScreen', () => import('./accountScreens')),
+  OtherPaymentMethodsScreen: lazyScreen(
+    'OtherPaymentMethodsScreen',
+    () => import('./accountScreens'),
+  ),
+  EditProfileScreen: lazyScreen('EditProfileScreen', () => import('./accountScreens')),
+  ChangePasswordScreen: lazyScreen('ChangePasswordScreen', () => import('./accountScreens')),
 };
 
 export type ScreenName = keyof typeof screenTable;

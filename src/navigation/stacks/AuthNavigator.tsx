@@ -1,4 +1,3 @@
-import { SignTabsScreen } from '../screens/SignTabsScreen';
 import { screens } from '../screens';
 import { createAppStack, fixedTitle, none } from './createAppStack';
 
@@ -8,7 +7,7 @@ import { createAppStack, fixedTitle, none } from './createAppStack';
  * under the stack's default bar.
  */
 export const AuthNavigator = createAppStack('AUTH_STACK', {
-  SIGN: { screen: SignTabsScreen, navigate: true, header: none },
+  SIGN: { screen: screens.SignTabsScreen, navigate: true, header: none },
   SIGN_IN_NEW: {
     screen: screens.SignInScreen,
     header: { kind: 'default', title: fixedTitle('signInTitle') },

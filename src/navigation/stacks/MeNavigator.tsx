@@ -103,3 +103,4 @@ function SignedIn() {
 export function MeNavigator() {
   return <SignedIn />;
 }
+MeNavigator.preload = MeStackNavigator.preload;

@@ -18,6 +18,7 @@ import { CityHeader } from '../../ui/city/CityHeader';
 import { theme } from '../../ui/theme/theme';
 import { ScreenHeader } from '../headers/ScreenHeader';
 import { navigators, type NavigatorId } from '../navigationMap';
+import { preloadScreens } from '../screens/lazyScreen';
 import type { Params } from '../resolver';
 
 export type TitleOf = (t: TFunction, params: Params | undefined) => string;
@@ -152,6 +153,10 @@ export function createAppStack(
     }),
   );
 
+  // Once a route of the stack shows, the code of its other screens loads ahead.
+  const stackScreens = names.map((name) => config[name].screen);
+  const screenListeners = { focus: () => preloadScreens(stackScreens) };
+
   function AppStack() {
     const { t } = useTranslation('navigators');
     const parentRoute = useContext(NavigationRouteContext);
@@ -166,7 +171,11 @@ export function createAppStack(
       [],
     );
     return (
-      <Stack.Navigator initialRouteName={names[0]} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={names[0]}
+        screenOptions={screenOptions}
+        screenListeners={screenListeners}
+      >
         {names.map((name, i) => (
           <Stack.Screen
             key={name}
@@ -184,5 +193,7 @@ export function createAppStack(
     );
   }
   AppStack.displayName = `AppStack(${id})`;
+  /** Loads the code of the stack's first screen, which shows when the stack is opened. */
+  AppStack.preload = async () => preloadScreens([config[names[0]].screen]);
   return AppStack;
 }

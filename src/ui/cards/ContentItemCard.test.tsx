@@ -59,9 +59,9 @@ test('the name stands in for a missing title; no title nor date shows nothing', 
   await renderCard({ contentItem: { id: 1, name: 'Vitosha' } });
   expect(screen.getByText('Vitosha')).toBeTruthy();
   screen.unmount();
-  // Signed out, so that no heart (its glyph is a text too) is drawn.
+  // Signed out, so that no heart is drawn; an icon glyph (private use code points) is no text.
   await renderCard({ contentItem: { id: 2 }, user: null });
-  expect(screen.queryByText(/\S/)).toBeNull();
+  expect(screen.queryByText(/[^\s\uE000-\uF8FF]/)).toBeNull();
 });
 
 test('not a favourite: the outline heart adds the place at once', async () => {

@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { IcomoonIcon } from './IcomoonIcon';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn() }));
 const loadAsync = Font.loadAsync as jest.Mock;
+const isLoaded = Font.isLoaded as jest.Mock;
 
 /** A font load that the test settles. */
 function pendingLoad() {
@@ -21,7 +22,10 @@ const textsOf = (testID: string) =>
   screen.getByTestId(testID).findAll((node) => (node.type as unknown) === 'Text');
 
 describe('IcomoonIcon', () => {
-  beforeEach(() => loadAsync.mockReset());
+  beforeEach(() => {
+    loadAsync.mockReset();
+    isLoaded.mockReset().mockReturnValue(false);
+  });
 
   it('keeps an empty text until the font has loaded, then draws the glyph', async () => {
     const load = pendingLoad();
@@ -57,6 +61,13 @@ describe('IcomoonIcon', () => {
     // Two names, two glyphs: the tab bar's "baseline-event-24px" is not the "...1" one.
     expect(textsOf('a')[0].props.children).toBe(String.fromCodePoint(0xea66));
     expect(textsOf('b')[0].props.children).toBe(String.fromCodePoint(0xe901));
+  });
+
+  it('draws the glyph at once, without asking again, once the font is loaded', () => {
+    isLoaded.mockImplementation((family: string) => family === 'Icomoon');
+    render(<IcomoonIcon testID="icon" name="baseline-event-24px" />);
+    expect(textsOf('icon')[0].props.children).toBe(String.fromCodePoint(0xe901));
+    expect(loadAsync).not.toHaveBeenCalled();
   });
 
   it('draws an empty text for a name the font lacks', async () => {

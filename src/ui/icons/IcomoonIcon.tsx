@@ -35,12 +35,14 @@ export interface IcomoonIconProps {
 
 /**
  * One glyph of the app's icon font. Until the font is there the icon keeps its
- * place with an empty text in the same outer view.
+ * place with an empty text in the same outer view. The font is loaded once for
+ * the app: an icon mounted after that draws its glyph at once.
  */
 export function IcomoonIcon({ name, size, color, style, testID }: IcomoonIconProps) {
-  const [fontLoaded, setFontLoaded] = useState(false);
+  const [fontLoaded, setFontLoaded] = useState(() => Font.isLoaded(ICOMOON_FAMILY));
 
   useEffect(() => {
+    if (fontLoaded) return;
     let mounted = true;
     loadIcomoonFont().then(
       () => {
@@ -54,6 +56,8 @@ export function IcomoonIcon({ name, size, color, style, testID }: IcomoonIconPro
     return () => {
       mounted = false;
     };
+    // Asked once per icon, at its mount; a loaded font needs no asking.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

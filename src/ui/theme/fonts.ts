@@ -6,13 +6,12 @@ import { Raleway_600SemiBold } from '@expo-google-fonts/raleway/600SemiBold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 
-/**
- * The text families loaded behind the start-up gate (`Font.loadAsync(fontMap)`).
- * The app's own styles name "gilroy" and "gilroy_bold"; those are served by
- * Montserrat, an open-licence geometric face. "raleway_bold" is the semi-bold
- * cut on purpose.
- */
-export const fontMap = {
+import type { FontFamily } from './fontFamilies';
+
+export { fonts, type FontFamily } from './fontFamilies';
+
+/** The phones' files of the text families (`Font.loadAsync(fontMap)`): the packages' TTF files. */
+export const fontMap: Readonly<Record<FontFamily, number>> = {
   Roboto: Roboto_400Regular,
   Roboto_medium: Roboto_500Medium,
   raleway: Raleway_400Regular,
@@ -20,17 +19,4 @@ export const fontMap = {
   raleway_bold: Raleway_600SemiBold,
   gilroy: Montserrat_400Regular,
   gilroy_bold: Montserrat_700Bold,
-} as const;
-
-export type FontFamily = keyof typeof fontMap;
-
-/** Family names as the styles write them. */
-export const fonts = Object.freeze({
-  GILROY: 'gilroy',
-  GILROY_BOLD: 'gilroy_bold',
-  ROBOTO: 'Roboto',
-  ROBOTO_MEDIUM: 'Roboto_medium',
-  RALEWAY: 'raleway',
-  RALEWAY_MEDIUM: 'raleway_medium',
-  RALEWAY_BOLD: 'raleway_bold',
-} as const satisfies Record<string, FontFamily>);
+};

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import RenderHtml from '@native-html/render';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getLanguageCode } from '../../../core/selectors/commonSelectors';

@@ -1,0 +1,4 @@
+// The activity screens, fetched together on demand: they share their list,
+// card and tab parts.
+export { ActivitiesListScreen } from '../../activities/screens/ActivitiesListScreen';
+export { ActivitiesTabsScreen } from '../../activities/screens/ActivitiesTabsScreen';
