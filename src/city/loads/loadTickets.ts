@@ -11,10 +11,19 @@ import type { RootState } from '../../core/store/types';
 
 /**
  * The lists whose loads are tracked: the home feed, each of the city's pages,
- * and the activity list (the store keeps one list key at a time).
+ * the activity list (the store keeps one list key at a time), and the values
+ * the store keeps for one item at a time (`itemValues.ts`): the related items
+ * of an event and the events of a place.
  */
 export type LoadScope =
-  'homeFeed' | 'cityDescription' | 'cityNews' | 'cityBusiness' | 'cityLinks' | 'activityList';
+  | 'homeFeed'
+  | 'cityDescription'
+  | 'cityNews'
+  | 'cityBusiness'
+  | 'cityLinks'
+  | 'activityList'
+  | 'related'
+  | 'businessEvents';
 
 const SCOPES: readonly LoadScope[] = [
   'homeFeed',
@@ -23,7 +32,15 @@ const SCOPES: readonly LoadScope[] = [
   'cityBusiness',
   'cityLinks',
   'activityList',
+  'related',
+  'businessEvents',
 ];
+
+/**
+ * How a tracked load ended: stored; answered but no longer wanted (a later
+ * load of its list or value came first); or failed (nothing usable came back).
+ */
+export type LoadResult = 'landed' | 'dropped' | 'failed';
 
 export interface LoadTicket {
   readonly scope: LoadScope;
