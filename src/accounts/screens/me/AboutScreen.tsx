@@ -3,9 +3,10 @@ import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from 
 
 import { appConfig } from '../../../config/appConfig';
 import { ListItemSeparator } from '../../../ui/components/ListItemSeparator';
+import { openLink, type LinkKind } from '../../../ui/links/openLink';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
-import { mailLink, meLinks, openLink, storeLink, type LinkKind } from './meLinks';
+import { mailLink, meLinks, storeLink } from './meLinks';
 
 const logo = require('../../../../assets/pl_logo.png');
 

@@ -7,12 +7,13 @@ import type { GdprNumber } from '../../../core/records';
 import { getLanguageCode } from '../../../core/selectors/commonSelectors';
 import { getUserGDPR } from '../../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../../core/store/types';
+import { openLink } from '../../../ui/links/openLink';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
 import { ConsentSwitch } from './ConsentSwitch';
 import { consentRows, fromStored, isFixed, type ConsentRow } from './consentRows';
 import { consentStyles, mapPicture } from './consentStyles';
-import { meLinks, openLink } from './meLinks';
+import { meLinks } from './meLinks';
 import { saveConsents } from './saveConsents';
 
 export interface UserAgreementChoicesScreenProps extends TranslateProps {

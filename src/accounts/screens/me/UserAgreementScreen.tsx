@@ -15,11 +15,11 @@ import { getLanguageCode } from '../../../core/selectors/commonSelectors';
 import type { AppDispatch } from '../../../core/store/types';
 import { agreementTextKey } from '../../../i18n/keys';
 import type { AppNavigate } from '../../../navigation/useAppNavigate';
+import { openLink } from '../../../ui/links/openLink';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
 import { allAccepted } from './consentRows';
 import { consentStyles, mapPicture } from './consentStyles';
-import { openLink } from './meLinks';
 import { saveConsents } from './saveConsents';
 
 export interface UserAgreementScreenProps extends TranslateProps {

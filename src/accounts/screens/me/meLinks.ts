@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 /**
  * The addresses of the about screen's links and of the card-acquiring bank's
@@ -22,34 +22,6 @@ export const meLinkSettingNames = [
   'EXPO_PUBLIC_APP_STORE_URL',
   'EXPO_PUBLIC_CARD_BANK_URL',
 ];
-
-export type LinkKind = 'web' | 'mail' | 'store';
-
-const allowedSchemes: Record<LinkKind, readonly string[]> = {
-  web: ['http:', 'https:'],
-  mail: ['mailto:'],
-  store: ['http:', 'https:', 'market:', 'itms-apps:', 'itms-appss:'],
-};
-
-/** Whether an address may be opened as a link of that kind: only web pages, mail and store pages. */
-export function isOpenable(url: string, kind: LinkKind): boolean {
-  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());
-  return match !== null && allowedSchemes[kind].includes(match[1].toLowerCase());
-}
-
-/**
- * Opens the address with the platform's link opener; nothing happens when it
- * cannot. No `canOpenURL` first: phones answer it "no" for store and mail
- * links the app has not declared, though an application would open them.
- */
-export async function openLink(url: string, kind: LinkKind): Promise<void> {
-  if (!isOpenable(url, kind)) return;
-  try {
-    await Linking.openURL(url);
-  } catch {
-    // no application can open it: nothing is shown
-  }
-}
 
 /** The store page of the platform the app runs on. */
 export const storeLink = (os: string = Platform.OS) =>
