@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { MainScreen } from '../../city/screens/MainScreen';
 import { ActivitiesListScreen } from '../../activities/screens/ActivitiesListScreen';
+import { ActivityDetailsScreen } from '../../activities/screens/ActivityDetailsScreen';
 import { ActivitiesTabsScreen } from '../../activities/screens/ActivitiesTabsScreen';
 import { BookingSignUpScreen } from '../../accounts/screens/BookingSignUpScreen';
 import { LandingScreen } from '../../accounts/screens/LandingScreen';
@@ -48,7 +49,7 @@ const screenTable = {
   // Activities, bookings and tickets.
   ActivitiesTabsScreen,
   ActivitiesListScreen,
-  ActivityDetailsScreen: PlaceholderScreen,
+  ActivityDetailsScreen,
   AvailabilitiesScreen: PlaceholderScreen,
   QuestionsScreen: PlaceholderScreen,
   BookingScreen: PlaceholderScreen,

@@ -16,7 +16,9 @@ describe('the dialler and the map application as kinds of link', () => {
   });
 
   it('opens only addresses of their kind, and nothing without an address', async () => {
+    // The test set-up's Linking is a double already: its calls are cleared first.
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    open.mockClear();
     await openLink('tel:0888123456', 'dial');
     await openLink('javascript:alert(1)', 'web');
     await openLink(undefined, 'web');
