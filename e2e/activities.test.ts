@@ -15,6 +15,7 @@ import {
   continueAsGuest,
   contentRequestsTo,
   openApp,
+  openHomeTileCategory,
   setUpBrowser,
   signInAsDemoUser,
 } from './harness';
@@ -80,11 +81,8 @@ async function openAllEvents(page: Page) {
 test('the tiles from the home screen open on their tab, and a tile lists its category', async () => {
   const { page, context, errors } = await open();
   await continueAsGuest(page);
-  await page.getByTestId('home-tile-3').click(APP_WAIT);
   // "Sights": drawn at TOURS, then SIGHTS, whose tiles come with the counts.
-  const concertHalls = page.getByTestId('category-tile-69');
-  await concertHalls.waitFor({ state: 'visible', ...APP_WAIT });
-  await concertHalls.click();
+  await openHomeTileCategory(page, 3, 69);
   const shown = await shownTitles(page);
   assert.equal(shown.length, 10);
   assert.ok(

@@ -152,6 +152,21 @@ export async function signInAsDemoUser(page: Page): Promise<void> {
 }
 
 /**
+ * From the home screen, a category tile of one of its tile tabs: the home
+ * tile opens the activity tabs on its tab, whose tiles come with the counts.
+ */
+export async function openHomeTileCategory(
+  page: Page,
+  homeTile: number,
+  categoryId: number,
+): Promise<void> {
+  await page.getByTestId(`home-tile-${homeTile}`).click(APP_WAIT);
+  const tile = page.getByTestId(`category-tile-${categoryId}`);
+  await tile.waitFor({ state: 'visible', ...APP_WAIT });
+  await tile.click();
+}
+
+/**
  * Answers the first open alert with the button of that text (its first button
  * when none is named), after checking its text when a pattern is given.
  * Returns the alert's text.

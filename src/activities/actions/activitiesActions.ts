@@ -2,11 +2,13 @@
  * The activity list loads: one page of at most ten events of a category, of
  * a place or of the whole selected city, into the content sub-slice
  * `activities`; the same with a date, time and price filter; and emptying
- * the list.
+ * the list. The module also hands on the event counts and the loads and
+ * openers of the detail screens.
  */
 import { contentAccount } from '../../config/appConfig';
 import { Action, ActionBase } from '../../core/actions/Action';
 import { actionTypes, commonActionTypes } from '../../core/actions/types';
+import type { LoadResult } from '../../city/loads/loadTickets';
 import type { ContentRecord } from '../../core/records';
 import type { AppThunk } from '../../core/store/types';
 import type { ContentAnswer } from '../../services/contentRequest';
@@ -29,6 +31,17 @@ import { costRange, filterRange, type ActivityFilter } from './activityFilters';
 import { newestFirst } from './newestFirst';
 
 export { countEventsByCategoryInActivitiesList } from './countEventsByCategoryInActivitiesList';
+export {
+  getActivitiesByPlaceAction,
+  getActivityByIdAction,
+  getActivityOffers,
+  getNewsByIdAction,
+  getPlaceByIdAction,
+  getRelatedAction,
+  setEventView,
+  setNewsView,
+  setPlacesView,
+} from './activityDetailsActions';
 
 /** Events of a page. */
 export const PAGE_SIZE = 10;
@@ -37,7 +50,7 @@ export const PAGE_SIZE = 10;
  * How a page load ended: stored; answered but no longer wanted (another list,
  * city or language came first); or failed (nothing usable came back).
  */
-export type PageResult = 'landed' | 'dropped' | 'failed';
+export type PageResult = LoadResult;
 
 /** The key of all events of the selected city. */
 export const ALL_EVENTS_KEY = 0;

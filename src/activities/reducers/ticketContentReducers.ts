@@ -5,19 +5,23 @@
  */
 import { actionTypes } from '../../core/actions/types';
 import { createReducer } from '../../core/store/createReducer';
-import { wrap, type Wrapped } from '../../core/store/valueShapes';
+import { wrap, wrapForItem, type TaggedForItem, type Wrapped } from '../../core/store/valueShapes';
 
 /** A slice that keeps the last payload under `payload`, beside the one it replaced. */
 const wrapped = <P>(type: string) => createReducer<Wrapped<P>>({}, { [type]: wrap });
 
 export const setQuestions = wrap;
-export const setRelated = wrap;
+/** The related items of one activity, tagged with its id (`ForItem`). */
+export const setRelated = wrapForItem;
 export const setMasterCardEvent = wrap;
 export const setReceivedTickets = wrap;
 export const setNotifications = wrap;
 
 export const questionsReducer = wrapped<unknown[]>(actionTypes.SET_QUESTIONS);
-export const relatedReducer = wrapped<unknown[]>(actionTypes.SET_RELATED);
+export const relatedReducer = createReducer<Wrapped<unknown[]> & TaggedForItem<unknown[]>>(
+  {},
+  { [actionTypes.SET_RELATED]: setRelated },
+);
 /** Before any load there is no `payload`, which readers take as false. */
 export const masterCardEventReducer = wrapped<boolean>(actionTypes.SET_MASTER_CARD_EVENT);
 /** An empty list after sign-out, an empty record after account deletion: no items either way. */

@@ -16,7 +16,9 @@ import type { RootState } from '../../core/store/types';
 
 /**
  * The lists whose loads are tracked: the home feed, each of the city's pages,
- * the activity list (the store keeps one list key at a time) and the account.
+ * the activity list (the store keeps one list key at a time), the values the
+ * store keeps for one item at a time (`itemLoads.ts`): the related items of an
+ * event and the events of a place; and the account.
  */
 export type LoadScope =
   | 'homeFeed'
@@ -25,6 +27,8 @@ export type LoadScope =
   | 'cityBusiness'
   | 'cityLinks'
   | 'activityList'
+  | 'related'
+  | 'businessEvents'
   | 'account';
 
 const SCOPES: readonly LoadScope[] = [
@@ -34,8 +38,16 @@ const SCOPES: readonly LoadScope[] = [
   'cityBusiness',
   'cityLinks',
   'activityList',
+  'related',
+  'businessEvents',
   'account',
 ];
+
+/**
+ * How a tracked load ended: stored; answered but no longer wanted (a later
+ * load of its list or value came first); or failed (nothing usable came back).
+ */
+export type LoadResult = 'landed' | 'dropped' | 'failed';
 
 export interface LoadTicket {
   readonly scope: LoadScope;

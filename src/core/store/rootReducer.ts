@@ -18,6 +18,7 @@ import {
   locationReducer,
   permissionsReducer,
 } from '../../city/reducers/citiesReducers';
+import { businessEventsReducer } from '../../activities/reducers/businessEvents';
 import { cityReducer } from '../../city/reducers/cityReducer';
 import { withAccountDataReset } from '../../accounts/reducers/accountDataReset';
 import { SET_LANGUAGE_CODE } from '../../i18n/languageActions';
@@ -83,7 +84,7 @@ export const rootReducers = {
   paypalUrl: keep(initialState.paypalUrl),
   searchedPlaces: keep(initialState.searchedPlaces),
   cities: citiesReducer,
-  businessEvents: keep(initialState.businessEvents),
+  businessEvents: businessEventsReducer,
   cityGeocode: cityGeocodeReducer,
   favourites: favouritesReducer,
   user: userReducer,

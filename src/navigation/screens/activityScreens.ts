@@ -2,3 +2,4 @@
 // card and tab parts.
 export { ActivitiesListScreen } from '../../activities/screens/ActivitiesListScreen';
 export { ActivitiesTabsScreen } from '../../activities/screens/ActivitiesTabsScreen';
+export { ActivityDetailsScreen } from '../../activities/screens/ActivityDetailsScreen';

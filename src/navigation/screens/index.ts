@@ -39,7 +39,7 @@ const screenTable = {
   // Activities, bookings and tickets.
   ActivitiesTabsScreen: lazyScreen('ActivitiesTabsScreen', () => import('./activityScreens')),
   ActivitiesListScreen: lazyScreen('ActivitiesListScreen', () => import('./activityScreens')),
-  ActivityDetailsScreen: PlaceholderScreen,
+  ActivityDetailsScreen: lazyScreen('ActivityDetailsScreen', () => import('./activityScreens')),
   AvailabilitiesScreen: PlaceholderScreen,
   QuestionsScreen: PlaceholderScreen,
   BookingScreen: PlaceholderScreen,

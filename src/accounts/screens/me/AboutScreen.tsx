@@ -3,10 +3,10 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-
 
 import { appConfig } from '../../../config/appConfig';
 import { ListItemSeparator } from '../../../ui/components/ListItemSeparator';
+import { openLink, type LinkKind } from '../../../ui/links/openLink';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
 import { AppLogo } from '../components/AppLogo';
-import { openLink, type LinkKind } from '../../../ui/links/openLink';
 import { mailLink, meLinks, storeLink } from './meLinks';
 
 interface LinkRow {
