@@ -1,3 +1,4 @@
+/* global beforeAll */
 /* Before the testing library is loaded: the guard's after-hook must run
  * before the library's unmount (hooks run in the order they were added). */
 require('./src/core/testing/consoleGuard').installConsoleGuard();
@@ -7,3 +8,7 @@ require('./src/core/testing/consoleGuard').installConsoleGuard();
 const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 15000 });
+
+/* The HTML renderer is fetched on demand in the app; the tests have it from
+ * the start, so that a screen with HTML draws it in its first render. */
+beforeAll(() => require('./src/ui/html/HtmlContent').loadHtmlRenderer());

@@ -36,9 +36,14 @@ const OBSERVER = `(probes) => {
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  // A tap marks every element it lands in that has a test id, so that a
+  // button's id is marked when its inner face is what was hit.
   document.addEventListener('click', (event) => {
-    const tapped = event.target && event.target.closest('[data-testid]');
-    if (tapped) performance.mark('tap:' + tapped.getAttribute('data-testid'));
+    let tapped = event.target && event.target.closest('[data-testid]');
+    while (tapped) {
+      performance.mark('tap:' + tapped.getAttribute('data-testid'));
+      tapped = tapped.parentElement && tapped.parentElement.closest('[data-testid]');
+    }
   }, true);
 }`;
 

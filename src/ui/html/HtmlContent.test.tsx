@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { HtmlContent } from './HtmlContent';
 
-it('draws the fragment as text, and its links open only as web pages', () => {
+it('draws the fragment as text, and its links open only as web pages', async () => {
   // The test set-up's Linking is a double already: its calls are cleared first.
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   open.mockClear();
@@ -16,6 +16,6 @@ it('draws the fragment as text, and its links open only as web pages', () => {
       width={300}
     />,
   );
-  for (const link of ['more', 'this', 'call']) fireEvent.press(screen.getByText(link));
+  for (const link of ['more', 'this', 'call']) fireEvent.press(await screen.findByText(link));
   expect(open.mock.calls).toEqual([['https://example.org/more']]);
 });

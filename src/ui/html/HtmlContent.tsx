@@ -1,68 +1,45 @@
-import { useMemo } from 'react';
-import { useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
-import RenderHtml, { defaultSystemFonts } from '@native-html/render';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
-import { openLink } from '../links/openLink';
+import type { HtmlContentProps } from './htmlContentProps';
 
-/** What the caller may set for the whole fragment. */
-export type HtmlBaseStyle = Pick<TextStyle, 'color' | 'fontSize' | 'lineHeight' | 'textAlign'> &
-  Pick<ViewStyle, 'alignSelf'>;
+export type { HtmlBaseStyle, HtmlContentProps } from './htmlContentProps';
 
-export interface HtmlContentProps {
-  /** A fragment of HTML from the content service. */
-  html: string;
-  /** The width the fragment is laid out in; the window's less 40 when not given. */
-  width?: number;
-  /** The base font of the text. */
-  fontFamily?: string;
-  /** Styles of the whole fragment (the text style it passes on to its children). */
-  baseStyle?: HtmlBaseStyle;
-  /** Style properties of the HTML that are not applied. */
-  ignoredStyles?: string[];
-  /** The largest width of an image. */
-  maxImageWidth?: number;
-  testID?: string;
+// The HTML renderer is a large library that only some screens need: it is
+// fetched on demand, once, as a chunk of its own, whichever screen asks first.
+let Renderer: ComponentType<HtmlContentProps> | undefined;
+let pending: Promise<void> | undefined;
+
+/** Fetches the renderer; settles once it is there. Safe to call again; retried after a failure. */
+export function loadHtmlRenderer(): Promise<void> {
+  return (pending ??= import('./HtmlRenderer').then(
+    (module) => {
+      Renderer = module.HtmlRenderer;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  ));
 }
 
-/** A link of the content opens outside the app, and only as a web page. */
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      void openLink(href, 'web');
-    },
-  },
-};
-
-/** Draws a fragment of content HTML as native text and images. */
-export function HtmlContent({
-  html,
-  width,
-  fontFamily = 'gilroy',
-  baseStyle,
-  ignoredStyles,
-  maxImageWidth,
-  testID,
-}: HtmlContentProps) {
-  const window = useWindowDimensions();
-  const contentWidth = width ?? window.width - 40;
-  const systemFonts = useMemo(() => [...defaultSystemFonts, fontFamily], [fontFamily]);
-  const base = useMemo(() => ({ fontFamily, ...baseStyle }), [fontFamily, baseStyle]);
-  const source = useMemo(() => ({ html }), [html]);
-  return (
-    <View testID={testID}>
-      <RenderHtml
-        source={source}
-        contentWidth={contentWidth}
-        systemFonts={systemFonts}
-        baseStyle={base}
-        ignoredStyles={ignoredStyles as never}
-        renderersProps={renderersProps}
-        computeEmbeddedMaxWidth={
-          maxImageWidth === undefined
-            ? undefined
-            : (available) => Math.min(available, maxImageWidth)
-        }
-      />
-    </View>
-  );
+/**
+ * Draws a fragment of HTML as native text and images. Until the renderer has
+ * arrived (the first time only) it keeps an empty place.
+ */
+export function HtmlContent(props: HtmlContentProps) {
+  const [Shown, setShown] = useState(() => Renderer);
+  useEffect(() => {
+    if (Shown) return;
+    let live = true;
+    loadHtmlRenderer().then(
+      () => live && setShown(() => Renderer),
+      (error: unknown) =>
+        console.warn(`The HTML renderer did not load: ${(error as Error)?.message ?? error}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Shown]);
+  return Shown ? <Shown {...props} /> : <View testID={props.testID} />;
 }

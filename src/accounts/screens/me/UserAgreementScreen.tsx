@@ -8,14 +8,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import RenderHtml from '@native-html/render';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getLanguageCode } from '../../../core/selectors/commonSelectors';
 import type { AppDispatch } from '../../../core/store/types';
 import { agreementTextKey } from '../../../i18n/keys';
 import type { AppNavigate } from '../../../navigation/useAppNavigate';
-import { openLink } from '../../../ui/links/openLink';
+import { HtmlContent } from '../../../ui/html/HtmlContent';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
 import { allAccepted } from './consentRows';
@@ -27,15 +26,7 @@ export interface UserAgreementScreenProps extends TranslateProps {
   navigation: { goBack: () => void };
 }
 
-/** Links of the agreement text open only as web pages or mail, outside the app. */
-export const agreementRenderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      void openLink(href, href.toLowerCase().startsWith('mailto:') ? 'mail' : 'web');
-    },
-  },
-};
-
+/** The agreement's paragraphs are justified; its links open only as web pages or mail. */
 const tagsStyles = { p: { textAlign: 'justify' as const } };
 
 /** The user agreement, with "I accept all" and the way to choose one by one. */
@@ -53,11 +44,12 @@ function UserAgreementView({ navigate, navigation, t }: UserAgreementScreenProps
       <ScrollView testID="agreement-scroll">
         <Image source={mapPicture} style={consentStyles.map} />
         <View style={styles.text}>
-          <RenderHtml
-            contentWidth={width - 40}
-            source={{ html: t(agreementTextKey) }}
+          <HtmlContent
+            width={width - 40}
+            html={t(agreementTextKey)}
+            fontFamily={null}
             tagsStyles={tagsStyles}
-            renderersProps={agreementRenderersProps}
+            mailLinks
           />
         </View>
       </ScrollView>

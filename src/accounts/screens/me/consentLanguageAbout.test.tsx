@@ -9,7 +9,6 @@ import { GDPR_NUMBERS } from '../../../core/records';
 import { configureStore, type AppStore } from '../../../core/store/configureStore';
 import { setLanguageCode } from '../../../i18n/languageActions';
 import { createTablesI18n } from '../../../navigation/testing/tablesI18n';
-import { isOpenable, openLink } from '../../../ui/links/openLink';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { AboutScreen, aboutRows } from './AboutScreen';
 import { LanguageScreen } from './LanguageScreen';
