@@ -3,3 +3,4 @@
 export { ActivitiesListScreen } from '../../activities/screens/ActivitiesListScreen';
 export { ActivitiesTabsScreen } from '../../activities/screens/ActivitiesTabsScreen';
 export { ActivityDetailsScreen } from '../../activities/screens/ActivityDetailsScreen';
+export { QuestionsScreen } from '../../activities/screens/booking/QuestionsScreen';

@@ -41,7 +41,7 @@ const screenTable = {
   ActivitiesListScreen: lazyScreen('ActivitiesListScreen', () => import('./activityScreens')),
   ActivityDetailsScreen: lazyScreen('ActivityDetailsScreen', () => import('./activityScreens')),
   AvailabilitiesScreen: PlaceholderScreen,
-  QuestionsScreen: PlaceholderScreen,
+  QuestionsScreen: lazyScreen('QuestionsScreen', () => import('./activityScreens')),
   BookingScreen: PlaceholderScreen,
   BookingFinalScreen: PlaceholderScreen,
   ReservationTicketsScreen: PlaceholderScreen,
