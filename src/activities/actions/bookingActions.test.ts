@@ -63,7 +63,7 @@ describe('programmes', () => {
         { ...programme(2, '2026-03-11 11:00:00'), event_id: 99 },
       ];
       double.on('/api/events/get', { status: 'success', data });
-      await expect(store.dispatch(action())).resolves.toBe(true);
+      await expect(store.dispatch(action())).resolves.toEqual(data);
       expect(double.last().url.split('?')[1]).toBe(query);
       expect(double.last().text).toBeUndefined();
       expect(store.types()).toEqual([

@@ -14,25 +14,33 @@ import {
   getAvailabilitiesByIdAndStartEndDate,
   getQuestions,
 } from '../../services/servicesApi';
+import type { ContentRecord } from '../../core/records';
+import type { ContentAnswer } from '../../services/contentRequest';
 import { announced, languageOf, listOf } from './activityDetailsActions';
 import { deviceDay } from './deviceDay';
 
 type Id = string | number;
 
+/** Stores a programme answer as it came; gives its list. */
+function stored(dispatch: (action: Action) => unknown, answer: ContentAnswer): ContentRecord[] {
+  dispatch(new Action(actionTypes.SET_AVAILABILITIES_SUCCESS, answer));
+  return Array.isArray(answer?.data) ? answer.data : [];
+}
+
 /**
  * The programmes of an event from today on, or of the given day
- * ("YYYY-MM-DD") when `exactDay` is set. True once an answer came back.
+ * ("YYYY-MM-DD") when `exactDay` is set. Gives the answered list (empty
+ * when the answer holds none), or null when the request failed.
  */
 export const getAvailabilities = (
   eventId: Id,
   exactDay = false,
   day?: string,
-): AppThunk<Promise<boolean>> =>
-  announced('Loading the programmes', false, async (dispatch, getState) => {
+): AppThunk<Promise<ContentRecord[] | null>> =>
+  announced<ContentRecord[] | null>('Loading the programmes', null, async (dispatch, getState) => {
     const date = exactDay && day ? day : deviceDay();
     const answer = await getAvailabilitiesById(eventId, date, exactDay, languageOf(getState()));
-    dispatch(new Action(actionTypes.SET_AVAILABILITIES_SUCCESS, answer));
-    return true;
+    return stored(dispatch, answer);
   });
 
 /** The programmes of an event within an offer's period. */
@@ -40,17 +48,20 @@ export const getAvailabilitiesWithDatePeriod = (
   eventId: Id,
   dateFrom: string,
   dateTo: string,
-): AppThunk<Promise<boolean>> =>
-  announced('Loading the programmes of a period', false, async (dispatch, getState) => {
-    const answer = await getAvailabilitiesByIdAndStartEndDate(
-      eventId,
-      dateFrom,
-      dateTo,
-      languageOf(getState()),
-    );
-    dispatch(new Action(actionTypes.SET_AVAILABILITIES_SUCCESS, answer));
-    return true;
-  });
+): AppThunk<Promise<ContentRecord[] | null>> =>
+  announced<ContentRecord[] | null>(
+    'Loading the programmes of a period',
+    null,
+    async (dispatch, getState) => {
+      const answer = await getAvailabilitiesByIdAndStartEndDate(
+        eventId,
+        dateFrom,
+        dateTo,
+        languageOf(getState()),
+      );
+      return stored(dispatch, answer);
+    },
+  );
 
 /** The seat-scheme token of a programme; the token, or null when none came. */
 export const getActivitySchemeById = (programId: Id): AppThunk<Promise<string | null>> =>

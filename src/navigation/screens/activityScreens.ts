@@ -4,3 +4,4 @@ export { ActivitiesListScreen } from '../../activities/screens/ActivitiesListScr
 export { ActivitiesTabsScreen } from '../../activities/screens/ActivitiesTabsScreen';
 export { ActivityDetailsScreen } from '../../activities/screens/ActivityDetailsScreen';
 export { QuestionsScreen } from '../../activities/screens/booking/QuestionsScreen';
+export { AvailabilitiesScreen } from '../../activities/screens/booking/AvailabilitiesScreen';

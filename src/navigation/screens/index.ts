@@ -40,7 +40,7 @@ const screenTable = {
   ActivitiesTabsScreen: lazyScreen('ActivitiesTabsScreen', () => import('./activityScreens')),
   ActivitiesListScreen: lazyScreen('ActivitiesListScreen', () => import('./activityScreens')),
   ActivityDetailsScreen: lazyScreen('ActivityDetailsScreen', () => import('./activityScreens')),
-  AvailabilitiesScreen: PlaceholderScreen,
+  AvailabilitiesScreen: lazyScreen('AvailabilitiesScreen', () => import('./activityScreens')),
   QuestionsScreen: lazyScreen('QuestionsScreen', () => import('./activityScreens')),
   BookingScreen: PlaceholderScreen,
   BookingFinalScreen: PlaceholderScreen,
