@@ -129,14 +129,12 @@ test('from a list: a related event opened, then back to the first activity’s r
   await context.close();
 });
 
-test('Book Now opens the availabilities with the activity', async () => {
+test('Book Now opens the day choice of the activity', async () => {
   const { page, context } = await open();
   await openFromHome(page, 301);
   await details(page).getByText('BOOK NOW').click(APP_WAIT);
-  const next = page.getByTestId('placeholder-AVAILABILITIES');
-  await next.waitFor(APP_WAIT);
-  const shown = (await next.textContent()) ?? '';
-  assert.match(shown, /"activityId": 301/);
-  assert.match(shown, /"fromPrice": "25.00"/);
+  await page.getByTestId('month-calendar').last().waitFor(APP_WAIT);
+  const asked = (await contentRequestsTo('/api/events/get')).map((r) => r.query ?? {});
+  assert.ok(asked.some((query) => query.event_id === '301' && 'date_from' in query));
   await context.close();
 });

@@ -51,6 +51,8 @@ export function sandboxBuildEnv(
     if (!name.startsWith('EXPO_PUBLIC_') || env[name] !== undefined) continue;
     derived[name] = value.split(DOTENV_ORIGIN).join(origin);
   }
+  // Marks the build as one for the sandbox, whose pages are plain http on a loopback host.
+  derived.EXPO_PUBLIC_SANDBOX_BUILD ??= env.EXPO_PUBLIC_SANDBOX_BUILD ?? '1';
   return { ...env, ...derived, SANDBOX_PORT: String(port) } as unknown as NodeJS.ProcessEnv;
 }
 

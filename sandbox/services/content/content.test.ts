@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { content, setUpTestSandbox } from '../../testHelpers';
+import { call, content, setUpTestSandbox } from '../../testHelpers';
 
 const sandbox = setUpTestSandbox();
 
@@ -207,6 +207,13 @@ test('the seat-scheme token is plain text', async () => {
   );
   expect(answer.headers['content-type']).toContain('text/plain');
   expect(answer.text).toMatch(/^[0-9a-f]{32}$/);
+
+  const page = await call(sandbox(), `/content/scheme/${answer.text}?l=en&u=`);
+  expect(page.status).toBe(200);
+  expect(page.headers['content-type']).toContain('text/html');
+  expect(page.text).toContain('standart 40.00');
+  expect(page.text).toContain('window.postMessage(encodeURIComponent(encodeURIComponent(');
+  expect((await call(sandbox(), '/content/scheme/unknown')).status).toBe(404);
 });
 
 describe('reservations', () => {

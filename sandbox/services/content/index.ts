@@ -1,13 +1,15 @@
 /**
  * The content API under "/content": every operation is a POST under "/api/"
  * with the content bearer token; answers use the {status, data, message, code}
- * envelope. The seat-scheme page (under "/scheme/") joins it later.
+ * envelope. The seat-scheme page of a handed-out token is served under
+ * "/scheme/", without the token, as the page opens in the app's web view.
  */
 import { BadJsonError, bearerToken, readJsonObject, type Reply } from '../../core/http';
 import type { ServiceModule } from '../../core/service';
 import { accountRoutes } from './account';
 import { catalogueRoutes } from './catalogue';
 import { contentRequest, fail } from './envelope';
+import { schemePage } from './schemePage';
 
 const routes = { ...catalogueRoutes, ...accountRoutes };
 
@@ -17,6 +19,7 @@ export const contentService: ServiceModule = {
   name: 'content',
   mount: CONTENT_MOUNT,
   handle(req, { state, settings }): Reply {
+    if (req.path.startsWith('/scheme/') && req.method === 'GET') return schemePage(state, req.path);
     if (!req.path.startsWith('/api/')) return fail(404, 'Not found.', 'NOT_FOUND');
     const handler = routes[req.path.slice('/api'.length)];
     if (!handler) return fail(404, `No route for ${req.path}.`, 'NOT_FOUND');

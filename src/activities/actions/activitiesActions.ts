@@ -30,6 +30,12 @@ import {
 import { costRange, filterRange, type ActivityFilter } from './activityFilters';
 import { newestFirst } from './newestFirst';
 
+export {
+  getActivitySchemeById,
+  getAvailabilities,
+  getAvailabilitiesWithDatePeriod,
+  getQuestionsAction,
+} from './bookingActions';
 export { countEventsByCategoryInActivitiesList } from './countEventsByCategoryInActivitiesList';
 export {
   getActivitiesByPlaceAction,

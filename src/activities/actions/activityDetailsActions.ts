@@ -27,13 +27,13 @@ import { newestFirst } from './newestFirst';
 
 type Id = string | number;
 
-const languageOf = (state: RootState) => state.language?.code ?? '';
+export const languageOf = (state: RootState) => state.language?.code ?? '';
 
 const logFailure = (what: string, error: unknown) =>
   console.log(`${what} failed:`, error instanceof Error ? error.message : String(error));
 
 /** The answer's `data` list; an answer without one is a failure. */
-function listOf(answer: ContentAnswer | undefined, field?: string): ContentRecord[] {
+export function listOf(answer: ContentAnswer | undefined, field?: string): ContentRecord[] {
   const list = field === undefined ? answer?.data : answer?.data?.[field];
   if (!Array.isArray(list)) throw new Error(`The answer holds no ${field ?? 'data'} list`);
   return list;
@@ -44,7 +44,7 @@ function listOf(answer: ContentAnswer | undefined, field?: string): ContentRecor
  * announcement whatever happened. A failure ends quietly: nothing is stored,
  * nothing opens and no message is shown.
  */
-function announced<R>(
+export function announced<R>(
   what: string,
   failed: R,
   work: (dispatch: AppDispatch, getState: () => RootState) => Promise<R>,

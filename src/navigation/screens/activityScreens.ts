@@ -3,3 +3,5 @@
 export { ActivitiesListScreen } from '../../activities/screens/ActivitiesListScreen';
 export { ActivitiesTabsScreen } from '../../activities/screens/ActivitiesTabsScreen';
 export { ActivityDetailsScreen } from '../../activities/screens/ActivityDetailsScreen';
+export { QuestionsScreen } from '../../activities/screens/booking/QuestionsScreen';
+export { AvailabilitiesScreen } from '../../activities/screens/booking/AvailabilitiesScreen';

@@ -1,0 +1,85 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WebPageProps } from './webPageTypes';
+
+export type { WebPageProps } from './webPageTypes';
+
+/** The frame's address, or null while another origin's page is in it. */
+function frameAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    return frame.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A web page in a frame, reporting finished loads with their address and the
+ * texts the page posts, as the phone's web view does. Only pages the caller
+ * allows are kept: a frame that moved elsewhere is emptied, and its messages
+ * are not taken.
+ */
+export function WebPage({
+  uri,
+  allows,
+  relayPostMessage,
+  onLoadEnd,
+  onMessage,
+  style,
+  testID,
+}: WebPageProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef({ allows, onLoadEnd, onMessage });
+  useEffect(() => {
+    latest.current = { allows, onLoadEnd, onMessage };
+  });
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return undefined;
+    const allowedAddress = () => {
+      const address = frameAddress(frame);
+      return address !== null && latest.current.allows(address) ? address : null;
+    };
+    const deliver = (data: unknown) => {
+      const address = allowedAddress();
+      if (address !== null && typeof data === 'string') latest.current.onMessage?.(data, address);
+    };
+    const onLoad = () => {
+      if (frameAddress(frame) === 'about:blank') return;
+      const address = allowedAddress();
+      if (address === null) {
+        // Another origin's page, or one the caller does not allow: not shown.
+        frame.src = 'about:blank';
+        return;
+      }
+      const page = frame.contentWindow as (Window & { postMessage: unknown }) | null;
+      if (relayPostMessage && page) page.postMessage = (data: unknown) => deliver(data);
+      latest.current.onLoadEnd?.(address);
+    };
+    // Pages that post to the app's window: only from this frame, from an allowed page.
+    const onWindowMessage = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow) return;
+      const address = allowedAddress();
+      if (address !== null && event.origin === new URL(address).origin) deliver(event.data);
+    };
+    frame.addEventListener('load', onLoad);
+    window.addEventListener('message', onWindowMessage);
+    return () => {
+      frame.removeEventListener('load', onLoad);
+      window.removeEventListener('message', onWindowMessage);
+    };
+  }, [relayPostMessage]);
+
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      <iframe
+        ref={frameRef}
+        src={allows(uri) ? uri : 'about:blank'}
+        title="page"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebPageProps {
+  /** The address to show. */
+  uri: string;
+  /**
+   * Whether an address may be shown in the view; any other navigation of the
+   * page is refused. Messages are taken only while the page is on such an address.
+   */
+  allows: (address: string) => boolean;
+  /**
+   * Pass what the page hands to its own window's `postMessage` on to
+   * `onMessage`, as the seat-scheme page expects of the app.
+   */
+  relayPostMessage?: boolean;
+  /** Every finished load, with the page's address. */
+  onLoadEnd?: (address: string) => void;
+  /** A text the page posted, with the address the page was on. */
+  onMessage?: (data: string, address: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Replaces the page's window-level postMessage by the phone view's message channel. */
+export const RELAY_SCRIPT = `(function () {
+  window.postMessage = function (data) {
+    window.ReactNativeWebView.postMessage(String(data));
+  };
+})();
+true;`;
