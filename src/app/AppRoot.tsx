@@ -28,7 +28,7 @@ const ResourceGate = withResources(GuardedNavigator, [
 ]);
 configureHttpClient(store);
 configureSignInService();
-new ConnectionListener(store.dispatch).addChangeListener();
+void new ConnectionListener(store.dispatch).addChangeListener();
 
 /** The gate renders again whenever the language changes, without restarting its work. */
 function TranslatedGate() {

@@ -3,6 +3,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Action } from '../../core/actions/Action';
 import { commonActionTypes } from '../../core/actions/types';
 import { bindTo } from '../../core/utils/bindTo';
+import { startReachability } from './startReachability';
 
 /** A connectivity report of the platform: at least `type` and `isConnected`. */
 export type ConnectionReport = NetInfoState;
@@ -21,8 +22,15 @@ export class ConnectionListener {
     bindTo('connectionOnChange')(this);
   }
 
-  addChangeListener(): void {
-    NetInfo.addEventListener(this.connectionOnChange);
+  /**
+   * Starts the connectivity library, then subscribes: the first report the
+   * store gets is the settled one of the start.
+   */
+  addChangeListener(): Promise<void> {
+    const subscribe = () => {
+      NetInfo.addEventListener(this.connectionOnChange);
+    };
+    return startReachability().then(subscribe, subscribe);
   }
 
   connectionOnChange(report: ConnectionReport): void {

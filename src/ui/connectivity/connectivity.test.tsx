@@ -23,9 +23,12 @@ const lastListener = (): ((state: NetInfoState) => void) =>
 beforeEach(() => addEventListener.mockClear());
 
 describe('ConnectionListener', () => {
-  it('passes every report to the store as it comes', () => {
+  it('passes every report to the store as it comes, once the start has settled', async () => {
     const store = configureStore();
-    new ConnectionListener(store.dispatch).addChangeListener();
+    const started = new ConnectionListener(store.dispatch).addChangeListener();
+    expect(NetInfo.configure).toHaveBeenCalledTimes(1);
+    expect(addEventListener).not.toHaveBeenCalled();
+    await started;
     const listener = lastListener();
 
     listener(report(false));

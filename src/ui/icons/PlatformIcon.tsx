@@ -1,7 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { currentIconName, type IoniconName } from './iconNames';
+import { currentIconName, ioniconGlyphs, type IoniconName } from './iconNames';
+
+// The standard icon font itself, under the family name the full set uses.
+const ioniconsFont = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+
+const Ionicons = createIconSet(ioniconGlyphs, 'ionicons', ioniconsFont);
 
 export interface PlatformIconProps {
   /** An icon name as the app writes it ("ios-search", "md-arrow-back", "close"). */

@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { iconByPlatform, OS } from '../theme/theme';
-import { currentIconName, legacyIconNames } from './iconNames';
+import { currentIconName, ioniconGlyphs, legacyIconNames } from './iconNames';
 
 describe('currentIconName', () => {
   it.each([
@@ -21,7 +19,7 @@ describe('currentIconName', () => {
 
   it('maps every old name to a glyph of the current set', () => {
     for (const current of Object.values(legacyIconNames)) {
-      expect(Ionicons.glyphMap).toHaveProperty([current]);
+      expect(ioniconGlyphs).toHaveProperty([current]);
     }
   });
 
@@ -29,7 +27,7 @@ describe('currentIconName', () => {
     'finds a glyph for every heart iconByPlatform names on %s',
     (os) => {
       for (const filled of [true, false]) {
-        expect(Ionicons.glyphMap).toHaveProperty([
+        expect(ioniconGlyphs).toHaveProperty([
           currentIconName(iconByPlatform('heart', filled, os)),
         ]);
       }

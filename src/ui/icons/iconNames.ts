@@ -1,4 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import glyphs from './ioniconGlyphs.json';
+
+/**
+ * The glyphs of the standard icon set the app draws (name -> code point), a
+ * small part of the set's full map, which stays out of the bundle. A test
+ * checks them against the full map and the names the screens use.
+ */
+export const ioniconGlyphs: Readonly<Record<IoniconName, number>> = Object.freeze({ ...glyphs });
+
+export type IoniconName = keyof typeof glyphs;
 
 /**
  * The app names its standard icons the old way, with a platform prefix
@@ -19,12 +28,10 @@ export const legacyIconNames = Object.freeze({
   'md-heart': 'heart',
   'ios-heart': 'heart',
   'ios-heart-outline': 'heart-outline',
-} as const satisfies Record<string, keyof typeof Ionicons.glyphMap>);
-
-export type IoniconName = keyof typeof Ionicons.glyphMap;
+} as const satisfies Record<string, IoniconName>);
 
 const hasGlyph = (name: string): name is IoniconName =>
-  Object.prototype.hasOwnProperty.call(Ionicons.glyphMap, name);
+  Object.prototype.hasOwnProperty.call(ioniconGlyphs, name);
 
 /**
  * Today's name for an icon name of the app: the table's entry, else the name
