@@ -20,6 +20,11 @@ import {
 } from '../../city/reducers/citiesReducers';
 import { businessEventsReducer } from '../../activities/reducers/businessEvents';
 import { cityReducer } from '../../city/reducers/cityReducer';
+import {
+  cityPlacesReducer,
+  placesReducer,
+  searchedPlacesReducer,
+} from '../../city/reducers/placesReducers';
 import { withAccountDataReset } from '../../accounts/reducers/accountDataReset';
 import { SET_LANGUAGE_CODE } from '../../i18n/languageActions';
 import {
@@ -79,10 +84,10 @@ export const rootReducers = {
   permissions: permissionsReducer,
   city: cityReducer,
   allCities: allCitiesReducer,
-  places: keep(initialState.places),
-  cityPlaces: keep(initialState.cityPlaces),
+  places: placesReducer,
+  cityPlaces: cityPlacesReducer,
   paypalUrl: keep(initialState.paypalUrl),
-  searchedPlaces: keep(initialState.searchedPlaces),
+  searchedPlaces: searchedPlacesReducer,
   cities: citiesReducer,
   businessEvents: businessEventsReducer,
   cityGeocode: cityGeocodeReducer,
