@@ -28,7 +28,7 @@ const screenTable = {
 
   // City guide, places and map.
   MainScreen,
-  CityScreen: PlaceholderScreen,
+  CityScreen: lazyScreen('CityScreen', () => import('./cityScreens')),
   SearchFiltersScreen: PlaceholderScreen,
   SearchResultsScreen: PlaceholderScreen,
   PlacesSearchResultsScreen: PlaceholderScreen,
