@@ -32,7 +32,7 @@ const screenTable = {
   SearchFiltersScreen: PlaceholderScreen,
   SearchResultsScreen: PlaceholderScreen,
   PlacesSearchResultsScreen: PlaceholderScreen,
-  PostItemDetails: PlaceholderScreen,
+  PostItemDetails: lazyScreen('PostItemDetails', () => import('./cityScreens')),
   PlacesMapContainer: PlaceholderScreen,
   FavouritesScreen: PlaceholderScreen,
 
