@@ -2,7 +2,8 @@ import { resetLoadTracking } from '../loads/loadTickets';
 import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { recordingStore } from '../testing/recordingStore';
 import { clearCity } from './cityContentActions';
-import { getCityPlaces, getPlaces } from './placesActions';
+import { NavigationService } from '../../navigation/NavigationService';
+import { getCityPlaces, getPlaces, locatePlaceOnMap, searchPlacesAction } from './placesActions';
 
 const places = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, name: `Place ${from + i}`, extra: 1 }));
@@ -93,5 +94,37 @@ describe('getCityPlaces', () => {
     answer({ data: places(10, 4) });
     expect(await late).toBe('dropped');
     expect(store.getState().cityPlaces.data).toEqual([]);
+  });
+});
+
+describe('search and locate', () => {
+  let navigate: jest.SpyInstance;
+  beforeEach(() => {
+    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  });
+  afterEach(() => navigate.mockRestore());
+
+  it('the search lists the places found; an answer without places opens nothing', async () => {
+    const store = selected();
+    double.on('/api/places/autocomplete', { data: { places: places(0, 2) } }, { data: [] });
+    await store.dispatch(searchPlacesAction('museum'));
+    expect(double.sent[0].body).toEqual({ str: 'museum', lang: 'en', take: 200, owner_id: 421 });
+    expect(navigate.mock.calls).toEqual([['SEARCH_RESULTS_ZAVONISER', { places: places(0, 2) }]]);
+    await store.dispatch(searchPlacesAction('museum'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(store.types().slice(-3)).toEqual(['DATA_FETCHING', 'ERR_TRUE', 'DATA_FETCHING_DONE']);
+  });
+
+  it('two located places nest one level: the second beside the first', async () => {
+    const store = selected();
+    double.on('/api/places/get', { data: places(1, 1)[0] }, { data: places(2, 1)[0] });
+    await store.dispatch(locatePlaceOnMap(1));
+    await store.dispatch(locatePlaceOnMap(2));
+    expect(double.sent[0].body).toEqual({ id: 1, owner_id: 421 });
+    expect(store.getState().searchedPlaces).toEqual({
+      state: { payload: places(1, 1)[0] },
+      payload: places(2, 1)[0],
+    });
+    expect(navigate).toHaveBeenLastCalledWith('ZAVONISER', { showSearch: true });
   });
 });

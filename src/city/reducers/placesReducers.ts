@@ -1,9 +1,10 @@
 import { actionTypes } from '../../core/actions/types';
-import { PlacesModel, type ContentRecord } from '../../core/records';
+import { PlacesModel, ZavoniserModel, type ContentRecord } from '../../core/records';
 import { createReducer } from '../../core/store/createReducer';
 import { initialState } from '../../core/store/initialState';
 import { wrap, type Wrapped } from '../../core/store/valueShapes';
-import type { CityPlacesPage } from '../actions/placesActions';
+import { SET_LANGUAGE_CODE } from '../../i18n/languageActions';
+import { SET_SELECTED_CATEGORIES, type CityPlacesPage } from '../actions/placesActions';
 import { placeActionTypes } from '../actions/locationActionTypes';
 
 /** More records than a page: the list replaces what the slice held. */
@@ -54,3 +55,15 @@ export const searchedPlacesReducer = createReducer<Wrapped<unknown>>(
   initialState.searchedPlaces as Wrapped<unknown>,
   { [placeActionTypes.GET_SEARCHED_PLACES]: setSearchedPlaces },
 );
+
+/** The categories chosen in the map's category filter; none again in another language. */
+export const zavoniserHandlers = {
+  setSelectedCategories: (_state: ZavoniserModel, payload: ContentRecord[] | undefined) =>
+    new ZavoniserModel({ selectedCategories: [...listOf(payload)] }),
+  resetSelectedCategories: () => new ZavoniserModel({ selectedCategories: [] }),
+};
+
+export const zavoniserReducer = createReducer<ZavoniserModel>(initialState.zavoniser, {
+  [SET_SELECTED_CATEGORIES]: zavoniserHandlers.setSelectedCategories,
+  [SET_LANGUAGE_CODE]: zavoniserHandlers.resetSelectedCategories,
+});

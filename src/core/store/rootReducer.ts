@@ -24,6 +24,7 @@ import {
   cityPlacesReducer,
   placesReducer,
   searchedPlacesReducer,
+  zavoniserReducer,
 } from '../../city/reducers/placesReducers';
 import { withAccountDataReset } from '../../accounts/reducers/accountDataReset';
 import { SET_LANGUAGE_CODE } from '../../i18n/languageActions';
@@ -42,7 +43,7 @@ import {
 } from '../../parking/reducers/parkingReducers';
 import { formReducer } from '../forms/formsSlice';
 import { isDeviceConnectedReducer } from '../reducers/isDeviceConnected';
-import { LanguageModel, ZavoniserModel } from '../records';
+import { LanguageModel } from '../records';
 import { contentReducer } from './contentReducer';
 import { createReducer } from './createReducer';
 import { initialState } from './initialState';
@@ -53,10 +54,6 @@ const keep = <S>(value: S) => createReducer<S>(value, {});
 
 const languageReducer = createReducer<LanguageModel>(initialState.language, {
   [SET_LANGUAGE_CODE]: (_state, code: string) => new LanguageModel({ code }),
-});
-
-const zavoniserReducer = createReducer<ZavoniserModel>(initialState.zavoniser, {
-  [SET_LANGUAGE_CODE]: () => new ZavoniserModel({ selectedCategories: [] }),
 });
 
 /** Every slice of the store, in the order each action reaches them. */
