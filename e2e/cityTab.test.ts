@@ -9,7 +9,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_WAIT, continueAsGuest, contentRequestsTo, openApp, setUpBrowser } from './harness';
+import {
+  APP_WAIT,
+  contentRequestsTo,
+  continueAsGuest,
+  control,
+  openApp,
+  setUpBrowser,
+  signInAsDemoUser,
+} from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
@@ -84,8 +92,8 @@ test('a news item from the City tab opens its details, counted as a news view', 
   await context.close();
 });
 
-async function openFeatured(page: Page, name: string) {
-  await continueAsGuest(page);
+async function openFeatured(page: Page, name: string, enter = continueAsGuest) {
+  await enter(page);
   const card = page.getByTestId('featured-page').filter({ hasText: name }).first();
   await card.waitFor({ state: 'attached', ...APP_WAIT });
   await card.evaluate((node) => (node as HTMLElement).click());
@@ -108,6 +116,27 @@ test('a business without a city card from the home swiper: contacts closed, the 
   await screen.getByTestId('place-phone').click();
   await page.getByTestId('sign-in-username').waitFor(APP_WAIT);
   assert.equal((await contentRequestsTo('/api/places/addView')).length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a business for a holder of a city card: contacts open, the club without its button', async () => {
+  // The demo user's account answers with an attached card.
+  await control('fault', {
+    path: '/content/api/zavoCards/findUserCard',
+    status: 200,
+    body: { status: 'success', data: { code: 'PLC-100001', email: 'demo@pelorin.bg' } },
+  });
+  const { page, context, errors } = await open();
+  await openFeatured(page, 'National History Museum', signInAsDemoUser);
+  const screen = details(page);
+  await screen.getByText('+359 2 955 4280').waitFor(APP_WAIT);
+  await screen.getByText('https://historymuseum.org').waitFor();
+  assert.equal(await screen.getByText('-- show --').count(), 0);
+  await screen.getByTestId('buy-city-card').waitFor();
+  await screen.getByTestId('club-box').waitFor();
+  assert.equal(await screen.getByText('Learn more and become a member.').count(), 0);
+  assert.equal(await screen.getByTestId('club-button').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });
