@@ -94,6 +94,15 @@ describe('News tab', () => {
     );
   });
 
+  it('while a page loads under more than 5 cards, the footer says more are loading', async () => {
+    double.on('/api/news/get', { data: news(0) });
+    const store = cityStore();
+    await mount(store, 'news');
+    expect(screen.queryByText('Loading more...')).toBeNull();
+    act(() => void store.dispatch({ type: 'DATA_FETCHING' } as never));
+    expect(screen.getByText('Loading more...')).toBeTruthy();
+  });
+
   it('a failed page is asked for again at the next end', async () => {
     double.on('/api/news/get', { data: news(0) });
     await mount(cityStore(), 'news');
