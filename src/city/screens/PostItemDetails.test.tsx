@@ -120,6 +120,11 @@ describe('loads on opening', () => {
     });
     expect(screen.getByText('Sofia, Bulgaria')).toBeTruthy();
   });
+
+  it('an item without a picture shows none', async () => {
+    await open({ ...business, image: '' });
+    expect(screen.queryByTestId('post-item-image')).toBeNull();
+  });
 });
 
 it('the gallery opens full screen between "Exit" and "Footer!"; Exit closes it', async () => {

@@ -113,15 +113,19 @@ export function PostItemDetails({ navigate, navigation, route }: PostItemDetails
   const html = useMemo(() => detailsHtmlOf(item), [item]);
   const eventList = Array.isArray(events) ? (events as ContentRecord[]) : NO_EVENTS;
   const clubRoute = clubButtonRoute(card);
+  // An item without a picture shows none.
+  const headerImage = headerImageOf(item.image);
 
   return (
     <ScrollView style={styles.screen} testID="post-item-details">
-      <Image
-        source={{ uri: headerImageOf(item.image) }}
-        style={{ width: window.width, height: 280 }}
-        resizeMode="contain"
-        testID="post-item-image"
-      />
+      {headerImage !== '' ? (
+        <Image
+          source={{ uri: headerImage }}
+          style={{ width: window.width, height: 280 }}
+          resizeMode="contain"
+          testID="post-item-image"
+        />
+      ) : null}
       <PlaceFacts
         item={item}
         open={open}
