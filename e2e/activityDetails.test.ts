@@ -123,7 +123,7 @@ test('from a list: a related event opened, then back to the first activity’s r
 
   // A related place opens the place details.
   await back.getByTestId('related-card-places-104').click();
-  await page.getByTestId('placeholder-CITY_ENTITY_DETAILS').waitFor(APP_WAIT);
+  await page.getByTestId('post-item-details').last().waitFor(APP_WAIT);
   assert.deepEqual((await bodies('/api/places/get')).slice(-1), [{ id: 104, owner_id: 421 }]);
   assert.deepEqual(errors, []);
   await context.close();

@@ -264,6 +264,82 @@ const items: Item[] = [
   ],
 ];
 
+/** Shorter news of Sofia, so that its news run to more than three pages. */
+const sofiaDigest: [titleBg: string, titleEn: string, image: string][] = [
+  ['Нова детска площадка в Южния парк', 'A new playground in South Park', 'news-borisova-alley'],
+  [
+    'Ремонт на бул. „Витоша“ приключва',
+    'Works on Vitosha Boulevard come to an end',
+    'news-night-buses',
+  ],
+  ['Нощ на музеите в София', 'Night of Museums in Sofia', 'news-thracian-gold'],
+  [
+    'Джаз вечери в градината на НДК',
+    'Jazz evenings in the garden of the Palace of Culture',
+    'news-music-weeks',
+  ],
+  ['Нови велоалеи в центъра', 'New cycle lanes in the centre', 'news-borisova-alley'],
+  [
+    'Пазар на местни производители в неделя',
+    "A local producers' market on Sunday",
+    'news-night-buses',
+  ],
+  ['Безплатни обиколки с екскурзовод', 'Free guided walks', 'news-thracian-gold'],
+  ['Кино под открито небе', 'Open-air cinema', 'news-music-weeks'],
+  ['Летен театрален фестивал', 'A summer theatre festival', 'news-borisova-alley'],
+  ['Нова линия на метрото приема пътници', 'A new metro line takes passengers', 'news-night-buses'],
+  [
+    'Изложба на съвременно изкуство в Къщата на града',
+    'Contemporary art at the City House',
+    'news-thracian-gold',
+  ],
+  [
+    'Маратон София затваря улици в събота',
+    'The Sofia marathon closes streets on Saturday',
+    'news-music-weeks',
+  ],
+  [
+    'Дни на книгата в Докторската градина',
+    "Book days in the Doctors' Garden",
+    'news-borisova-alley',
+  ],
+  ['Нов паркинг до Централна гара', 'A new car park by the Central Station', 'news-night-buses'],
+  [
+    'Реставрация на Ротондата „Свети Георги“',
+    'The St George Rotunda is restored',
+    'news-thracian-gold',
+  ],
+  [
+    'Коледен базар на площад „Александър Невски“',
+    'A Christmas market on Alexander Nevsky Square',
+    'news-music-weeks',
+  ],
+  ['Уикенд на уличната храна', 'A street food weekend', 'news-borisova-alley'],
+  ['Нови дървета по булевардите', 'New trees along the boulevards', 'news-night-buses'],
+  ['Детски научен фестивал', "A children's science festival", 'news-thracian-gold'],
+  [
+    'Концерт на Софийската филхармония на открито',
+    'The Sofia Philharmonic plays outdoors',
+    'news-music-weeks',
+  ],
+  ['Зоопаркът посреща нови обитатели', 'The zoo welcomes new residents', 'news-borisova-alley'],
+  ['Фестивал на светлините в центъра', 'A festival of lights in the centre', 'news-night-buses'],
+  ['Седмица на мобилността', 'Mobility week', 'news-thracian-gold'],
+];
+
+items.push(
+  ...sofiaDigest.map(([titleBg, titleEn, image]): Item => [
+    'sofia',
+    27,
+    null,
+    titleBg,
+    titleEn,
+    titleBg,
+    titleEn,
+    image,
+  ]),
+);
+
 export const news: NewsSource[] = items.map(
   ([citySlug, categoryId, placeId, titleBg, titleEn, textBg, textEn, image], index) => ({
     id: 7001 + index,

@@ -142,3 +142,46 @@ export type PostRecord = InstanceType<typeof Post> & { liked?: boolean };
 /** A post of an answer: its place is the answer's `name`. */
 export const postFromItem = (item: ContentRecord): PostRecord =>
   new Post({ ...item, place: item?.name, name: undefined });
+
+/** A point of the places map, from a place or a news item of the city. */
+export const mapMarkerFields = [
+  'id',
+  'owner_id',
+  'category_id',
+  'city_id',
+  'image',
+  'phone',
+  'website',
+  'created_at',
+  'updated_at',
+  'status',
+  'location',
+  'fb_link',
+  'yt_link',
+  'image_thumbnail',
+  'name',
+  'category',
+  'category_slug',
+  'city',
+  'info',
+] as const;
+export const MapMarker = fieldRecord(mapMarkerFields);
+
+/** A content category. */
+export const CategoryModel = fieldRecord(['id', 'name', 'main_category_id', 'label', 'slug']);
+
+/** A content category with whether the map's category filter chose it. */
+export const CategoryUiModel = fieldRecord([
+  'id',
+  'name',
+  'main_category_id',
+  'label',
+  'slug',
+  'selected',
+]);
+
+/** A map point, in degrees. */
+export const LatLong = fieldRecord(['latitude', 'longitude']);
+
+/** A filled area of the map. */
+export const MapPolygon = fieldRecord(['coordinates', 'holes', 'color']);

@@ -22,7 +22,7 @@ import type { AppDispatch } from '../../core/store/types';
 import type { AppNavigate } from '../../navigation/useAppNavigate';
 import { isFavourite } from '../../ui/cards/ContentItemCard';
 import { GradientButton } from '../../ui/components/GradientButton';
-import { ImageStrip, ViewerText } from '../../ui/gallery/ImageStrip';
+import { DetailsGallery, stripImagesOf } from '../../ui/gallery/DetailsGallery';
 import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
 import { mapLink, phoneLink } from '../../ui/links/appLinks';
 import { openLink } from '../../ui/links/openLink';
@@ -134,13 +134,7 @@ export function ActivityDetailsScreen({ navigate, navigation, route }: ActivityD
     () => tagsOf(activity, route.params?.eventTags),
     [activity, route.params?.eventTags],
   );
-  const gallery = useMemo(
-    () =>
-      (Array.isArray(activity.gallery) ? (activity.gallery as ContentRecord[]) : [])
-        .filter((entry) => entry && entry.image)
-        .map((entry, index) => ({ key: `${text(entry.id)}-${index}`, uri: text(entry.image) })),
-    [activity.gallery],
-  );
+  const gallery = useMemo(() => stripImagesOf(activity.gallery), [activity.gallery]);
   const price = priceBlockText(activity, card);
   const club = clubBoxOf(activity, card);
   const button = bookingButtonOf(activity);
@@ -181,16 +175,7 @@ export function ActivityDetailsScreen({ navigate, navigation, route }: ActivityD
         {gallery.length > 0 ? (
           <View style={styles.block}>
             <Text style={styles.heading}>{t('gallery')}</Text>
-            <ImageStrip
-              images={gallery}
-              width={320}
-              height={240}
-              testID="details-gallery"
-              renderHeader={(close) => (
-                <ViewerText text="X" onPress={close} testID="details-gallery-close" />
-              )}
-              renderFooter={() => <ViewerText text="Footer!" />}
-            />
+            <DetailsGallery images={gallery} closeText="X" testID="details-gallery" />
           </View>
         ) : null}
 

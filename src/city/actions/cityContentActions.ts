@@ -19,6 +19,7 @@ import {
   isCurrent,
   newEpochs,
   ticketForSelected,
+  type LoadResult,
   type LoadScope,
   type LoadTicket,
 } from '../loads/loadTickets';
@@ -46,27 +47,34 @@ const dataOf = (answer: ContentAnswer): ContentRecord[] => {
  * The frame of a city page load: announce, request, and, when the answer
  * holds records and still belongs to the selected city and language, map and
  * store them. A load of another city or language, or one started before the
- * city's pages were emptied, is dropped.
+ * city's pages were emptied, is dropped. Ends in how the load went: a page
+ * of records stored is "landed", so a pager moves on only past a page it holds.
  */
-function cityPageLoad(
+export function cityPageLoad(
   scope: LoadScope,
   request: (city: string, lang: string) => Promise<ContentAnswer>,
   toAction: (records: ContentRecord[], ticket: LoadTicket) => Action | null,
 ) {
-  return (lang?: string): AppThunk<Promise<void>> =>
+  return (lang?: string): AppThunk<Promise<LoadResult>> =>
     async (dispatch, getState) => {
       const ticket = ticketForSelected(scope, getState(), languageOr(lang, getState()));
       dispatch(new ActionBase(commonActionTypes.DATA_FETCHING));
+      let result: LoadResult = 'failed';
       try {
         const records = dataOf(await request(ticket.city, ticket.lang));
+        result = 'dropped';
         if (records.length > 0 && isCurrent(ticket, getState())) {
           const action = toAction(records, ticket);
-          if (action) dispatch(action);
+          if (action) {
+            dispatch(action);
+            result = 'landed';
+          }
         }
       } catch {
         errorHandler(getState, dispatch);
       }
       dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
+      return result;
     };
 }
 
@@ -120,7 +128,7 @@ export const getCityLinks = (lang?: string) =>
 
 /** Empties the city's pages; pages still on their way are dropped. */
 export const clearCity = (): AppThunk<Promise<void>> => async (dispatch) => {
-  newEpochs(['cityDescription', 'cityNews', 'cityBusiness', 'cityLinks']);
+  newEpochs(['cityDescription', 'cityNews', 'cityBusiness', 'cityLinks', 'cityPlaces']);
   dispatch(new ActionBase(commonActionTypes.DATA_FETCHING));
   dispatch(new Action(actionTypes.GET_CITY_DESCRIPTION_SUCCESS, []));
   dispatch(new Action(actionTypes.GET_CITY_EVENTS_SUCCESS, []));

@@ -26,6 +26,7 @@ export type LoadScope =
   | 'cityNews'
   | 'cityBusiness'
   | 'cityLinks'
+  | 'cityPlaces'
   | 'activityList'
   | 'related'
   | 'businessEvents'
@@ -37,6 +38,7 @@ const SCOPES: readonly LoadScope[] = [
   'cityNews',
   'cityBusiness',
   'cityLinks',
+  'cityPlaces',
   'activityList',
   'related',
   'businessEvents',

@@ -13,6 +13,10 @@ export function memoSelector<S, A, B, R>(
   inputs: readonly [Input<S, A>, Input<S, B>],
   combine: (a: A, b: B) => R,
 ): (state: S) => R;
+export function memoSelector<S, A, B, C, R>(
+  inputs: readonly [Input<S, A>, Input<S, B>, Input<S, C>],
+  combine: (a: A, b: B, c: C) => R,
+): (state: S) => R;
 export function memoSelector<S, R>(
   inputs: readonly Input<S, unknown>[],
   combine: (...values: never[]) => R,

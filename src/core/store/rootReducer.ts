@@ -20,6 +20,12 @@ import {
 } from '../../city/reducers/citiesReducers';
 import { businessEventsReducer } from '../../activities/reducers/businessEvents';
 import { cityReducer } from '../../city/reducers/cityReducer';
+import {
+  cityPlacesReducer,
+  placesReducer,
+  searchedPlacesReducer,
+  zavoniserReducer,
+} from '../../city/reducers/placesReducers';
 import { withAccountDataReset } from '../../accounts/reducers/accountDataReset';
 import { SET_LANGUAGE_CODE } from '../../i18n/languageActions';
 import {
@@ -37,7 +43,7 @@ import {
 } from '../../parking/reducers/parkingReducers';
 import { formReducer } from '../forms/formsSlice';
 import { isDeviceConnectedReducer } from '../reducers/isDeviceConnected';
-import { LanguageModel, ZavoniserModel } from '../records';
+import { LanguageModel } from '../records';
 import { contentReducer } from './contentReducer';
 import { createReducer } from './createReducer';
 import { initialState } from './initialState';
@@ -48,10 +54,6 @@ const keep = <S>(value: S) => createReducer<S>(value, {});
 
 const languageReducer = createReducer<LanguageModel>(initialState.language, {
   [SET_LANGUAGE_CODE]: (_state, code: string) => new LanguageModel({ code }),
-});
-
-const zavoniserReducer = createReducer<ZavoniserModel>(initialState.zavoniser, {
-  [SET_LANGUAGE_CODE]: () => new ZavoniserModel({ selectedCategories: [] }),
 });
 
 /** Every slice of the store, in the order each action reaches them. */
@@ -79,10 +81,10 @@ export const rootReducers = {
   permissions: permissionsReducer,
   city: cityReducer,
   allCities: allCitiesReducer,
-  places: keep(initialState.places),
-  cityPlaces: keep(initialState.cityPlaces),
+  places: placesReducer,
+  cityPlaces: cityPlacesReducer,
   paypalUrl: keep(initialState.paypalUrl),
-  searchedPlaces: keep(initialState.searchedPlaces),
+  searchedPlaces: searchedPlacesReducer,
   cities: citiesReducer,
   businessEvents: businessEventsReducer,
   cityGeocode: cityGeocodeReducer,

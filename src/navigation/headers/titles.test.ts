@@ -40,6 +40,7 @@ describe('header titles from route parameters', () => {
       'Café',
     ],
     ['a place with a title', titleOf.item({ item: { title: 'Park', name: 'x' } }), 'Park'],
+    ['a place given as a list of one', titleOf.item({ item: [{ name: 'Museum' }] }), 'Museum'],
     [
       'search results from the home search',
       titleOf.searchResults({ isFromMain: true, title: 'Rock' }, 'Search results'),

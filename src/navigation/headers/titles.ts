@@ -50,9 +50,10 @@ export const titleOf = {
     return present(value) ? decodeHtml(text(value)) : '';
   },
 
-  /** `item.title` when not empty, else `item.name`. */
+  /** `item.title` when not empty, else `item.name`; of its first element when `item` is a list. */
   item: (params: Params) => {
-    const item = field(params, 'item');
+    const given = field(params, 'item');
+    const item = Array.isArray(given) ? given[0] : given;
     const title = field(item, 'title');
     if (present(title) && text(title) !== '') return text(title);
     const name = field(item, 'name');

@@ -28,11 +28,11 @@ const screenTable = {
 
   // City guide, places and map.
   MainScreen,
-  CityScreen: PlaceholderScreen,
+  CityScreen: lazyScreen('CityScreen', () => import('./cityScreens')),
   SearchFiltersScreen: PlaceholderScreen,
   SearchResultsScreen: PlaceholderScreen,
   PlacesSearchResultsScreen: PlaceholderScreen,
-  PostItemDetails: PlaceholderScreen,
+  PostItemDetails: lazyScreen('PostItemDetails', () => import('./cityScreens')),
   PlacesMapContainer: PlaceholderScreen,
   FavouritesScreen: PlaceholderScreen,
 

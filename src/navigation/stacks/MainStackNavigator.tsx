@@ -34,7 +34,11 @@ export const MainStackNavigator = createAppStack('MAIN_STACK', {
     navigate: true,
     header: screenHeader(titles.decodedTitle),
   },
-  POST_ENTITY_DETAILS: { screen: screens.PostItemDetails, header: screenHeader(titles.item) },
+  POST_ENTITY_DETAILS: {
+    screen: screens.PostItemDetails,
+    navigate: true,
+    header: screenHeader(titles.item),
+  },
   ...bookingRoutes,
   ...nolvaCardRoutes,
   ...sharedRoutes('CITY_ENTITY_DETAILS', 'ZAVONISER', 'BANK_DETAILS', 'QR_CODE'),

@@ -10,7 +10,7 @@ export const PlacesMapStack = createAppStack(
   'PLACES_MAP_STACK',
   {
     ZAVONISER: { screen: screens.PlacesMapContainer, navigate: true, header: none },
-    ZAVONISER_MARKER_DETAIL: { screen: screens.PostItemDetails, header: none },
+    ZAVONISER_MARKER_DETAIL: { screen: screens.PostItemDetails, navigate: true, header: none },
   },
   { headerless: true, firstRouteTakesParentParams: true },
 );

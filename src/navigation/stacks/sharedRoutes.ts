@@ -45,6 +45,7 @@ const shared = {
   BANK_DETAILS: { screen: screens.BankDetailsScreen, header: sharedHeaders.BANK_DETAILS },
   CITY_ENTITY_DETAILS: {
     screen: screens.PostItemDetails,
+    navigate: true,
     header: sharedHeaders.CITY_ENTITY_DETAILS,
   },
 } satisfies StackConfig;

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { emailPattern } from '../forms/validators';
+
 /** A position on the map, in degrees. */
 export interface MapPosition {
   lat: number;
@@ -35,4 +37,11 @@ export function phoneLink(phone: unknown): string | null {
   if (typeof phone !== 'string' && typeof phone !== 'number') return null;
   const number = String(phone).replace(SEPARATORS, '');
   return /^\+?\d+$/.test(number) ? `tel:${number}` : null;
+}
+
+/** The mail application's address of an e-mail address; none for a text that is no address. */
+export function mailLink(email: unknown): string | null {
+  if (typeof email !== 'string') return null;
+  const address = email.trim();
+  return emailPattern.test(address) ? `mailto:${address}` : null;
 }

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { mapLink, phoneLink } from './appLinks';
+import { mailLink, mapLink, phoneLink } from './appLinks';
 import { isOpenable, openLink } from './openLink';
 
 describe('the dialler and the map application as kinds of link', () => {
@@ -57,5 +57,17 @@ describe('phoneLink', () => {
     [null, null],
   ])('%j dials %s', (phone, expected) => {
     expect(phoneLink(phone)).toBe(expected);
+  });
+});
+
+describe('mailLink', () => {
+  it.each([
+    [' info@example.org ', 'mailto:info@example.org'],
+    ['no address', null],
+    ['a@b', null],
+    ['', null],
+    [undefined, null],
+  ])('%j gives %j', (email, expected) => {
+    expect(mailLink(email)).toBe(expected);
   });
 });

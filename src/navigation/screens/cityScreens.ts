@@ -1,0 +1,4 @@
+// The city guide's screens, fetched together on demand: they share their
+// list, card and tab parts.
+export { CityScreen } from '../../city/screens/CityScreen';
+export { PostItemDetails } from '../../city/screens/PostItemDetails';
