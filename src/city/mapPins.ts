@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- pin images are bundled assets */
 /**
  * The pin images of the places map by pin key (`pinKey` of a category slug).
  * The three tables share the default pin under `default`.
