@@ -70,9 +70,10 @@ interface SavedCard {
   cardNumber: string;
 }
 
+const NO_WALLET_CARDS: readonly { cc_token?: string }[] = [];
 const walletCardsOf = (state: RootState) =>
-  ((state.walletCards as { payload?: { cards?: { cc_token?: string }[] } })?.payload?.cards ??
-    []) as { cc_token?: string }[];
+  (state.walletCards as { payload?: { cards?: { cc_token?: string }[] } })?.payload?.cards ??
+  NO_WALLET_CARDS;
 
 /**
  * The checkout of an activity booking: the total, the payment method with the
