@@ -1,8 +1,8 @@
 /**
  * The first steps of a booking in a browser against the sandbox: from an
  * activity a day and its hour, seats on the sandbox's seat-scheme page, the
- * booking questions, and on to the booking signed in or to the checkout
- * sign-up as a guest, the parameters intact.
+ * booking questions, and on to the checkout signed in (paid with a saved
+ * card) or to the checkout sign-up as a guest.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -52,14 +52,7 @@ async function toQuestions(page: Page) {
   await page.getByText('Имате ли хранителни алергии?').last().waitFor(APP_WAIT);
 }
 
-/** The route parameters a placeholder shows. */
-const shownParams = async (page: Page, route: string) => {
-  const placeholder = page.getByTestId(`placeholder-${route}`);
-  await placeholder.waitFor(APP_WAIT);
-  return (await placeholder.textContent()) ?? '';
-};
-
-test('signed in: a day, its hour, two seats and the answers reach the booking', async () => {
+test('signed in: a day, its hour, two seats and the answers reach the checkout, paid with a saved card', async () => {
   const { page, context } = await open();
   await signInAsDemoUser(page);
   await toQuestions(page);
@@ -67,21 +60,13 @@ test('signed in: a day, its hour, two seats and the answers reach the booking', 
   await answerAlert(page, { text: /Please, answer all the questions!/ });
   await page.getByPlaceholder('Answer').last().fill('none / thanks');
   await page.getByText('CONTINUE').last().click();
-  const shown = await shownParams(page, 'BOOKING');
-  assert.match(shown, /"eventTime": "\d{4}-\d\d-\d\d 18:30:00"/);
-  assert.match(shown, /"eventProgram": \d+/);
-  assert.match(shown, /"a": "none \/ thanks"/);
-  assert.match(shown, /"a": "Червено"/);
-  // The seat choice goes on undecoded.
-  const request = /"request": "([^"]+)"/.exec(shown)?.[1] ?? '';
-  const seats = JSON.parse(decodeURIComponent(decodeURIComponent(decodeURIComponent(request))));
-  assert.deepEqual(
-    seats.data.map((ticket: { seat: string; type: string }) => [ticket.seat, ticket.type]),
-    [
-      ['A1', 'standart'],
-      ['B2', 'standart'],
-    ],
-  );
+  const summary = page.getByTestId('booking-summary').last();
+  await summary.waitFor(APP_WAIT);
+  assert.equal(await summary.getByTestId('booking-ticket').count(), 2);
+  await summary.getByTestId('booking-card-chosen').waitFor(APP_WAIT);
+  await summary.getByText(/CHECK OUT/i).click();
+  // The final screen comes in the home tab.
+  await page.getByTestId('placeholder-BOOKING_FINAL').waitFor(APP_WAIT);
   await context.close();
 });
 

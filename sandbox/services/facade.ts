@@ -23,6 +23,7 @@ import { cityCardOffers } from '../data/catalogue';
 import { PARTNER_ID, type BankPayment, type FacadeCustomer, type SandboxState } from '../state';
 import { markReservationPaid } from './content/account';
 import { eventById } from './content/records';
+import { bankPaymentPage } from './bankPaymentPage';
 import { deletePoolUser } from './userPool';
 
 export const FACADE_MOUNT = '/zavo-facade';
@@ -390,6 +391,10 @@ export const facadeService: ServiceModule = {
   mount: FACADE_MOUNT,
   handle(req, { state }) {
     if (req.path === '/customers/checkA1') return checkA1(req);
+    if (req.path.startsWith('/bank/')) {
+      const bankPage = bankPaymentPage(req, state, `${req.origin}${FACADE_MOUNT}`);
+      if (bankPage) return bankPage;
+    }
     const path = req.path.replace(/\/+$/, '');
     const candidates = routes.filter((r) => r.path === path);
     if (candidates.length === 0) return facadeError(req, 404, 'No message available');

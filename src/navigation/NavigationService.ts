@@ -2,6 +2,7 @@ import {
   navigateRequest,
   resolveNavigate,
   resolveReset,
+  resolveShownTabToFirstScreen,
   type NavState,
   type Params,
   type ResetRoute,
@@ -69,5 +70,12 @@ export const NavigationService = {
       if (thirdRoute !== undefined) routes.push({ name: thirdRoute });
     }
     apply(target, state, resolveReset(state, { index, key, routes }));
+  },
+
+  /** Returns the shown tab's stack to its first screen (nothing when no tab stack is shown). */
+  toShownTabsFirstScreen() {
+    const target = registered();
+    const state = target.getRootState() as NavState;
+    apply(target, state, resolveShownTabToFirstScreen(state));
   },
 };

@@ -2,6 +2,7 @@ import { routes } from './routes';
 import {
   resolveNavigate,
   resolveReset,
+  resolveShownTabToFirstScreen,
   type NavState,
   type NavigateRequest,
   type ResetRequest,
@@ -382,5 +383,27 @@ describe('resets', () => {
     const home = next.routes[1].state!.routes[2].state!.routes[0];
     expect(home.name).toBe('MAIN');
     expect(home.key).not.toBe(oldHome.key);
+  });
+});
+
+describe('resolveShownTabToFirstScreen', () => {
+  test('a booking paid in the Activities tab: that stack back on its first screen, then the final screen at home', () => {
+    const from = inTabs('ACTIVITIES', {
+      ACTIVITIES: stack('ACTIVITIES', 'ACTIVITY_DETAILS', 'BOOKING'),
+      MAIN: stack('MAIN', 'SEARCH'),
+    });
+    const topped = resolveShownTabToFirstScreen(from)!;
+    const paid = resolveReset(topped, {
+      index: 1,
+      key: 'MAIN',
+      routes: [{ name: 'MAIN' }, { name: 'BOOKING_FINAL', params: { tickets: 1 } }],
+    });
+    expect(picture(paid)).toBe(
+      '[LOADING, GO_TO_MAIN tabs(*MAIN [MAIN, BOOKING_FINAL {"tickets":1}], ACTIVITIES [ACTIVITIES])]',
+    );
+  });
+
+  test('no tab bar shown: nothing to move', () => {
+    expect(resolveShownTabToFirstScreen(stack('LOADING'))).toBeNull();
   });
 });

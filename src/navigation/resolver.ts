@@ -381,4 +381,19 @@ export function resolveReset(root: NavState | undefined, request: ResetRequest):
   return null;
 }
 
+/** The shown tab's stack back on its first screen; null when no tab stack is shown. */
+export function resolveShownTabToFirstScreen(root: NavState | undefined): NavState | null {
+  if (!root) return null;
+  return inTabBar(
+    root,
+    (tabs) => {
+      const tab = tabs.routes[indexOf(tabs)]?.name;
+      const stack = tab === undefined ? undefined : stackOfTab(tab);
+      if (tab === undefined || stack === undefined) return null;
+      return withTabStack(tabs, tab, [{ name: navigators[stack].routes[0] }]);
+    },
+    false,
+  );
+}
+
 export { INITIAL_TAB };

@@ -3,18 +3,15 @@
  * the purchase of a card, and attaching a scanned or typed card code.
  */
 import { Action, ActionBase } from '../../core/actions/Action';
-import { formNames } from '../../core/actions/constants';
 import { commonActionTypes, userActionTypes } from '../../core/actions/types';
-import { getAuthClient } from '../../core/auth/AuthClient';
-import { resetForm } from '../../core/forms/formsSlice';
 import { showAlert } from '../../core/platform/alert';
 import type { AppThunk } from '../../core/store/types';
 import { getJwtToken } from '../../core/utils/getJwtToken';
 import { NavigationService } from '../../navigation/NavigationService';
+import { openCardRegistration } from './cardRegistration';
 import {
   NolvaCardReservations,
   activeNolvaCard,
-  addBankCard as startCardRegistration,
   attachNolvaCard,
   bookNolvaCard,
   scanNolvaCard,
@@ -30,8 +27,7 @@ import {
   inLanguage,
 } from './profileMessages';
 
-/** The placeholder number with which a card registration starts; the user types the card on the bank's page. */
-export const REGISTRATION_CARD_NUMBER = '1111222233334444';
+export { REGISTRATION_CARD_NUMBER } from './cardRegistration';
 
 /** The order of a city card, as the purchase screen builds it. */
 export interface NolvaCardOrder {
@@ -91,15 +87,7 @@ export const makeNolvaCardBooking =
       }
       if (has(answer, 'message') && order.price !== '0.00') {
         // No saved card paid for it: the user registers one on the bank's page first.
-        await getAuthClient().currentUser();
-        const registrationToken = await getJwtToken();
-        const registration = await startCardRegistration(
-          registrationToken,
-          REGISTRATION_CARD_NUMBER,
-        );
-        dispatch(new Action(userActionTypes.SET_BANK_DETAILS_URL, registration.redirectUrl));
-        dispatch(resetForm(formNames.ADD_CARD));
-        NavigationService.navigate('BANK_DETAILS', {});
+        await openCardRegistration(dispatch);
         return;
       }
       if (has(answer, 'error')) {

@@ -36,6 +36,14 @@ export {
   getAvailabilitiesWithDatePeriod,
   getQuestionsAction,
 } from './bookingActions';
+export {
+  checkIsMasterCardEvent,
+  clearBankUrl,
+  isBookingWithoutCard,
+  makeBooking,
+  makeBookingWithoutCard,
+  makeBookingWithoutCardWithoutSave,
+} from './paymentActions';
 export { countEventsByCategoryInActivitiesList } from './countEventsByCategoryInActivitiesList';
 export {
   getActivitiesByPlaceAction,

@@ -191,19 +191,19 @@ describe('the activity, booking, ticket and guide sub-slices', () => {
       [{}, {}],
     ],
     [
-      'questions, related items and the Master Card mark keep one earlier value; related items name their activity',
+      'questions, related items and the Master Card mark keep one earlier value; related items and the mark name their activity',
       [
         { type: 'SET_QUESTIONS', payload: ['q1'] },
         { type: 'SET_QUESTIONS', payload: ['q2'] },
         { type: 'SET_QUESTIONS', payload: ['q3'] },
         { type: 'SET_RELATED', payload: { forId: '5', value: [{ source: 'news' }] } },
-        { type: 'SET_MASTER_CARD_EVENT', payload: true },
+        { type: 'SET_MASTER_CARD_EVENT', payload: { forId: '12', value: true } },
       ],
       (c) => [c.questions, c.related, c.masterCardEvent],
       [
         { state: { payload: ['q2'] }, payload: ['q3'] },
         { state: {}, payload: [{ source: 'news' }], forId: '5' },
-        { state: {}, payload: true },
+        { state: {}, payload: true, forId: '12' },
       ],
     ],
     [

@@ -13,7 +13,8 @@ const wrapped = <P>(type: string) => createReducer<Wrapped<P>>({}, { [type]: wra
 export const setQuestions = wrap;
 /** The related items of one activity, tagged with its id (`ForItem`). */
 export const setRelated = wrapForItem;
-export const setMasterCardEvent = wrap;
+/** The Master Card mark of one event, tagged with its id (`ForItem`). */
+export const setMasterCardEvent = wrapForItem;
 export const setReceivedTickets = wrap;
 export const setNotifications = wrap;
 
@@ -22,8 +23,11 @@ export const relatedReducer = createReducer<Wrapped<unknown[]> & TaggedForItem<u
   {},
   { [actionTypes.SET_RELATED]: setRelated },
 );
-/** Before any load there is no `payload`, which readers take as false. */
-export const masterCardEventReducer = wrapped<boolean>(actionTypes.SET_MASTER_CARD_EVENT);
+/** Before any load there is no `payload`, which readers take as false; it names its event. */
+export const masterCardEventReducer = createReducer<Wrapped<boolean> & TaggedForItem<boolean>>(
+  {},
+  { [actionTypes.SET_MASTER_CARD_EVENT]: setMasterCardEvent },
+);
 /** An empty list after sign-out, an empty record after account deletion: no items either way. */
 export const receivedTicketsReducer = wrapped<unknown>(actionTypes.SET_RECEIVED_TICKETS);
 export const notificationsReducer = wrapped<unknown>(actionTypes.SET_NOTIFICATIONS);

@@ -18,6 +18,7 @@ import {
   locationReducer,
   permissionsReducer,
 } from '../../city/reducers/citiesReducers';
+import { bankUrlReducer } from '../../activities/reducers/bankUrl';
 import { businessEventsReducer } from '../../activities/reducers/businessEvents';
 import { cityReducer } from '../../city/reducers/cityReducer';
 import {
@@ -98,7 +99,7 @@ export const rootReducers = {
   walletCards: keep(initialState.walletCards),
   walletHtml: keep(initialState.walletHtml),
   walletTransactions: keep(initialState.walletTransactionsList),
-  bankUrl: keep(initialState.bankUrl),
+  bankUrl: bankUrlReducer,
   currentAddress: currentAddressReducer,
 };
 

@@ -5,3 +5,4 @@ export { ActivitiesTabsScreen } from '../../activities/screens/ActivitiesTabsScr
 export { ActivityDetailsScreen } from '../../activities/screens/ActivityDetailsScreen';
 export { QuestionsScreen } from '../../activities/screens/booking/QuestionsScreen';
 export { AvailabilitiesScreen } from '../../activities/screens/booking/AvailabilitiesScreen';
+export { BookingScreen } from '../../activities/screens/booking/BookingScreen';

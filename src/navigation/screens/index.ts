@@ -42,7 +42,7 @@ const screenTable = {
   ActivityDetailsScreen: lazyScreen('ActivityDetailsScreen', () => import('./activityScreens')),
   AvailabilitiesScreen: lazyScreen('AvailabilitiesScreen', () => import('./activityScreens')),
   QuestionsScreen: lazyScreen('QuestionsScreen', () => import('./activityScreens')),
-  BookingScreen: PlaceholderScreen,
+  BookingScreen: lazyScreen('BookingScreen', () => import('./activityScreens')),
   BookingFinalScreen: PlaceholderScreen,
   ReservationTicketsScreen: PlaceholderScreen,
   QrCodeScreen: PlaceholderScreen,

@@ -11,7 +11,7 @@ export interface BankCardItemProps {
   makePrimaryAction: () => void;
 }
 
-const logos = {
+export const bankCardLogos = {
   visa: require('../../../assets/visa.png'),
   mastercard: require('../../../assets/mastercard.png'),
   bank: require('../../../assets/bank.png'),
@@ -20,7 +20,7 @@ const logos = {
 /** The card's kind, by the first character of its number alone. */
 export function cardKind(cardNumber: string | null | undefined): {
   label: string;
-  logo: keyof typeof logos;
+  logo: keyof typeof bankCardLogos;
 } {
   switch ((cardNumber ?? '').charAt(0)) {
     case '4':
@@ -42,7 +42,7 @@ export function BankCardItem({ cardNumber, deleteAction, makePrimaryAction }: Ba
         <TouchableOpacity style={paymentTileStyles.tile} testID="bank-card-frame">
           <View style={styles.row}>
             <Image
-              source={logos[kind.logo]}
+              source={bankCardLogos[kind.logo]}
               style={styles.logo}
               testID={`bank-card-logo-${kind.logo}`}
             />

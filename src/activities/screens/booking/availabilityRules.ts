@@ -70,21 +70,32 @@ const isCost = (cost: unknown) =>
   Number(cost) >= 0;
 
 /**
- * Whether a posted seat message holds a choice: decoded three times it is a
- * JSON record whose `data` is a non-empty list of tickets, each with a cost
- * that is a finite number of at least 0 (a number text counts).
+ * The tickets of a posted seat message, read once: decoded three times it is
+ * a JSON record whose `data` is a non-empty list of tickets, each with a cost
+ * that is a finite number of at least 0 (a number text counts). Null for
+ * anything else.
  */
-export function isSeatChoice(message: string): boolean {
+export function seatTickets(message: unknown): SeatTicket[] | null {
+  if (typeof message !== 'string') return null;
   try {
     const decoded = decodeURIComponent(decodeURIComponent(decodeURIComponent(message)));
     const parsed: unknown = JSON.parse(decoded);
     const data = (parsed as { data?: unknown } | null)?.data;
-    return (
+    const valid =
       Array.isArray(data) &&
       data.length > 0 &&
-      data.every((ticket) => typeof ticket === 'object' && ticket !== null && isCost(ticket.cost))
-    );
+      data.every((ticket) => typeof ticket === 'object' && ticket !== null && isCost(ticket.cost));
+    return valid ? (data as SeatTicket[]) : null;
   } catch {
-    return false;
+    return null;
   }
 }
+
+export interface SeatTicket {
+  cost: number | string;
+  type?: unknown;
+  seat?: unknown;
+}
+
+/** Whether a posted seat message holds a choice (see `seatTickets`). */
+export const isSeatChoice = (message: string): boolean => seatTickets(message) !== null;

@@ -1,0 +1,27 @@
+/**
+ * The start of a bank card registration when a payment finds no saved card:
+ * a fresh token of the current user, a registration with the placeholder
+ * number, its address stored for the bank card page, the add-card form
+ * emptied and that page opened.
+ */
+import { Action } from '../../core/actions/Action';
+import { formNames } from '../../core/actions/constants';
+import { userActionTypes } from '../../core/actions/types';
+import { getAuthClient } from '../../core/auth/AuthClient';
+import { resetForm } from '../../core/forms/formsSlice';
+import type { AppDispatch } from '../../core/store/types';
+import { getJwtToken } from '../../core/utils/getJwtToken';
+import { NavigationService } from '../../navigation/NavigationService';
+import { addBankCard } from '../../services/servicesApi';
+
+/** The placeholder number with which a card registration starts; the user types the card on the bank's page. */
+export const REGISTRATION_CARD_NUMBER = '1111222233334444';
+
+export async function openCardRegistration(dispatch: AppDispatch): Promise<void> {
+  await getAuthClient().currentUser();
+  const token = await getJwtToken();
+  const registration = await addBankCard(token, REGISTRATION_CARD_NUMBER);
+  dispatch(new Action(userActionTypes.SET_BANK_DETAILS_URL, registration.redirectUrl));
+  dispatch(resetForm(formNames.ADD_CARD));
+  NavigationService.navigate('BANK_DETAILS', {});
+}

@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import { englishI18n } from '../../../city/testing/englishI18n';
+import { recordingStore, type RecordingStore } from '../../../city/testing/recordingStore';
+import { settle } from '../../../city/testing/settle';
+import { showAlert } from '../../../core/platform/alert';
+import { installRequestDouble, type RequestDouble } from '../../../services/testing/requestDouble';
+import { BookingScreen, type BookingParams } from './BookingScreen';
+
+const calls: [string, unknown][] = [];
+const recorded =
+  (name: string) =>
+  (...args: unknown[]) => {
+    calls.push([name, args[0]]);
+    return () => Promise.resolve();
+  };
+jest.mock('../../actions/activitiesActions', () => ({
+  ...jest.requireActual('../../actions/activitiesActions'),
+  makeBooking: recorded('makeBooking'),
+  makeBookingWithoutCard: recorded('makeBookingWithoutCard'),
+  makeBookingWithoutCardWithoutSave: recorded('makeBookingWithoutCardWithoutSave'),
+  isBookingWithoutCard: recorded('isBookingWithoutCard'),
+}));
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../accounts/actions/accountDataActions', () => ({
+  getBankCards: () => () => Promise.resolve(),
+}));
+let page: { uri: string; onLoadEnd?: (address: string) => void } | null = null;
+jest.mock('../../../core/platform/WebPage', () => ({
+  WebPage: (props: { uri: string; onLoadEnd?: (address: string) => void }) => {
+    page = props;
+    return null;
+  },
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ addListener: () => () => undefined, isFocused: () => true }),
+}));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => new Promise(() => {})),
+}));
+
+const i18n = englishI18n();
+const alert = showAlert as jest.Mock;
+const encoded = (value: unknown) =>
+  encodeURIComponent(encodeURIComponent(encodeURIComponent(JSON.stringify(value))));
+const TICKETS = [
+  { cost: 10, type: 'standart', seat: 'A1' },
+  { cost: '5.50', type: 'other', seat: 'A2' },
+];
+const params: BookingParams = {
+  request: encoded({ data: TICKETS }),
+  activity: { id: 12, title: 'Concert', desc: '', transaction_tax: 5 } as never,
+  eventProgram: 34,
+  eventTime: '2026-04-01 19:30:00',
+};
+
+let double: RequestDouble;
+let store: RecordingStore;
+
+beforeEach(() => {
+  alert.mockReset();
+  calls.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  double = installRequestDouble({ otherwise: { status: 'success', data: {} } });
+  store = recordingStore([
+    { type: 'SET_LANGUAGE_CODE', payload: 'en' },
+    { type: 'SET_USER', payload: { name: 'First', lastName: 'Last', email: 'm@x.org' } },
+  ]);
+});
+
+afterEach(() => {
+  double.restore();
+  jest.restoreAllMocks();
+});
+
+async function open(cards: unknown[], extra: Partial<BookingParams> = {}) {
+  store.dispatch({ type: 'SET_CARDS', payload: cards } as never);
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <BookingScreen
+          navigation={{ popToTop: jest.fn() }}
+          route={{ params: { ...params, ...extra } }}
+        />
+      </I18nextProvider>
+    </Provider>,
+  );
+  await act(() => settle());
+}
+
+const CARDS = [
+  { id: 1, cardNumber: '4111 **** 1111' },
+  { id: 2, cardNumber: '5100 **** 0001' },
+];
+
+describe('the checkout', () => {
+  test('the total with its tax, the tickets, and Check Out with the first card', async () => {
+    await open(CARDS);
+    expect(screen.getByTestId('booking-tax')).toHaveTextContent('Transaction tax: 0.78 BGN');
+    expect(screen.getByTestId('booking-total')).toHaveTextContent('16.27 BGN');
+    expect(screen.queryByTestId('booking-save')).toBeNull();
+    expect(screen.getAllByTestId('booking-ticket')).toHaveLength(2);
+    fireEvent.press(screen.getByText(/CHECK OUT/i));
+    expect(calls).toEqual([
+      ['makeBooking', expect.objectContaining({ cardId: 1, price: '16.27', eventId: 12 })],
+    ]);
+  });
+
+  test('a tapped card is the one paid with', async () => {
+    await open(CARDS);
+    fireEvent.press(screen.getByText('5100 **** 0001'));
+    fireEvent.press(screen.getByText(/CHECK OUT/i));
+    expect(calls[0][1]).toMatchObject({ cardId: 2, cardNumber: '5100 **** 0001' });
+  });
+
+  test.each([
+    [false, 'makeBookingWithoutCardWithoutSave'],
+    [true, 'makeBookingWithoutCard'],
+  ])('no saved cards, save switch %s: %s', async (save, action) => {
+    await open([]);
+    if (save) fireEvent(screen.getByTestId('booking-save-card'), 'onValueChange', true);
+    fireEvent.press(screen.getByText(/CHECK OUT/i));
+    expect(calls.map(([name]) => name)).toEqual([action]);
+  });
+
+  test('a Master-Card-only event without cards: the Bulgarian alert, nothing sent', async () => {
+    double.on('/api/events/related', {
+      status: 'success',
+      data: { places: [{ slug: 'master-card-payment' }] },
+    });
+    await open([]);
+    fireEvent.press(screen.getByText(/CHECK OUT/i));
+    expect(calls).toEqual([]);
+    expect(alert.mock.calls[0][0]).toBe('Грешка!');
+  });
+
+  test('the bank page: one check at its success address, then the saved-card notice', async () => {
+    await open([]);
+    fireEvent(screen.getByTestId('booking-save-card'), 'onValueChange', true);
+    const answer = {
+      status: 0,
+      bankUrl: 'https://bank.example/pay',
+      bookingId: 900,
+      paymentId: 'p1',
+    };
+    await act(async () => {
+      store.dispatch({ type: 'SET_RESPONSE_URL', payload: answer } as never);
+    });
+    expect(page?.uri).toBe('https://bank.example/pay');
+    act(() => page!.onLoadEnd!('https://bank.example/3ds?success=1'));
+    expect(calls).toEqual([]);
+    act(() => page!.onLoadEnd!('http://127.0.0.1:8787/bank/success'));
+    act(() => page!.onLoadEnd!('http://127.0.0.1:8787/bank/success'));
+    expect(calls).toEqual([['isBookingWithoutCard', 900]]);
+    expect(alert.mock.calls).toEqual([['', expect.stringContaining('My Cards')]]);
+  });
+
+  test('an undecodable seat message: an error and no Check Out', async () => {
+    await open(CARDS, { request: '%E0%A4%A' });
+    expect(screen.getByTestId('booking-unreadable')).toBeTruthy();
+    expect(screen.queryByText(/CHECK OUT/i)).toBeNull();
+  });
+});
