@@ -1,0 +1,8 @@
+// The street parking and transport screens, fetched together on demand.
+export {
+  ParkingComingSoonScreen,
+  ShuttlesScreen,
+  TaxiScreen,
+} from '../../parking/screens/ComingSoonScreens';
+export { RentCarScreen } from '../../parking/screens/RentCarScreen';
+export { TransportScreen } from '../../parking/screens/TransportScreen';
