@@ -52,7 +52,7 @@ const screenTable = {
 
   // Street parking and transport.
   TransportScreen: lazyScreen('TransportScreen', () => import('./parkingScreens')),
-  ParkingScreen: PlaceholderScreen,
+  ParkingScreen: lazyScreen('ParkingScreen', () => import('./parkingScreens')),
   ParkingComingSoonScreen: lazyScreen('ParkingComingSoonScreen', () => import('./parkingScreens')),
   LinkAccountsScreen: PlaceholderScreen,
   AddCarScreen: PlaceholderScreen,

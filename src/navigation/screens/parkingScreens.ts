@@ -4,5 +4,6 @@ export {
   ShuttlesScreen,
   TaxiScreen,
 } from '../../parking/screens/ComingSoonScreens';
+export { ParkingScreen } from '../../parking/screens/ParkingScreen';
 export { RentCarScreen } from '../../parking/screens/RentCarScreen';
 export { TransportScreen } from '../../parking/screens/TransportScreen';

@@ -1,0 +1,285 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { getBankCards } from '../../accounts/actions/accountDataActions';
+import { accountKeys } from '../../accounts/storageKeys';
+import { showAlert } from '../../core/platform/alert';
+import { secureStorage } from '../../core/platform/secureStorage';
+import { keyValueStorage } from '../../core/platform/storage';
+import { selectedCitySelector } from '../../core/selectors/citiesSelectors';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { NavigationService } from '../../navigation/NavigationService';
+import { GO_TO_MAIN } from '../../navigation/rootRoutes';
+import type { AppNavigate } from '../../navigation/useAppNavigate';
+import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
+import { ScreenBackground } from '../../ui/components/ScreenBackground';
+import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
+import { colorConstants } from '../../ui/theme/colorConstants';
+import {
+  getCars,
+  getVoucherAction,
+  linkAccounts,
+  clearCards,
+} from '../actions/parkingAccountActions';
+import { extendParkingInfoAction } from '../actions/parkingOrderActions';
+import { getGeoLocation } from '../actions/locationActions';
+import { getZonesAction, getZonesAreas } from '../actions/zonesActions';
+import type { ParkingProduct, ParkingZones } from '../records';
+import { clockText } from '../rules/productTimes';
+import { findZone, hasFix, type Position } from '../rules/zoneSearch';
+
+/** The cities with street parking, by slug. */
+export const PARKING_CITIES = [
+  'sofia',
+  'sunny-beach',
+  'burgas',
+  'dimitrovgrad',
+  'bansko',
+  'sliven',
+  'pazardzik',
+  'stara-zagora',
+] as const;
+
+export const LOADING_FLAG_MS = 12_000;
+export const RETRY_MS = 1_000;
+export const CLOCK_MS = 1_000;
+
+const isFilled = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && Object.keys(value).length > 0;
+
+const payloadOf = <T,>(slice: { payload?: T } | undefined | null): T | undefined => slice?.payload;
+
+export interface ParkingScreenProps {
+  navigate: AppNavigate;
+  navigation: { goBack: () => void };
+}
+
+/** Street parking: the gates (city, sign-in, link, service) before the product pages. */
+export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
+  const { t } = useTranslation('main');
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const route = useRoute();
+  const clearCardsAsked = (route.params as { clearCards?: boolean } | undefined)?.clearCards;
+  const city = useSelector(selectedCitySelector);
+  const userData = useSelector((state: RootState) => state.userData);
+  const activeParking = useSelector((state: RootState) => payloadOf(state.activeParking));
+  const products = useSelector(
+    (state: RootState) => payloadOf(state.products) as ParkingProduct[] | undefined,
+  );
+
+  const [customerId, setCustomerId] = useState('');
+  const [token, setToken] = useState('');
+  const [visible, setVisible] = useState(false);
+  const [currentTime, setCurrentTime] = useState('');
+  const [zone, setZone] = useState(0);
+  const [password, setPassword] = useState('');
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    let clock: ReturnType<typeof setInterval> | null = null;
+    // After the loading time-out the searches still waiting for a position run unseen.
+    let timedOut = false;
+
+    const accountLoad = async () => {
+      try {
+        const id = (await keyValueStorage.getItem(accountKeys.CUSTOMER_ID)) ?? '';
+        if (!mounted.current) return;
+        setCustomerId(id);
+        if (clearCardsAsked) {
+          await dispatch(clearCards());
+          await dispatch(getBankCards());
+        }
+        const credential = (await secureStorage.getItem(accountKeys.TOKEN)) ?? '';
+        if (!mounted.current) return;
+        setToken(credential);
+        await dispatch(extendParkingInfoAction(id, credential));
+        if (!mounted.current) return;
+        if (payloadOf(store.getState().voucher) === undefined) {
+          void dispatch(getVoucherAction(id, credential));
+          void dispatch(getBankCards());
+          void dispatch(getCars(id, credential));
+        }
+      } catch {
+        // A failed step ends the load; the screen keeps what it has.
+      }
+    };
+
+    const zoneSearch = async () => {
+      if (!mounted.current) return;
+      if (!timedOut) setVisible(true);
+      if (clock === null) {
+        clock = setInterval(() => setCurrentTime(clockText(new Date())), CLOCK_MS);
+      }
+      const position = payloadOf(store.getState().currentCoords) as Position | undefined;
+      if (!position || typeof position.latitude !== 'number') {
+        timers.push(setTimeout(() => void zoneSearch(), RETRY_MS));
+        return;
+      }
+      if (hasFix(position)) void dispatch(getGeoLocation(position.latitude, position.longitude));
+      let zones = payloadOf(store.getState().zones) as ParkingZones | undefined;
+      if (!zones) {
+        await dispatch(getZonesAreas());
+        zones = payloadOf(store.getState().zones) as ParkingZones | undefined;
+      }
+      if (!mounted.current) return;
+      const match = zones ? findZone(zones, position) : { areaId: null, zone: 0 };
+      setZone(match.zone);
+      if (match.areaId !== null) await dispatch(getZonesAction(match.areaId));
+      if (mounted.current) setVisible(false);
+    };
+
+    if (!(PARKING_CITIES as readonly string[]).includes(city ?? '')) {
+      NavigationService.reset(2, GO_TO_MAIN, GO_TO_MAIN, 'TRANSPORT', {}, 'PARKING_SOON');
+    }
+    void dispatch(getBankCards());
+    // The account is loaded once per visit; only the zone search waits for a position.
+    void accountLoad();
+    void zoneSearch();
+    timers.push(
+      setTimeout(() => {
+        timedOut = true;
+        if (mounted.current) setVisible(false);
+      }, LOADING_FLAG_MS),
+    );
+    return () => {
+      mounted.current = false;
+      timers.forEach(clearTimeout);
+      if (clock !== null) clearInterval(clock);
+    };
+    // Runs once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const user = userData as { payload?: Record<string, unknown> } | undefined;
+  if (!isFilled(user) || !isFilled(user.payload)) {
+    return (
+      <View style={styles.screen} testID="parking-sign-in">
+        <TouchableOpacity onPress={() => navigation.goBack()} testID="parking-back">
+          <IcomoonIcon
+            name="baseline-arrow_back-24px"
+            size={26}
+            color={colorConstants.STRANGE_BLUE}
+          />
+        </TouchableOpacity>
+        <Text style={styles.text}>{t('needToLogin')}</Text>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => navigate('AUTH')}
+          testID="parking-sign-in-button"
+        >
+          <Text style={styles.buttonText}>{t('loginReg').toUpperCase()}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  if ((visible && activeParking === undefined) || products === undefined) {
+    return visible ? (
+      <View style={styles.overlay} testID="parking-loading">
+        <ActivityIndicator size="large" color="#548CFF" />
+      </View>
+    ) : null;
+  }
+  if (!customerId && !token) {
+    const record = user.payload;
+    const onLink = () => {
+      if (password === '') {
+        showAlert(t('noPasswordHeading'), t('noPasswordText'), [{ text: 'OK' }]);
+        return;
+      }
+      void dispatch(
+        linkAccounts({
+          email: String(record.email ?? ''),
+          firstName: String(record.firstName ?? record.name ?? ''),
+          lastName: String(record.lastName ?? ''),
+          phoneNumber: String(record.phoneNumber ?? ''),
+          password,
+        }),
+      );
+    };
+    return (
+      <View style={styles.screen} testID="parking-link">
+        <Text style={styles.text}>{t('notLinked')}</Text>
+        <View style={styles.field}>
+          <IcomoonIcon name="lock_open" size={20} color={colorConstants.STRANGE_BLUE} />
+          <TextInput
+            testID="parking-link-password"
+            style={styles.input}
+            placeholder={t('pass')}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            value={password}
+            onChangeText={setPassword}
+          />
+        </View>
+        <TouchableOpacity style={styles.button} onPress={onLink} testID="parking-link-button">
+          <Text style={styles.buttonText}>{t('link').toUpperCase()}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  if (products.length === 0) {
+    return (
+      <View style={styles.screen} testID="parking-no-service">
+        <Text style={styles.text}>{t('noService')}</Text>
+      </View>
+    );
+  }
+  if (currentTime === '') {
+    return (
+      <ScreenBackground>
+        <LoadingSpinner />
+      </ScreenBackground>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="parking-view" accessibilityLabel={`page-${zone}`}>
+      {products.map((product) => (
+        <Text key={product.id} style={styles.text}>
+          {product.engName}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorConstants.WHITE, padding: 20 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    fontSize: 16,
+    color: colorConstants.STRANGE_BLUE,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: colorConstants.STRANGE_BLUE,
+    marginVertical: 10,
+  },
+  input: { flex: 1, padding: 8, fontSize: 16 },
+  button: {
+    alignSelf: 'center',
+    backgroundColor: '#548CFF',
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 30,
+    marginTop: 10,
+  },
+  buttonText: { color: colorConstants.WHITE, fontSize: 16 },
+});
