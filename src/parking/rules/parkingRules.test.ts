@@ -1,4 +1,5 @@
 import type { ActiveParking, ParkingProduct, ParkingZones } from '../records';
+import { buildOrder } from './parkingOrder';
 import { endTime, hoursBought, hoursOffered, isOpenNow, tabFill } from './productTimes';
 import { pageCard, startVerdict, type StartInput } from './startChecks';
 import { findZone } from './zoneSearch';
@@ -132,6 +133,36 @@ describe('start checks', () => {
     expect(pageCard([], 0)).toBeUndefined();
     expect(startVerdict({ ...base, method: 'FIBANK', card: pageCard(cards, 1) })).toEqual({
       kind: 'confirm',
+    });
+  });
+});
+
+describe('the order', () => {
+  const product = { id: 5, name: 'Синя', engName: 'Blue', price: { amount: 2 } } as ParkingProduct;
+  const choice = {
+    product,
+    hours: 3,
+    card: { id: 9, cardNumber: '4111' },
+    plate: 'CB1234AB',
+    phoneNumber: '+359',
+    location: 'Vitosha 1',
+    position: { latitude: 42.7, longitude: 23.3 },
+    now: 1_000,
+  };
+  test.each([
+    ['ACCOUNT' as const, null],
+    ['FIBANK' as const, 9],
+  ])('%s pays with card %p, for 60 × hours minutes', (method, cardId) => {
+    const order = buildOrder({ ...choice, method });
+    expect(order).toMatchObject({ productId: 5, quantity: 3, paymentMethod: method });
+    expect(order.paymentCardId).toBe(cardId);
+    expect(order.parameters).toEqual({
+      carLocationString: 'Vitosha 1',
+      activeFrom: 1_000,
+      validityTimeInMinutes: 180,
+      carLat: 42.7,
+      carLon: 23.3,
+      carNumber: 'CB1234AB',
     });
   });
 });

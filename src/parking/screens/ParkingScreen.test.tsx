@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Action } from '../../core/actions/Action';
+import { setAuthClient } from '../../core/auth/AuthClient';
+import { FakeAuthClient } from '../../core/auth/fakeAuthClient';
 import { showAlert } from '../../core/platform/alert';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -38,8 +40,10 @@ beforeEach(async () => {
   double = installRequestDouble({ otherwise: [] });
   reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
   store = parkingTestStore();
+  setAuthClient(new FakeAuthClient().addAccount(USER.email, 'pw').signInAs(USER.email));
 });
 afterEach(() => {
+  setAuthClient(null);
   double.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -115,5 +119,111 @@ describe('gates', () => {
     });
     expect(screen.queryByTestId('parking-loading')).toBeNull();
     expect(double.paths().filter((path) => path.endsWith('/extendParkingInfo'))).toHaveLength(1);
+  });
+});
+
+describe('the view', () => {
+  const NOW = new Date(2026, 2, 7, 8, 5).getTime();
+  const HOUR = 3_600_000;
+  const product = (id: number, name: string, engName: string, open = true) => ({
+    id,
+    name,
+    engName,
+    price: { amount: 2 },
+    maxDuration: 240,
+    parkValidFrom: open ? NOW - HOUR : 0,
+    parkValidTo: open ? NOW + HOUR : 0,
+  });
+  const square = (half: number) => [
+    { lat: 42.7 - half, lon: 23.3 - half },
+    { lat: 42.7 - half, lon: 23.3 + half },
+    { lat: 42.7 + half, lon: 23.3 + half },
+    { lat: 42.7 + half, lon: 23.3 - half },
+  ];
+
+  const linkedView = async (balance: number, open = true) => {
+    jest.setSystemTime(NOW);
+    signIn();
+    await AsyncStorage.setItem('customerId', '77');
+    await secureStorage.setItem('token', parkingCredential('ana@cloud.bg', 'pw'));
+    store.dispatch(new Action('SET_CURRENT_COORDS', { latitude: 42.7, longitude: 23.3 }));
+    store.dispatch(
+      new Action('SET_ZONES', {
+        areas: [{ id: 7, coords: square(0.1) }],
+        parkingAreas: [
+          { name: 'Зелена зона', parent: 7, coords: square(0.05) },
+          { name: 'Синя зона', parent: '7', coords: square(0.01) },
+        ],
+      }),
+    );
+    double
+      .on('GET /api/m/products', [
+        product(1, 'Синя', 'Blue zone', open),
+        product(2, 'Зелена', 'Green zone'),
+      ])
+      .on('GET /api/m/accounts/balance/77', { balanceAmount: balance, balanceCurrency: 'BGN' })
+      .on('GET /api/m/customers/77/cars', [
+        { id: 3, name: 'Audi', regNumber: 'CB1234AB', make: '' },
+      ]);
+    await mount();
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+      await Promise.resolve();
+    });
+    await screen.findByTestId('parking-view');
+  };
+
+  test('the blue zone opens page 0: tabs, badges, fill, end time, working time', async () => {
+    await linkedView(25);
+    expect(double.sent.find((sent) => sent.url.includes('/api/m/products'))?.url).toMatch(/area=7/);
+    expect(screen.getByText('BLUE ZONE')).toBeTruthy();
+    expect(screen.getByTestId('parking-tab-badge-0').props.children).toBe('12');
+    expect(screen.getByTestId('parking-tab-0')).toHaveStyle({ backgroundColor: '#548CFF' });
+    expect(screen.getByText('9:05')).toBeTruthy();
+    expect(screen.getByText('Working time: 07:05 - 09:05')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('parking-tab-1'));
+    expect(screen.getByTestId('parking-tab-1')).toHaveStyle({ backgroundColor: '#21BF1E' });
+  });
+
+  test('Start: the confirmation, then the order of one hour from the voucher', async () => {
+    await linkedView(25);
+    fireEvent.press(screen.getByTestId('parking-start'));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual([
+      'СИНЯ',
+      'Are you sure you want to pay for parking in СИНЯ for car with registration number CB1234AB ?',
+    ]);
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Cancel', 'OK']);
+    await act(async () => {
+      buttons[1].onPress();
+    });
+    await waitFor(() => expect(double.paths()).toContain('/api/m/serviceorders/makeOrder'));
+    const order = double.sent.find((sent) => sent.url.includes('/makeOrder'))?.body as {
+      paymentMethod: string;
+      paymentCardId: unknown;
+      parameters: { validityTimeInMinutes: number; carNumber: string };
+    };
+    expect(order).toMatchObject({
+      paymentMethod: 'ACCOUNT',
+      paymentCardId: null,
+      parameters: { validityTimeInMinutes: 60, carNumber: 'CB1234AB' },
+    });
+  });
+
+  test('Start with balance 1.50 against 2: "Insufficient amount!"', async () => {
+    await linkedView(1.5);
+    fireEvent.press(screen.getByTestId('parking-start'));
+    expect(alert.mock.calls[0][0]).toBe('Insufficient amount!');
+  });
+
+  test('a day off: its two texts, and Start gives the out-of-hours alert', async () => {
+    await linkedView(25, false);
+    expect(screen.getByText('Parking zone is out of working time!')).toBeTruthy();
+    expect(screen.getByText('Today is not a working day!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('parking-start'));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'СИНЯ',
+      'Parking zone is out of working time! \nToday is not a working day!',
+    ]);
   });
 });

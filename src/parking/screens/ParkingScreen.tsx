@@ -17,6 +17,8 @@ import { showAlert } from '../../core/platform/alert';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { keyValueStorage } from '../../core/platform/storage';
 import { selectedCitySelector } from '../../core/selectors/citiesSelectors';
+import { languageCodeSelector } from '../../core/selectors/commonSelectors';
+import { cardsSelector } from '../../core/selectors/userSelectors';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { GO_TO_MAIN } from '../../navigation/rootRoutes';
@@ -31,11 +33,24 @@ import {
   linkAccounts,
   clearCards,
 } from '../actions/parkingAccountActions';
-import { extendParkingInfoAction } from '../actions/parkingOrderActions';
+import { extendParkingInfoAction, makeOrderAction } from '../actions/parkingOrderActions';
 import { getGeoLocation } from '../actions/locationActions';
 import { getZonesAction, getZonesAreas } from '../actions/zonesActions';
-import type { ParkingProduct, ParkingZones } from '../records';
-import { clockText } from '../rules/productTimes';
+import { goToActiveParking, goToCards } from '../actions/parkingNavigationActions';
+import type {
+  ActiveParking,
+  ParkingCar,
+  ParkingCard,
+  ParkingProduct,
+  ParkingZones,
+  PaymentMethod,
+  VoucherBalance,
+} from '../records';
+import { buildOrder } from '../rules/parkingOrder';
+import { clockText, isOpenNow, timeOfDay } from '../rules/productTimes';
+import { pageCard, startVerdict } from '../rules/startChecks';
+import { PagerTabIndicator } from './PagerTabIndicator';
+import { ProductPage, type PageChoice } from './ProductPage';
 import { findZone, hasFix, type Position } from '../rules/zoneSearch';
 
 /** The cities with street parking, by slug. */
@@ -49,6 +64,9 @@ export const PARKING_CITIES = [
   'pazardzik',
   'stara-zagora',
 ] as const;
+
+const NO_CHOICE: PageChoice = { plate: '', carIndex: 0, cardIndex: 0 };
+const NO_CARDS: ParkingCard[] = [];
 
 export const LOADING_FLAG_MS = 12_000;
 export const RETRY_MS = 1_000;
@@ -82,8 +100,107 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
   const [token, setToken] = useState('');
   const [visible, setVisible] = useState(false);
   const [currentTime, setCurrentTime] = useState('');
+  const [now, setNow] = useState(() => Date.now());
   const [zone, setZone] = useState(0);
   const [password, setPassword] = useState('');
+  const [method, setMethod] = useState<PaymentMethod>('ACCOUNT');
+  const [duration, setDuration] = useState(1);
+  const [wheelOpen, setWheelOpen] = useState(false);
+  const [firstChoice, setFirstChoice] = useState<PageChoice>(NO_CHOICE);
+  const [laterChoice, setLaterChoice] = useState<PageChoice>(NO_CHOICE);
+  const voucher = useSelector(
+    (state: RootState) => payloadOf(state.voucher) as VoucherBalance | undefined,
+  );
+  const cars = useSelector((state: RootState) => payloadOf(state.customerCars));
+  const savedCards = useSelector(cardsSelector) as ParkingCard[] | undefined;
+  const cardList = Array.isArray(savedCards) ? savedCards : NO_CARDS;
+  const address = useSelector(
+    (state: RootState) => payloadOf(state.currentAddress) as string | undefined,
+  );
+  const languageCode = useSelector(languageCodeSelector);
+
+  const startPressed = ({
+    product,
+    plate,
+    card,
+  }: {
+    product: ParkingProduct;
+    plate: string;
+    card: ParkingCard | undefined;
+  }) => {
+    const title = product.name.toUpperCase();
+    const from = timeOfDay(product.parkValidFrom);
+    const to = timeOfDay(product.parkValidTo);
+    const dismissable = { dismissable: true };
+    if (!isOpenNow(product, Date.now())) {
+      const when =
+        product.parkValidFrom === 0 ? t('notWorkingDay') : `${t('workingTime')}: ${from}-${to}`;
+      showAlert(title, `${t('workingTimeAlert')}${when}`, [{ text: 'OK' }], dismissable);
+      return;
+    }
+    const state = store.getState();
+    const verdict = startVerdict({
+      plate,
+      productId: product.id,
+      price: product.price?.amount ?? 0,
+      method,
+      card,
+      activeParking: payloadOf(state.activeParking) as ActiveParking[] | undefined,
+      balance: (payloadOf(state.voucher) as VoucherBalance | undefined)?.balanceAmount,
+    });
+    const cancel = { text: t('cancel'), style: 'cancel' as const };
+    const offerCards = (heading: string, text: string, add: string) =>
+      showAlert(
+        heading,
+        text,
+        [cancel, { text: add, onPress: () => dispatch(goToCards()) }],
+        dismissable,
+      );
+    switch (verdict.kind) {
+      case 'noCar':
+        showAlert(title, t('paymentAlertNoCar'), [{ text: 'OK' }], dismissable);
+        return;
+      case 'alreadyParked':
+        showAlert(
+          t('activeParkingMenu'),
+          t('alreadyExcist'),
+          [cancel, { text: t('agree'), onPress: () => dispatch(goToActiveParking(verdict.index)) }],
+          dismissable,
+        );
+        return;
+      case 'noCard':
+        offerCards(t('noCardHeading'), t('noCardText'), t('addCard'));
+        return;
+      case 'lowBalance':
+        offerCards(t('noVoucherHeading'), t('noVoucherText'), t('addVoucher'));
+        return;
+      default: {
+        const location = address || t('noCoords');
+        const record = (payloadOf(state.userData) ?? {}) as Record<string, unknown>;
+        const order = buildOrder({
+          product,
+          hours: duration,
+          method,
+          card,
+          plate,
+          phoneNumber: String(record.phoneNumber ?? ''),
+          location,
+          position: payloadOf(state.currentCoords) as Position | undefined,
+          now: Date.now(),
+        });
+        const pay = () =>
+          void dispatch(
+            makeOrderAction(customerId, token, order, product.name, product.price.amount, location),
+          );
+        showAlert(
+          title,
+          `${t('paymentAlert1')}${title}${t('paymentAlert2')}${plate} ?`,
+          [cancel, { text: t('agree'), onPress: pay }],
+          dismissable,
+        );
+      }
+    }
+  };
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -121,7 +238,11 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
       if (!mounted.current) return;
       if (!timedOut) setVisible(true);
       if (clock === null) {
-        clock = setInterval(() => setCurrentTime(clockText(new Date())), CLOCK_MS);
+        clock = setInterval(() => {
+          const date = new Date();
+          setNow(date.getTime());
+          setCurrentTime(clockText(date));
+        }, CLOCK_MS);
       }
       const position = payloadOf(store.getState().currentCoords) as Position | undefined;
       if (!position || typeof position.latitude !== 'number') {
@@ -245,19 +366,53 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
       </ScreenBackground>
     );
   }
+  const choiceOf = (index: number) => (index === 0 ? firstChoice : laterChoice);
+  const setChoiceOf = (index: number) => (index === 0 ? setFirstChoice : setLaterChoice);
+  const page = Math.min(zone, products.length - 1);
+  const product = products[page];
+  const choice = choiceOf(page);
+  const carList = cars as ParkingCar[] | undefined;
+  const onStart = () =>
+    startPressed({
+      product,
+      plate: choice.plate || (carList?.[0]?.regNumber ?? ''),
+      card: pageCard(cardList, choice.cardIndex),
+    });
   return (
-    <View style={styles.screen} testID="parking-view" accessibilityLabel={`page-${zone}`}>
-      {products.map((product) => (
-        <Text key={product.id} style={styles.text}>
-          {product.engName}
-        </Text>
-      ))}
+    <View style={styles.view} testID="parking-view">
+      <PagerTabIndicator
+        tabs={products}
+        voucher={voucher}
+        selected={page}
+        languageCode={languageCode ?? 'en'}
+        onSelect={setZone}
+      />
+      <ProductPage
+        key={page === 0 ? 'first' : 'later'}
+        product={product}
+        clock={currentTime}
+        now={now}
+        address={address}
+        cars={carList}
+        cards={cardList}
+        choice={choice}
+        onChoice={setChoiceOf(page)}
+        hours={duration}
+        onHours={setDuration}
+        wheelOpen={wheelOpen}
+        onWheel={setWheelOpen}
+        method={method}
+        onMethod={setMethod}
+        onAddCar={() => navigate('ADD_CAR')}
+        onStart={onStart}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorConstants.WHITE, padding: 20 },
+  view: { flex: 1, backgroundColor: colorConstants.WHITE },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
     fontSize: 16,
