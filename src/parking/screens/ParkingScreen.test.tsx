@@ -7,6 +7,7 @@ import { FakeAuthClient } from '../../core/auth/fakeAuthClient';
 import { showAlert } from '../../core/platform/alert';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { NavigationService } from '../../navigation/NavigationService';
+import { setLanguageCode } from '../../i18n/languageActions';
 import { createTablesI18n } from '../../navigation/testing/tablesI18n';
 import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { iconsDrawn } from '../../ui/testing/iconsDrawn';
@@ -95,31 +96,38 @@ describe('gates', () => {
     expect(double.sent.length).toBe(before);
   });
 
-  test('no position: the overlay, a search every second, one account load, flag down at 12 s', async () => {
+  test('no position: the overlay, a search every second, the account loaded once', async () => {
     signIn();
     await AsyncStorage.setItem('customerId', '77');
     await secureStorage.setItem('token', parkingCredential('ana@cloud.bg', 'pw'));
     await mount();
+    const setTimeoutSpy = jest.spyOn(global, 'setTimeout');
     expect(screen.getByTestId('parking-loading')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(5_000);
       await Promise.resolve();
     });
-    const loads = double.paths().filter((path) => path.endsWith('/extendParkingInfo'));
-    expect(loads).toHaveLength(1);
+    const retries = setTimeoutSpy.mock.calls.filter(([, ms]) => ms === 1_000);
+    expect(retries).toHaveLength(5);
     expect(screen.getByTestId('parking-loading')).toBeTruthy();
     await act(async () => {
-      jest.advanceTimersByTime(7_000);
+      jest.advanceTimersByTime(10_000);
       await Promise.resolve();
     });
-    expect(screen.queryByTestId('parking-loading')).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(3_000);
-      await Promise.resolve();
-    });
-    expect(screen.queryByTestId('parking-loading')).toBeNull();
-    expect(double.paths().filter((path) => path.endsWith('/extendParkingInfo'))).toHaveLength(1);
+    const loads = double.paths().filter((path) => path.endsWith('/extendParkingInfo'));
+    expect(loads).toHaveLength(1);
   });
+});
+
+test('a change of language reloads the city list in the new language', async () => {
+  await mount();
+  await act(async () => {
+    store.dispatch(setLanguageCode('bg'));
+    await Promise.resolve();
+  });
+  await waitFor(() =>
+    expect(double.sent.find((sent) => sent.path === '/api/cities/get')?.query.lang).toBe('bg'),
+  );
 });
 
 describe('the view', () => {

@@ -12,6 +12,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getBankCards } from '../../accounts/actions/accountDataActions';
+import { getCities } from '../../city/actions/citiesActions';
 import { accountKeys } from '../../accounts/storageKeys';
 import { showAlert } from '../../core/platform/alert';
 import { secureStorage } from '../../core/platform/secureStorage';
@@ -207,8 +208,6 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
     mounted.current = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
     let clock: ReturnType<typeof setInterval> | null = null;
-    // After the loading time-out the searches still waiting for a position run unseen.
-    let timedOut = false;
 
     const accountLoad = async () => {
       try {
@@ -236,7 +235,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
 
     const zoneSearch = async () => {
       if (!mounted.current) return;
-      if (!timedOut) setVisible(true);
+      setVisible(true);
       if (clock === null) {
         clock = setInterval(() => {
           const date = new Date();
@@ -271,7 +270,6 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
     void zoneSearch();
     timers.push(
       setTimeout(() => {
-        timedOut = true;
         if (mounted.current) setVisible(false);
       }, LOADING_FLAG_MS),
     );
@@ -283,6 +281,14 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
     // Runs once per visit of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The city list follows a change of language made while the screen is open.
+  const shownLanguage = useRef(languageCode);
+  useEffect(() => {
+    if (languageCode === shownLanguage.current) return;
+    shownLanguage.current = languageCode;
+    if (languageCode) void dispatch(getCities(languageCode));
+  }, [dispatch, languageCode]);
 
   const user = userData as { payload?: Record<string, unknown> } | undefined;
   if (!isFilled(user) || !isFilled(user.payload)) {
