@@ -218,6 +218,21 @@ describe('the view', () => {
     });
   });
 
+  test('the menu: the name and four entries; an entry closes it and moves on', async () => {
+    const moves = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await linkedView(25);
+    fireEvent.press(screen.getByTestId('parking-menu-button'));
+    expect(screen.getByText('Ana Petrova')).toBeTruthy();
+    expect(
+      ['ACTIVE PARKING', 'CARS', 'ADD VOUCHER', 'LINK ACCOUNTS'].map(
+        (text) => !!screen.getByText(text),
+      ),
+    ).toEqual([true, true, true, true]);
+    fireEvent.press(screen.getByText('CARS'));
+    expect(screen.queryByTestId('parking-menu')).toBeNull();
+    expect(moves.mock.calls[0][0]).toBe('PARKING_SETTINGS');
+  });
+
   test('Start with balance 1.50 against 2: "Insufficient amount!"', async () => {
     await linkedView(1.5);
     fireEvent.press(screen.getByTestId('parking-start'));

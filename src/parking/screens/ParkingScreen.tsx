@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +18,7 @@ import { accountKeys } from '../../accounts/storageKeys';
 import { showAlert } from '../../core/platform/alert';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { keyValueStorage } from '../../core/platform/storage';
+import { headerStyles } from '../../navigation/headers/headerStyles';
 import { selectedCitySelector } from '../../core/selectors/citiesSelectors';
 import { languageCodeSelector } from '../../core/selectors/commonSelectors';
 import { cardsSelector } from '../../core/selectors/userSelectors';
@@ -37,7 +39,13 @@ import {
 import { extendParkingInfoAction, makeOrderAction } from '../actions/parkingOrderActions';
 import { getGeoLocation } from '../actions/locationActions';
 import { getZonesAction, getZonesAreas } from '../actions/zonesActions';
-import { goToActiveParking, goToCards } from '../actions/parkingNavigationActions';
+import {
+  goToActiveParking,
+  goToActiveParkingList,
+  goToCards,
+  goToLinkAccounts,
+  goToSettings,
+} from '../actions/parkingNavigationActions';
 import type {
   ActiveParking,
   ParkingCar,
@@ -51,6 +59,7 @@ import { buildOrder } from '../rules/parkingOrder';
 import { clockText, isOpenNow, timeOfDay } from '../rules/productTimes';
 import { pageCard, startVerdict } from '../rules/startChecks';
 import { PagerTabIndicator } from './PagerTabIndicator';
+import { ParkingMenu, type MenuEntry } from './ParkingMenu';
 import { ProductPage, type PageChoice } from './ProductPage';
 import { findZone, hasFix, type Position } from '../rules/zoneSearch';
 
@@ -65,6 +74,13 @@ export const PARKING_CITIES = [
   'pazardzik',
   'stara-zagora',
 ] as const;
+
+const menuMoves: Record<MenuEntry, () => ReturnType<typeof goToCards>> = {
+  activeParkingMenu: () => goToActiveParkingList(),
+  parkingSettings: goToSettings,
+  addVoucherMenu: goToCards,
+  linkAccounts: goToLinkAccounts,
+};
 
 const NO_CHOICE: PageChoice = { plate: '', carIndex: 0, cardIndex: 0 };
 const NO_CARDS: ParkingCard[] = [];
@@ -104,6 +120,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
   const [now, setNow] = useState(() => Date.now());
   const [zone, setZone] = useState(0);
   const [password, setPassword] = useState('');
+  const [isOpen, setIsOpen] = useState(false);
   const [method, setMethod] = useState<PaymentMethod>('ACCOUNT');
   const [duration, setDuration] = useState(1);
   const [wheelOpen, setWheelOpen] = useState(false);
@@ -386,6 +403,24 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
     });
   return (
     <View style={styles.view} testID="parking-view">
+      <headerStyles.StyledHeader>
+        <TouchableOpacity onPress={() => navigation.goBack()} testID="parking-header-back">
+          <Ionicons name="arrow-back" size={22} color={colorConstants.BLACK} />
+        </TouchableOpacity>
+        <Text style={styles.headerLabel}>{t('parkingNavigationButton')}</Text>
+        <TouchableOpacity onPress={() => setIsOpen(!isOpen)} testID="parking-menu-button">
+          <Ionicons name="menu" size={24} color={colorConstants.BLACK} />
+        </TouchableOpacity>
+      </headerStyles.StyledHeader>
+      {isOpen && (
+        <ParkingMenu
+          title={`${String(user.payload.firstName ?? user.payload.name ?? '')} ${String(user.payload.lastName ?? '')}`}
+          onEntry={(entry) => {
+            setIsOpen(false);
+            dispatch(menuMoves[entry]());
+          }}
+        />
+      )}
       <PagerTabIndicator
         tabs={products}
         voucher={voucher}
@@ -419,6 +454,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorConstants.WHITE, padding: 20 },
   view: { flex: 1, backgroundColor: colorConstants.WHITE },
+  headerLabel: { fontSize: 18, color: colorConstants.BLACK },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
     fontSize: 16,
