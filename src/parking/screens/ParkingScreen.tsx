@@ -16,6 +16,7 @@ import { getBankCards } from '../../accounts/actions/accountDataActions';
 import { getCities } from '../../city/actions/citiesActions';
 import { accountKeys } from '../../accounts/storageKeys';
 import { showAlert } from '../../core/platform/alert';
+import { requestNotificationPermission } from '../../core/platform/notifications';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { keyValueStorage } from '../../core/platform/storage';
 import { headerStyles } from '../../navigation/headers/headerStyles';
@@ -228,6 +229,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
 
     const accountLoad = async () => {
       try {
+        await requestNotificationPermission();
         const id = (await keyValueStorage.getItem(accountKeys.CUSTOMER_ID)) ?? '';
         if (!mounted.current) return;
         setCustomerId(id);
