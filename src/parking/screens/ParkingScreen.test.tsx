@@ -96,6 +96,17 @@ describe('gates', () => {
     expect(double.sent.length).toBe(before);
   });
 
+  test('a customer number without its credential still shows the link form', async () => {
+    signIn();
+    store.dispatch(new Action('SET_PRODUCTS', []));
+    await AsyncStorage.setItem('customerId', '77');
+    await mount();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('parking-link')).toBeTruthy();
+  });
+
   test('no position: the overlay, a search every second, the account loaded once', async () => {
     signIn();
     await AsyncStorage.setItem('customerId', '77');

@@ -338,7 +338,8 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
       </View>
     ) : null;
   }
-  if (!customerId && !token) {
+  // Either half of the link missing leaves nothing to pay with: offer the link again.
+  if (!customerId || !token) {
     const record = user.payload;
     const onLink = () => {
       if (password === '') {
