@@ -34,6 +34,11 @@ export interface ProductData {
   /** Paid hours of a working day, "HH:mm". */
   from: string;
   to: string;
+  /**
+   * Open or closed whatever the hour and weekday of a run, so that both kinds can be walked:
+   * open from an hour before the request to an hour after it, or not a working day.
+   */
+  always?: 'open' | 'closed';
 }
 
 const box = (south: number, west: number, north: number, east: number, asText = false) =>
@@ -62,6 +67,7 @@ export const products: ProductData[] = [
     area: 1,
     name: 'Синя зона',
     engName: 'Blue zone',
+    always: 'open',
     price: 2,
     maxDuration: 120,
     from: '08:30',
@@ -92,6 +98,7 @@ export const products: ProductData[] = [
     area: 2,
     name: 'Зелена зона Бургас',
     engName: 'green zone Burgas',
+    always: 'closed',
     price: 0.5,
     maxDuration: 480,
     from: '09:00',

@@ -12,8 +12,6 @@ const unmounted = [
   'SIGN_UP',
   'SIGN_IN',
   'FPWD',
-  'SHUTTLES',
-  'TAXI',
   'RPAS2',
   'MYORDERS',
   'ADD_CARD',
@@ -29,7 +27,7 @@ describe('the route table and the navigators that mount it', () => {
     expect(entries.filter(([name, value]) => name !== value)).toEqual([['MY_RIDES', 'MY RIDES']]);
   });
 
-  it('mounts 58 of the keys somewhere, and none of the other 17', () => {
+  it('mounts 60 of the keys somewhere, and none of the other 15', () => {
     const mounted = new Set(Object.values(navigators).flatMap((def) => def.routes));
     const keys = Object.values(routes) as string[];
     expect(keys.filter((key) => !mounted.has(key)).sort()).toEqual([...unmounted].sort());
@@ -42,11 +40,11 @@ describe('the route table and the navigators that mount it', () => {
 
   test.each([
     ['ROOT', ROOT_ROUTES.length],
-    ['MAIN_STACK', 36],
+    ['MAIN_STACK', 38],
     ['ACTIVITIES_TAB_STACK', 16],
     ['ACTIVITIES_STACK', 16],
     ['CITY_STACK', 15],
-    ['RESERVATIONS_STACK', 22],
+    ['RESERVATIONS_STACK', 24],
     ['ME_STACK', 23],
     ['AUTH_STACK', 4],
   ] as const)('%s declares %i distinct routes', (id, count) => {

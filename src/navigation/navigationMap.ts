@@ -47,6 +47,8 @@ export const MAIN_STACK_ROUTES = [
   'PARKING_LIST',
   'ABOUT_PARKING',
   'RENT_CAR',
+  'SHUTTLES',
+  'TAXI',
 ] as const;
 
 /** The activity routes: the `ACTIVITIES` tab's stack and the home stack's nested one. */
@@ -103,6 +105,8 @@ export const RESERVATIONS_STACK_ROUTES = [
   'PARKING_LIST',
   'ABOUT_PARKING',
   'RENT_CAR',
+  'SHUTTLES',
+  'TAXI',
   'ZAVONISER',
   'ACTIVITIES_INNER',
   'ACTIVITY_DETAILS',

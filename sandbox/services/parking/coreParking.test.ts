@@ -44,6 +44,16 @@ describe('customers without a credential', () => {
     expect(names).toEqual(['Blue zone', 'Green zone']);
     expect((await core('/products?type=PARK')).body).toEqual([]);
   });
+
+  test("Sofia's blue zone is open and Burgas' green zone closed whatever the hour", async () => {
+    const now = Date.now();
+    const [blue] = (await core('/products?area=1&type=PARK')).body;
+    expect(blue.parkValidFrom).toBeLessThan(now);
+    expect(blue.parkValidTo).toBeGreaterThan(now);
+    const burgas = (await core('/products?area=2&type=PARK')).body;
+    const green = burgas.find((p: { id: number }) => p.id === 8);
+    expect([green.parkValidFrom, green.parkValidTo]).toEqual([0, 0]);
+  });
 });
 
 describe('calls of one customer', () => {

@@ -88,9 +88,15 @@ function authorised(req: SandboxRequest, parking: ParkingState, customerId: stri
   return customer;
 }
 
-/** Today's paid hours of a product; 0 and 0 on a Sunday. */
+const HOUR_MS = 3_600_000;
+
+/** Today's paid hours of a product; 0 and 0 on a Sunday or for a product always closed. */
 function validity(product: ProductData, now: Date) {
-  if (now.getDay() === 0) return { parkValidFrom: 0, parkValidTo: 0 };
+  if (product.always === 'open') {
+    return { parkValidFrom: now.getTime() - HOUR_MS, parkValidTo: now.getTime() + HOUR_MS };
+  }
+  if (product.always === 'closed' || now.getDay() === 0)
+    return { parkValidFrom: 0, parkValidTo: 0 };
   return {
     parkValidFrom: atTime(now, product.from).getTime(),
     parkValidTo: atTime(now, product.to).getTime(),

@@ -177,6 +177,12 @@ it('a card press opens the details with the event and its tags, keyed by the ite
   expect(double.sent[0].url).toMatch(/getEvents\?id=4&lang=en&withGallery=1&owner_id=421$/);
 });
 
+it('the transport button opens the hub', () => {
+  mount(feedStore());
+  fireEvent.press(screen.getByTestId('home-transport'));
+  expect(navigate.mock.calls).toEqual([['TRANSPORT']]);
+});
+
 it('a failed card request opens nothing', async () => {
   double.fail('/api/events/getEvents');
   mount(feedStore());

@@ -245,6 +245,15 @@ export function MainScreen({ navigate }: MainScreenProps) {
           />
         </TouchableOpacity>
 
+        <TouchableOpacity
+          style={styles.transport}
+          onPress={() => navigate('TRANSPORT')}
+          testID="home-transport"
+        >
+          <IcomoonIcon name="local_parking" size={20} color={colorConstants.WHITE} />
+          <Text style={styles.transportText}>{t('transportTitle', { ns: 'navigators' })}</Text>
+        </TouchableOpacity>
+
         {hotDeals.length > 0 && <Heading icon="shield1" text={`${t('howTo')} ${t('freeTime')}`} />}
         <FlatList
           horizontal
@@ -307,6 +316,18 @@ const styles = StyleSheet.create({
   exploreRadius: { borderRadius: 8 },
   logo: { width: 80, height: 80, marginBottom: 12 },
   exploreText: { color: colorConstants.WHITE, fontSize: 20, fontFamily: 'gilroy_bold' },
+  transport: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginTop: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    backgroundColor: colorConstants.PL_DARK_BLUE,
+  },
+  transportText: { color: colorConstants.WHITE, fontSize: 16, marginLeft: 8 },
   banner: {
     height: 120,
     marginHorizontal: 10,

@@ -1,12 +1,20 @@
 import { Alert } from 'react-native';
 
-import { type AlertButton, defaultButtons } from './alertTypes';
+import { type AlertButton, type AlertOptions, defaultButtons } from './alertTypes';
 
-export type { AlertButton } from './alertTypes';
+export type { AlertButton, AlertOptions } from './alertTypes';
 
-/** Shows an alert with the given buttons (one "OK" when none are given). */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+/**
+ * Shows an alert with the given buttons (one "OK" when none are given); a tap beside it closes
+ * it only when the options allow.
+ */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   Alert.alert(title, message, buttons && buttons.length > 0 ? buttons : defaultButtons(), {
-    cancelable: false,
+    cancelable: options?.dismissable === true,
   });
 }

@@ -1,13 +1,18 @@
-import { type AlertButton, defaultButtons } from './alertTypes';
+import { type AlertButton, type AlertOptions, defaultButtons } from './alertTypes';
 
-export type { AlertButton } from './alertTypes';
+export type { AlertButton, AlertOptions } from './alertTypes';
 
 /**
  * React Native's Alert does nothing in a browser: draw a modal dialog of our
  * own. Dialogs stack like native alerts; each closes when one of its buttons
  * is pressed, then runs that button's handler.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   if (typeof document === 'undefined') return;
   const choices = buttons && buttons.length > 0 ? buttons : defaultButtons();
 
@@ -72,6 +77,11 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   }
   dialog.appendChild(row);
   overlay.appendChild(dialog);
+  if (options?.dismissable) {
+    overlay.addEventListener('click', (event) => {
+      if (event.target === overlay) overlay.remove();
+    });
+  }
   document.body.appendChild(overlay);
   (row.lastElementChild as HTMLButtonElement | null)?.focus();
 }

@@ -5,3 +5,8 @@ export interface AlertButton {
 }
 
 export const defaultButtons = (): AlertButton[] => [{ text: 'OK' }];
+
+export interface AlertOptions {
+  /** A tap beside the dialog closes it, doing nothing. */
+  dismissable?: boolean;
+}

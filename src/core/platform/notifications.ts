@@ -86,3 +86,8 @@ export const platformNotifications: NotificationLayer = {
     });
   },
 };
+
+/** Asks the user to allow notifications; the answer is the phone's to keep. */
+export async function requestNotificationPermission(): Promise<void> {
+  await native().requestPermissionsAsync();
+}

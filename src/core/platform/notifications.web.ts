@@ -19,3 +19,10 @@ function show({ title, body }: LocalNotification): void {
 }
 
 export const platformNotifications: NotificationLayer = createTimerNotifications({ show });
+
+/** Asks the browser to allow notifications, when the user has not answered yet. */
+export async function requestNotificationPermission(): Promise<void> {
+  const api = typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
+  if (!api || api.permission !== 'default') return;
+  await api.requestPermission();
+}

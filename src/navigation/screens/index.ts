@@ -51,9 +51,9 @@ const screenTable = {
   PaymentHistoryScreen: PlaceholderScreen,
 
   // Street parking and transport.
-  TransportScreen: PlaceholderScreen,
-  ParkingScreen: PlaceholderScreen,
-  ParkingComingSoonScreen: PlaceholderScreen,
+  TransportScreen: lazyScreen('TransportScreen', () => import('./parkingScreens')),
+  ParkingScreen: lazyScreen('ParkingScreen', () => import('./parkingScreens')),
+  ParkingComingSoonScreen: lazyScreen('ParkingComingSoonScreen', () => import('./parkingScreens')),
   LinkAccountsScreen: PlaceholderScreen,
   AddCarScreen: PlaceholderScreen,
   VoucherTopUpScreen: PlaceholderScreen,
@@ -65,7 +65,9 @@ const screenTable = {
   ActiveParkingScreen: PlaceholderScreen,
   ActiveParkingListScreen: PlaceholderScreen,
   AboutParkingScreen: PlaceholderScreen,
-  RentCarScreen: PlaceholderScreen,
+  RentCarScreen: lazyScreen('RentCarScreen', () => import('./parkingScreens')),
+  ShuttlesScreen: lazyScreen('ShuttlesScreen', () => import('./parkingScreens')),
+  TaxiScreen: lazyScreen('TaxiScreen', () => import('./parkingScreens')),
 
   // Wallet, bank cards and city card.
   BankDetailsScreen: PlaceholderScreen,

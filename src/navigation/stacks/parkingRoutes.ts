@@ -58,5 +58,7 @@ export const parkingRoutes = {
     navigate: true,
     header: screenHeader(fixedTitle('about')),
   },
+  SHUTTLES: { screen: screens.ShuttlesScreen, header: screenHeader(fixedTitle('shuttleTitle')) },
+  TAXI: { screen: screens.TaxiScreen, header: screenHeader(fixedTitle('taxiTitle')) },
   RENT_CAR: { screen: screens.RentCarScreen, header: screenHeader(fixedTitle('rentCarTitle')) },
 } satisfies StackConfig;

@@ -1,0 +1,485 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { getBankCards } from '../../accounts/actions/accountDataActions';
+import { getCities } from '../../city/actions/citiesActions';
+import { accountKeys } from '../../accounts/storageKeys';
+import { showAlert } from '../../core/platform/alert';
+import { requestNotificationPermission } from '../../core/platform/notifications';
+import { secureStorage } from '../../core/platform/secureStorage';
+import { keyValueStorage } from '../../core/platform/storage';
+import { headerStyles } from '../../navigation/headers/headerStyles';
+import { selectedCitySelector } from '../../core/selectors/citiesSelectors';
+import { languageCodeSelector } from '../../core/selectors/commonSelectors';
+import { cardsSelector } from '../../core/selectors/userSelectors';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { NavigationService } from '../../navigation/NavigationService';
+import { GO_TO_MAIN } from '../../navigation/rootRoutes';
+import type { AppNavigate } from '../../navigation/useAppNavigate';
+import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
+import { ScreenBackground } from '../../ui/components/ScreenBackground';
+import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
+import { colorConstants } from '../../ui/theme/colorConstants';
+import {
+  getCars,
+  getVoucherAction,
+  linkAccounts,
+  clearCards,
+} from '../actions/parkingAccountActions';
+import { extendParkingInfoAction, makeOrderAction } from '../actions/parkingOrderActions';
+import { getGeoLocation } from '../actions/locationActions';
+import { getZonesAction, getZonesAreas } from '../actions/zonesActions';
+import {
+  goToActiveParking,
+  goToActiveParkingList,
+  goToCards,
+  goToLinkAccounts,
+  goToSettings,
+} from '../actions/parkingNavigationActions';
+import type {
+  ActiveParking,
+  ParkingCar,
+  ParkingCard,
+  ParkingProduct,
+  ParkingZones,
+  PaymentMethod,
+  VoucherBalance,
+} from '../records';
+import { buildOrder } from '../rules/parkingOrder';
+import { clockText, isOpenNow, timeOfDay } from '../rules/productTimes';
+import { pageCard, startVerdict } from '../rules/startChecks';
+import { PagerTabIndicator } from './PagerTabIndicator';
+import { ParkingMenu, type MenuEntry } from './ParkingMenu';
+import { ProductPage, type PageChoice } from './ProductPage';
+import { findZone, hasFix, type Position } from '../rules/zoneSearch';
+
+/** The cities with street parking, by slug. */
+export const PARKING_CITIES = [
+  'sofia',
+  'sunny-beach',
+  'burgas',
+  'dimitrovgrad',
+  'bansko',
+  'sliven',
+  'pazardzik',
+  'stara-zagora',
+] as const;
+
+const menuMoves: Record<MenuEntry, () => ReturnType<typeof goToCards>> = {
+  activeParkingMenu: () => goToActiveParkingList(),
+  parkingSettings: goToSettings,
+  addVoucherMenu: goToCards,
+  linkAccounts: goToLinkAccounts,
+};
+
+const NO_CHOICE: PageChoice = { plate: '', carIndex: 0, cardIndex: 0 };
+const NO_CARDS: ParkingCard[] = [];
+
+export const LOADING_FLAG_MS = 12_000;
+export const RETRY_MS = 1_000;
+export const CLOCK_MS = 1_000;
+
+const isFilled = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && Object.keys(value).length > 0;
+
+const payloadOf = <T,>(slice: { payload?: T } | undefined | null): T | undefined => slice?.payload;
+
+export interface ParkingScreenProps {
+  navigate: AppNavigate;
+  navigation: { goBack: () => void };
+}
+
+/** Street parking: the gates (city, sign-in, link, service) before the product pages. */
+export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
+  const { t } = useTranslation('main');
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const route = useRoute();
+  const clearCardsAsked = (route.params as { clearCards?: boolean } | undefined)?.clearCards;
+  const city = useSelector(selectedCitySelector);
+  const userData = useSelector((state: RootState) => state.userData);
+  const activeParking = useSelector((state: RootState) => payloadOf(state.activeParking));
+  const products = useSelector(
+    (state: RootState) => payloadOf(state.products) as ParkingProduct[] | undefined,
+  );
+
+  const [customerId, setCustomerId] = useState('');
+  const [token, setToken] = useState('');
+  const [visible, setVisible] = useState(false);
+  const [currentTime, setCurrentTime] = useState('');
+  const [now, setNow] = useState(() => Date.now());
+  const [zone, setZone] = useState(0);
+  const [password, setPassword] = useState('');
+  const [isOpen, setIsOpen] = useState(false);
+  const [method, setMethod] = useState<PaymentMethod>('ACCOUNT');
+  const [duration, setDuration] = useState(1);
+  const [wheelOpen, setWheelOpen] = useState(false);
+  const [firstChoice, setFirstChoice] = useState<PageChoice>(NO_CHOICE);
+  const [laterChoice, setLaterChoice] = useState<PageChoice>(NO_CHOICE);
+  const voucher = useSelector(
+    (state: RootState) => payloadOf(state.voucher) as VoucherBalance | undefined,
+  );
+  const cars = useSelector((state: RootState) => payloadOf(state.customerCars));
+  const savedCards = useSelector(cardsSelector) as ParkingCard[] | undefined;
+  const cardList = Array.isArray(savedCards) ? savedCards : NO_CARDS;
+  const address = useSelector(
+    (state: RootState) => payloadOf(state.currentAddress) as string | undefined,
+  );
+  const languageCode = useSelector(languageCodeSelector);
+
+  const startPressed = ({
+    product,
+    plate,
+    card,
+  }: {
+    product: ParkingProduct;
+    plate: string;
+    card: ParkingCard | undefined;
+  }) => {
+    const title = product.name.toUpperCase();
+    const from = timeOfDay(product.parkValidFrom);
+    const to = timeOfDay(product.parkValidTo);
+    const dismissable = { dismissable: true };
+    if (!isOpenNow(product, Date.now())) {
+      const when =
+        product.parkValidFrom === 0 ? t('notWorkingDay') : `${t('workingTime')}: ${from}-${to}`;
+      showAlert(title, `${t('workingTimeAlert')}${when}`, [{ text: 'OK' }], dismissable);
+      return;
+    }
+    const state = store.getState();
+    const verdict = startVerdict({
+      plate,
+      productId: product.id,
+      price: product.price?.amount ?? 0,
+      method,
+      card,
+      activeParking: payloadOf(state.activeParking) as ActiveParking[] | undefined,
+      balance: (payloadOf(state.voucher) as VoucherBalance | undefined)?.balanceAmount,
+    });
+    const cancel = { text: t('cancel'), style: 'cancel' as const };
+    const offerCards = (heading: string, text: string, add: string) =>
+      showAlert(
+        heading,
+        text,
+        [cancel, { text: add, onPress: () => dispatch(goToCards()) }],
+        dismissable,
+      );
+    switch (verdict.kind) {
+      case 'noCar':
+        showAlert(title, t('paymentAlertNoCar'), [{ text: 'OK' }], dismissable);
+        return;
+      case 'alreadyParked':
+        showAlert(
+          t('activeParkingMenu'),
+          t('alreadyExcist'),
+          [cancel, { text: t('agree'), onPress: () => dispatch(goToActiveParking(verdict.index)) }],
+          dismissable,
+        );
+        return;
+      case 'noCard':
+        offerCards(t('noCardHeading'), t('noCardText'), t('addCard'));
+        return;
+      case 'lowBalance':
+        offerCards(t('noVoucherHeading'), t('noVoucherText'), t('addVoucher'));
+        return;
+      default: {
+        const location = address || t('noCoords');
+        const record = (payloadOf(state.userData) ?? {}) as Record<string, unknown>;
+        const order = buildOrder({
+          product,
+          hours: duration,
+          method,
+          card,
+          plate,
+          phoneNumber: String(record.phoneNumber ?? ''),
+          location,
+          position: payloadOf(state.currentCoords) as Position | undefined,
+          now: Date.now(),
+        });
+        const pay = () =>
+          void dispatch(
+            makeOrderAction(customerId, token, order, product.name, product.price.amount, location),
+          );
+        showAlert(
+          title,
+          `${t('paymentAlert1')}${title}${t('paymentAlert2')}${plate} ?`,
+          [cancel, { text: t('agree'), onPress: pay }],
+          dismissable,
+        );
+      }
+    }
+  };
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    let clock: ReturnType<typeof setInterval> | null = null;
+
+    const accountLoad = async () => {
+      try {
+        await requestNotificationPermission();
+        const id = (await keyValueStorage.getItem(accountKeys.CUSTOMER_ID)) ?? '';
+        if (!mounted.current) return;
+        setCustomerId(id);
+        if (clearCardsAsked) {
+          await dispatch(clearCards());
+          await dispatch(getBankCards());
+        }
+        const credential = (await secureStorage.getItem(accountKeys.TOKEN)) ?? '';
+        if (!mounted.current) return;
+        setToken(credential);
+        await dispatch(extendParkingInfoAction(id, credential));
+        if (!mounted.current) return;
+        if (payloadOf(store.getState().voucher) === undefined) {
+          void dispatch(getVoucherAction(id, credential));
+          void dispatch(getBankCards());
+          void dispatch(getCars(id, credential));
+        }
+      } catch {
+        // A failed step ends the load; the screen keeps what it has.
+      }
+    };
+
+    const zoneSearch = async () => {
+      if (!mounted.current) return;
+      setVisible(true);
+      if (clock === null) {
+        clock = setInterval(() => {
+          const date = new Date();
+          setNow(date.getTime());
+          setCurrentTime(clockText(date));
+        }, CLOCK_MS);
+      }
+      const position = payloadOf(store.getState().currentCoords) as Position | undefined;
+      if (!position || typeof position.latitude !== 'number') {
+        timers.push(setTimeout(() => void zoneSearch(), RETRY_MS));
+        return;
+      }
+      if (hasFix(position)) void dispatch(getGeoLocation(position.latitude, position.longitude));
+      let zones = payloadOf(store.getState().zones) as ParkingZones | undefined;
+      if (!zones) {
+        await dispatch(getZonesAreas());
+        zones = payloadOf(store.getState().zones) as ParkingZones | undefined;
+      }
+      if (!mounted.current) return;
+      const match = zones ? findZone(zones, position) : { areaId: null, zone: 0 };
+      setZone(match.zone);
+      if (match.areaId !== null) await dispatch(getZonesAction(match.areaId));
+      if (mounted.current) setVisible(false);
+    };
+
+    if (!(PARKING_CITIES as readonly string[]).includes(city ?? '')) {
+      NavigationService.reset(2, GO_TO_MAIN, GO_TO_MAIN, 'TRANSPORT', {}, 'PARKING_SOON');
+    }
+    void dispatch(getBankCards());
+    // The account is loaded once per visit; only the zone search waits for a position.
+    void accountLoad();
+    void zoneSearch();
+    timers.push(
+      setTimeout(() => {
+        if (mounted.current) setVisible(false);
+      }, LOADING_FLAG_MS),
+    );
+    return () => {
+      mounted.current = false;
+      timers.forEach(clearTimeout);
+      if (clock !== null) clearInterval(clock);
+    };
+    // Runs once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The city list follows a change of language made while the screen is open.
+  const shownLanguage = useRef(languageCode);
+  useEffect(() => {
+    if (languageCode === shownLanguage.current) return;
+    shownLanguage.current = languageCode;
+    if (languageCode) void dispatch(getCities(languageCode));
+  }, [dispatch, languageCode]);
+
+  const user = userData as { payload?: Record<string, unknown> } | undefined;
+  if (!isFilled(user) || !isFilled(user.payload)) {
+    return (
+      <View style={styles.screen} testID="parking-sign-in">
+        <TouchableOpacity onPress={() => navigation.goBack()} testID="parking-back">
+          <IcomoonIcon
+            name="baseline-arrow_back-24px"
+            size={26}
+            color={colorConstants.STRANGE_BLUE}
+          />
+        </TouchableOpacity>
+        <Text style={styles.text}>{t('needToLogin')}</Text>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => navigate('AUTH')}
+          testID="parking-sign-in-button"
+        >
+          <Text style={styles.buttonText}>{t('loginReg').toUpperCase()}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  if ((visible && activeParking === undefined) || products === undefined) {
+    return visible ? (
+      <View style={styles.overlay} testID="parking-loading">
+        <ActivityIndicator size="large" color="#548CFF" />
+      </View>
+    ) : null;
+  }
+  // Either half of the link missing leaves nothing to pay with: offer the link again.
+  if (!customerId || !token) {
+    const record = user.payload;
+    const onLink = () => {
+      if (password === '') {
+        showAlert(t('noPasswordHeading'), t('noPasswordText'), [{ text: 'OK' }]);
+        return;
+      }
+      void dispatch(
+        linkAccounts({
+          email: String(record.email ?? ''),
+          firstName: String(record.firstName ?? record.name ?? ''),
+          lastName: String(record.lastName ?? ''),
+          phoneNumber: String(record.phoneNumber ?? ''),
+          password,
+        }),
+      );
+    };
+    return (
+      <View style={styles.screen} testID="parking-link">
+        <Text style={styles.text}>{t('notLinked')}</Text>
+        <View style={styles.field}>
+          <IcomoonIcon name="lock_open" size={20} color={colorConstants.STRANGE_BLUE} />
+          <TextInput
+            testID="parking-link-password"
+            style={styles.input}
+            placeholder={t('pass')}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            value={password}
+            onChangeText={setPassword}
+          />
+        </View>
+        <TouchableOpacity style={styles.button} onPress={onLink} testID="parking-link-button">
+          <Text style={styles.buttonText}>{t('link').toUpperCase()}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  if (products.length === 0) {
+    return (
+      <View style={styles.screen} testID="parking-no-service">
+        <Text style={styles.text}>{t('noService')}</Text>
+      </View>
+    );
+  }
+  if (currentTime === '') {
+    return (
+      <ScreenBackground>
+        <LoadingSpinner />
+      </ScreenBackground>
+    );
+  }
+  const choiceOf = (index: number) => (index === 0 ? firstChoice : laterChoice);
+  const setChoiceOf = (index: number) => (index === 0 ? setFirstChoice : setLaterChoice);
+  const page = Math.min(zone, products.length - 1);
+  const product = products[page];
+  const choice = choiceOf(page);
+  const carList = cars as ParkingCar[] | undefined;
+  const onStart = () =>
+    startPressed({
+      product,
+      plate: choice.plate || (carList?.[0]?.regNumber ?? ''),
+      card: pageCard(cardList, choice.cardIndex),
+    });
+  return (
+    <View style={styles.view} testID="parking-view">
+      <headerStyles.StyledHeader>
+        <TouchableOpacity onPress={() => navigation.goBack()} testID="parking-header-back">
+          <Ionicons name="arrow-back" size={22} color={colorConstants.BLACK} />
+        </TouchableOpacity>
+        <Text style={styles.headerLabel}>{t('parkingNavigationButton')}</Text>
+        <TouchableOpacity onPress={() => setIsOpen(!isOpen)} testID="parking-menu-button">
+          <Ionicons name="menu" size={24} color={colorConstants.BLACK} />
+        </TouchableOpacity>
+      </headerStyles.StyledHeader>
+      {isOpen && (
+        <ParkingMenu
+          title={`${String(user.payload.firstName ?? user.payload.name ?? '')} ${String(user.payload.lastName ?? '')}`}
+          onEntry={(entry) => {
+            setIsOpen(false);
+            dispatch(menuMoves[entry]());
+          }}
+        />
+      )}
+      <PagerTabIndicator
+        tabs={products}
+        voucher={voucher}
+        selected={page}
+        languageCode={languageCode ?? 'en'}
+        onSelect={setZone}
+      />
+      <ProductPage
+        key={page === 0 ? 'first' : 'later'}
+        product={product}
+        clock={currentTime}
+        now={now}
+        address={address}
+        cars={carList}
+        cards={cardList}
+        choice={choice}
+        onChoice={setChoiceOf(page)}
+        hours={duration}
+        onHours={setDuration}
+        wheelOpen={wheelOpen}
+        onWheel={setWheelOpen}
+        method={method}
+        onMethod={setMethod}
+        onAddCar={() => navigate('ADD_CAR')}
+        onStart={onStart}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorConstants.WHITE, padding: 20 },
+  view: { flex: 1, backgroundColor: colorConstants.WHITE },
+  headerLabel: { fontSize: 18, color: colorConstants.BLACK },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    fontSize: 16,
+    color: colorConstants.STRANGE_BLUE,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: colorConstants.STRANGE_BLUE,
+    marginVertical: 10,
+  },
+  input: { flex: 1, padding: 8, fontSize: 16 },
+  button: {
+    alignSelf: 'center',
+    backgroundColor: '#548CFF',
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 30,
+    marginTop: 10,
+  },
+  buttonText: { color: colorConstants.WHITE, fontSize: 16 },
+});

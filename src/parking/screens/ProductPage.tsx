@@ -1,0 +1,232 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
+import { colorConstants } from '../../ui/theme/colorConstants';
+import type { ParkingCar, ParkingCard, ParkingProduct, PaymentMethod } from '../records';
+import { endTime, hoursOffered, isOpenNow, timeOfDay } from '../rules/productTimes';
+
+const visa = require('../../../assets/visa.png');
+const mastercard = require('../../../assets/mastercard.png');
+
+export const START_SPINNER_MS = 7_000;
+const ACTIVE = '#548CFF';
+
+export interface PageChoice {
+  /** The plate chosen on the page, or empty for the default. */
+  plate: string;
+  carIndex: number;
+  cardIndex: number;
+}
+
+export interface ProductPageProps {
+  product: ParkingProduct;
+  clock: string;
+  /** The device's time, as of the last clock tick. */
+  now: number;
+  address: string | undefined;
+  cars: readonly ParkingCar[] | undefined;
+  cards: readonly ParkingCard[];
+  choice: PageChoice;
+  onChoice: (choice: PageChoice) => void;
+  hours: number;
+  onHours: (hours: number) => void;
+  wheelOpen: boolean;
+  onWheel: (open: boolean) => void;
+  method: PaymentMethod;
+  onMethod: (method: PaymentMethod) => void;
+  onAddCar: () => void;
+  onStart: () => void;
+}
+
+/** The index of the slide a paging list came to rest on. */
+const restingIndex = (event: NativeSyntheticEvent<NativeScrollEvent>, width: number) =>
+  Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+
+/** One product: where the car stands, the car, the hours, the payment and Start. */
+export function ProductPage(props: ProductPageProps) {
+  const { product, clock, choice, onChoice, hours, method, cards } = props;
+  const { t } = useTranslation('main');
+  const { width } = useWindowDimensions();
+  const slide = width - 40;
+  const [busy, setBusy] = useState(false);
+  const busyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (busyTimer.current) clearTimeout(busyTimer.current);
+    },
+    [],
+  );
+  const open = isOpenNow(product, props.now);
+  const from = timeOfDay(product.parkValidFrom);
+  const to = timeOfDay(product.parkValidTo);
+
+  const start = () => {
+    if (busy) return;
+    if (open) {
+      setBusy(true);
+      busyTimer.current = setTimeout(() => setBusy(false), START_SPINNER_MS);
+    }
+    props.onStart();
+  };
+
+  const hoursRow = () => {
+    if (props.wheelOpen && open) {
+      return (
+        <View style={styles.wheel} testID="parking-hours-wheel">
+          {hoursOffered(product.maxDuration).map((n) => (
+            <TouchableOpacity key={n} onPress={() => props.onHours(n)} testID={`parking-hour-${n}`}>
+              <Text style={[styles.hour, n === hours && styles.hourChosen]}>{`${n}:00`}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      );
+    }
+    if (open) return <Text style={styles.small}>{`${t('workingTime')}: ${from} - ${to}`}</Text>;
+    return (
+      <View>
+        <Text style={styles.small}>{t('parkingZoneWorkingTime')}</Text>
+        <Text style={styles.small}>
+          {product.parkValidFrom === 0 ? t('notWorkingDay') : `${t('workingTime')}:${from}-${to}`}
+        </Text>
+      </View>
+    );
+  };
+
+  const carSlide = ({ item }: { item: ParkingCar }) => (
+    <TouchableOpacity
+      style={[styles.slide, { width: slide }]}
+      disabled={item.regNumber !== '0'}
+      onPress={props.onAddCar}
+    >
+      {item.regNumber === '0' ? (
+        <Text style={styles.text}>{t('noCar')}</Text>
+      ) : (
+        <>
+          <IcomoonIcon name="baseline-directions_car-24px" size={24} color={ACTIVE} />
+          <Text style={styles.text}>
+            {item.name ? `${item.name} (${item.regNumber})` : ` ${item.regNumber}`}
+          </Text>
+        </>
+      )}
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.page} testID={`parking-page-${product.id}`}>
+      <View style={styles.row}>
+        <IcomoonIcon name="baseline-location_on-24px" size={20} color={ACTIVE} />
+        <Text style={styles.small}>{props.address || t('noCoords')}</Text>
+      </View>
+      <FlatList
+        horizontal
+        pagingEnabled
+        data={props.cars ?? []}
+        keyExtractor={(car) => String(car.id)}
+        renderItem={carSlide}
+        initialScrollIndex={props.cars && choice.carIndex < props.cars.length ? choice.carIndex : 0}
+        getItemLayout={(_data, index) => ({ length: slide, offset: slide * index, index })}
+        onMomentumScrollEnd={(event) => {
+          const index = restingIndex(event, slide);
+          const car = props.cars?.[index];
+          if (car) onChoice({ ...choice, plate: car.regNumber, carIndex: index });
+        }}
+        style={{ width: slide, flexGrow: 0 }}
+        testID="parking-cars"
+      />
+      <View style={styles.row}>
+        <Text style={styles.clock}>{clock}</Text>
+        <Text style={styles.badge}>{t('to')}</Text>
+        <TouchableOpacity onPress={() => props.onWheel(!props.wheelOpen)} testID="parking-end">
+          <Text style={styles.clock}>{props.wheelOpen ? 'OK' : endTime(clock, hours)}</Text>
+        </TouchableOpacity>
+      </View>
+      {hoursRow()}
+      <View style={styles.row}>
+        {(['FIBANK', 'ACCOUNT'] as const).map((kind) => (
+          <TouchableOpacity
+            key={kind}
+            testID={`parking-method-${kind}`}
+            onPress={() => props.onMethod(kind)}
+            style={[styles.method, method === kind && styles.methodChosen]}
+          >
+            <Text style={method === kind ? styles.methodTextChosen : styles.text}>
+              {kind === 'FIBANK' ? t('card') : t('voucher')}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <Text style={styles.text}>{`${t('fare')}: ${product.price?.amount} BGN`}</Text>
+      {method === 'FIBANK' && (
+        <FlatList
+          horizontal
+          pagingEnabled
+          data={cards}
+          keyExtractor={(card) => String(card.id)}
+          renderItem={({ item }) => (
+            <View style={[styles.slide, { width: slide }]}>
+              <Image
+                source={String(item.cardNumber).startsWith('4') ? visa : mastercard}
+                style={styles.cardLogo}
+              />
+              <Text style={styles.text}>{item.cardNumber}</Text>
+            </View>
+          )}
+          onMomentumScrollEnd={(event) =>
+            onChoice({ ...choice, cardIndex: restingIndex(event, slide) })
+          }
+          style={{ width: slide, flexGrow: 0 }}
+          testID="parking-cards"
+        />
+      )}
+      <TouchableOpacity
+        testID="parking-start"
+        onPress={start}
+        style={[styles.start, { backgroundColor: open ? ACTIVE : '#ddd' }]}
+      >
+        {busy ? (
+          <ActivityIndicator color={colorConstants.WHITE} />
+        ) : (
+          <Text style={styles.methodTextChosen}>{t('start').toUpperCase()}</Text>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  slide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 50 },
+  text: { fontSize: 16, color: colorConstants.STRANGE_BLUE, marginHorizontal: 4 },
+  small: { fontSize: 14, color: colorConstants.STRANGE_BLUE, marginHorizontal: 4 },
+  clock: { fontSize: 28, color: colorConstants.STRANGE_BLUE, marginHorizontal: 12 },
+  badge: { backgroundColor: ACTIVE, color: colorConstants.WHITE, padding: 4, borderRadius: 4 },
+  wheel: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  hour: { fontSize: 18, padding: 8, color: colorConstants.STRANGE_BLUE },
+  hourChosen: { color: ACTIVE, fontWeight: 'bold' },
+  method: {
+    borderWidth: 1,
+    borderColor: ACTIVE,
+    borderRadius: 16,
+    paddingVertical: 6,
+    paddingHorizontal: 20,
+    marginHorizontal: 8,
+  },
+  methodChosen: { backgroundColor: ACTIVE },
+  methodTextChosen: { color: colorConstants.WHITE, fontSize: 16 },
+  cardLogo: { width: 40, height: 26, resizeMode: 'contain' },
+  start: { marginTop: 16, borderRadius: 22, paddingVertical: 12, paddingHorizontal: 60 },
+});
