@@ -30,6 +30,7 @@ import type { AppNavigate } from '../../navigation/useAppNavigate';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { ScreenBackground } from '../../ui/components/ScreenBackground';
 import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import {
   getCars,
@@ -138,6 +139,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
   );
   const languageCode = useSelector(languageCodeSelector);
 
+  const once = useSingleFlight();
   const startPressed = ({
     product,
     plate,
@@ -207,9 +209,19 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
           position: payloadOf(state.currentCoords) as Position | undefined,
           now: Date.now(),
         });
+        // A second confirmation while the order request runs sends nothing.
         const pay = () =>
-          void dispatch(
-            makeOrderAction(customerId, token, order, product.name, product.price.amount, location),
+          once(() =>
+            dispatch(
+              makeOrderAction(
+                customerId,
+                token,
+                order,
+                product.name,
+                product.price.amount,
+                location,
+              ),
+            ),
           );
         showAlert(
           title,

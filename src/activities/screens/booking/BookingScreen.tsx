@@ -33,6 +33,7 @@ import { BackPressHandler } from '../../../navigation/BackPressHandler';
 import { bankCardLogos, cardKind } from '../../../ui/cards/BankCardItem';
 import { GradientButton } from '../../../ui/components/GradientButton';
 import { WhiteScreen } from '../../../ui/components/WhiteScreen';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { PlatformIcon } from '../../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import {
@@ -127,6 +128,7 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
     ...(params.questions !== undefined ? { answers: params.questions } : {}),
   });
 
+  const once = useSingleFlight();
   const checkOut = () => {
     if (!amounts) return;
     const road = checkoutRoad({
@@ -141,20 +143,21 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
       return;
     }
     const base = record();
-    if (road === 'makeBooking') {
-      void dispatch(
-        makeBooking({
-          ...base,
-          eventId: activity.id as string,
-          cardNumber: card?.cardNumber ?? '',
-          paymentType: 1,
-        }),
-      );
-    } else if (road === 'withoutCard') {
-      void dispatch(makeBookingWithoutCard(base));
-    } else {
-      void dispatch(makeBookingWithoutCardWithoutSave(base));
-    }
+    // A second tap while the payment request runs is ignored.
+    once(() => {
+      if (road === 'makeBooking') {
+        return dispatch(
+          makeBooking({
+            ...base,
+            eventId: activity.id as string,
+            cardNumber: card?.cardNumber ?? '',
+            paymentType: 1,
+          }),
+        );
+      }
+      if (road === 'withoutCard') return dispatch(makeBookingWithoutCard(base));
+      return dispatch(makeBookingWithoutCardWithoutSave(base));
+    });
   };
 
   const onBankPageLoaded = (address: string) => {
