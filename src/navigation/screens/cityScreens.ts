@@ -2,3 +2,4 @@
 // list, card and tab parts.
 export { CityScreen } from '../../city/screens/CityScreen';
 export { PostItemDetails } from '../../city/screens/PostItemDetails';
+export { FavouritesScreen } from '../../city/screens/favourites/FavouritesScreen';

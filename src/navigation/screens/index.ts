@@ -34,7 +34,7 @@ const screenTable = {
   PlacesSearchResultsScreen: PlaceholderScreen,
   PostItemDetails: lazyScreen('PostItemDetails', () => import('./cityScreens')),
   PlacesMapContainer: PlaceholderScreen,
-  FavouritesScreen: PlaceholderScreen,
+  FavouritesScreen: lazyScreen('FavouritesScreen', () => import('./cityScreens')),
 
   // Activities, bookings and tickets.
   ActivitiesTabsScreen: lazyScreen('ActivitiesTabsScreen', () => import('./activityScreens')),
