@@ -29,9 +29,9 @@ const screenTable = {
   // City guide, places and map.
   MainScreen,
   CityScreen: lazyScreen('CityScreen', () => import('./cityScreens')),
-  SearchFiltersScreen: PlaceholderScreen,
-  SearchResultsScreen: PlaceholderScreen,
-  PlacesSearchResultsScreen: PlaceholderScreen,
+  SearchFiltersScreen: lazyScreen('SearchFiltersScreen', () => import('./cityScreens')),
+  SearchResultsScreen: lazyScreen('SearchResultsScreen', () => import('./cityScreens')),
+  PlacesSearchResultsScreen: lazyScreen('PlacesSearchResultsScreen', () => import('./cityScreens')),
   PostItemDetails: lazyScreen('PostItemDetails', () => import('./cityScreens')),
   PlacesMapContainer: PlaceholderScreen,
   FavouritesScreen: lazyScreen('FavouritesScreen', () => import('./cityScreens')),
