@@ -62,8 +62,9 @@ function Favourites(props: FavouritesProps) {
     <InnerTabs
       {...props}
       tabs={[
-        { name: t('events'), component: FavouriteEventsScreen },
-        { name: t('places'), component: FavouritePlacesScreen },
+        // Each tab is an element of its own: its hooks stay out of the tab view's render.
+        { name: t('events'), component: (tabProps) => <FavouriteEventsScreen {...tabProps} /> },
+        { name: t('places'), component: (tabProps) => <FavouritePlacesScreen {...tabProps} /> },
       ]}
     />
   );
