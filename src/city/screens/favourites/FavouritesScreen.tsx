@@ -63,8 +63,14 @@ function Favourites(props: FavouritesProps) {
       {...props}
       tabs={[
         // Each tab is an element of its own: its hooks stay out of the tab view's render.
-        { name: t('events'), component: (tabProps) => <FavouriteEventsScreen {...tabProps} /> },
-        { name: t('places'), component: (tabProps) => <FavouritePlacesScreen {...tabProps} /> },
+        {
+          name: t('events'),
+          component: (tabProps: InnerTabsChildProps) => <FavouriteEventsScreen {...tabProps} />,
+        },
+        {
+          name: t('places'),
+          component: (tabProps: InnerTabsChildProps) => <FavouritePlacesScreen {...tabProps} />,
+        },
       ]}
     />
   );
