@@ -18,7 +18,7 @@ import type { RootState } from '../../core/store/types';
  * The lists whose loads are tracked: the home feed, each of the city's pages,
  * the activity list (the store keeps one list key at a time), the values the
  * store keeps for one item at a time (`itemLoads.ts`): the related items of an
- * event and the events of a place; and the account.
+ * event and the events of a place; the account; and the event search's results.
  */
 export type LoadScope =
   | 'homeFeed'
@@ -30,7 +30,8 @@ export type LoadScope =
   | 'activityList'
   | 'related'
   | 'businessEvents'
-  | 'account';
+  | 'account'
+  | 'eventSearch';
 
 const SCOPES: readonly LoadScope[] = [
   'homeFeed',
@@ -43,6 +44,7 @@ const SCOPES: readonly LoadScope[] = [
   'related',
   'businessEvents',
   'account',
+  'eventSearch',
 ];
 
 /**

@@ -22,13 +22,7 @@ import {
   receivedTicketsReducer,
   relatedReducer,
 } from '../../activities/reducers/ticketContentReducers';
-import { createReducer } from './createReducer';
-import { initialState } from './initialState';
-
-const content = initialState.content;
-
-/** A sub-slice whose reducer is not built yet keeps its default. */
-const keep = <S>(value: S) => createReducer<S>(value, {});
+import { searchReducer } from '../../city/reducers/searchReducer';
 
 /** The content combination, in the order readers and tests rely on. */
 export const contentReducers = {
@@ -53,7 +47,7 @@ export const contentReducers = {
   availabilities: availabilitiesReducer,
   booking: bookingReducer,
   summary: summaryReducer,
-  search: keep(content.search),
+  search: searchReducer,
   questions: questionsReducer,
   related: relatedReducer,
   masterCardEvent: masterCardEventReducer,

@@ -2,3 +2,7 @@
 // list, card and tab parts.
 export { CityScreen } from '../../city/screens/CityScreen';
 export { PostItemDetails } from '../../city/screens/PostItemDetails';
+export { FavouritesScreen } from '../../city/screens/favourites/FavouritesScreen';
+export { SearchFiltersScreen } from '../../city/screens/search/SearchFiltersScreen';
+export { SearchResultsScreen } from '../../city/screens/search/SearchResultsScreen';
+export { PlacesSearchResultsScreen } from '../../city/screens/search/PlacesSearchResultsScreen';

@@ -29,12 +29,12 @@ const screenTable = {
   // City guide, places and map.
   MainScreen,
   CityScreen: lazyScreen('CityScreen', () => import('./cityScreens')),
-  SearchFiltersScreen: PlaceholderScreen,
-  SearchResultsScreen: PlaceholderScreen,
-  PlacesSearchResultsScreen: PlaceholderScreen,
+  SearchFiltersScreen: lazyScreen('SearchFiltersScreen', () => import('./cityScreens')),
+  SearchResultsScreen: lazyScreen('SearchResultsScreen', () => import('./cityScreens')),
+  PlacesSearchResultsScreen: lazyScreen('PlacesSearchResultsScreen', () => import('./cityScreens')),
   PostItemDetails: lazyScreen('PostItemDetails', () => import('./cityScreens')),
   PlacesMapContainer: PlaceholderScreen,
-  FavouritesScreen: PlaceholderScreen,
+  FavouritesScreen: lazyScreen('FavouritesScreen', () => import('./cityScreens')),
 
   // Activities, bookings and tickets.
   ActivitiesTabsScreen: lazyScreen('ActivitiesTabsScreen', () => import('./activityScreens')),
