@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Linking } from 'react-native';
@@ -78,14 +78,15 @@ describe('News tab', () => {
     const store = cityStore();
     await mount(store, 'news');
     const list = screen.getByTestId('city-entity-list-news');
-    for (let page = 0; page < 3; page++) {
+    for (let page = 1; page <= 3; page++) {
       // Two ends reached while the page is on its way ask for it once.
       fireEvent(list, 'onEndReached');
       fireEvent(list, 'onEndReached');
       await act(() => settle());
+      // The next end counts only once this page has landed.
+      await waitFor(() => expect(store.getState().city.events).toHaveLength(10 * (page + 1)));
     }
     expect(newsSkips()).toEqual([0, 10, 20, 30]);
-    expect(store.getState().city.events).toHaveLength(40);
     fireEvent.press(screen.getByText('News 3'));
     expect(navigate).toHaveBeenCalledWith(
       'CITY_ENTITY_DETAILS',
