@@ -64,7 +64,8 @@ test('the City tab of Sofia: three more news pages, the links by kind and the de
   const links = page.getByTestId('city-links-list');
   await links.waitFor(APP_WAIT);
   await links.getByText('Emergency', { exact: true }).waitFor(APP_WAIT);
-  assert.ok((await links.getByTestId('city-link-item').count()) > 0);
+  // The group's heading can show a moment before its rows.
+  await links.getByTestId('city-link-item').first().waitFor(APP_WAIT);
 
   await bar.getByRole('tab', { name: 'About' }).click();
   const about = page.getByTestId('city-description');
