@@ -5,7 +5,8 @@ import {
   type RequestDouble,
 } from '../../services/testing/requestDouble';
 import { FAILURE_FRAME, parkingTestStore } from '../testing/parkingTestStore';
-import { getCurrentCoords, getGeoLocation } from './locationActions';
+import { getCurrentCoords } from './currentCoords';
+import { getGeoLocation } from './locationActions';
 
 const answer = (parts: string[], before = '') =>
   `<?xml version="1.0" encoding="UTF-8"?>${before}

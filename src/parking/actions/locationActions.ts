@@ -5,15 +5,6 @@ import { parkingApi } from '../../services/parkingApi';
 import { addressLineOf } from '../addressLine';
 import { failureFrame, fetching, fetchingDone } from './actionFrame';
 
-/** Stores the position the parking screens search their zone with. */
-export const getCurrentCoords =
-  (position: { latitude: number; longitude: number }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(fetching());
-    dispatch(new Action(actionTypes.SET_CURRENT_COORDS, position));
-    dispatch(fetchingDone());
-  };
-
 /** Names the street of a position; an answer without a full address leaves the old line. */
 export const getGeoLocation =
   (lat: number, lon: number): AppThunk<Promise<void>> =>

@@ -1,5 +1,6 @@
 /** Every action of street parking, as the parking screens bind them. */
-import { getCurrentCoords, getGeoLocation } from './locationActions';
+import { getCurrentCoords } from './currentCoords';
+import { getGeoLocation } from './locationActions';
 import * as account from './parkingAccountActions';
 import * as moves from './parkingNavigationActions';
 import * as orders from './parkingOrderActions';
