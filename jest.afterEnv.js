@@ -12,3 +12,6 @@ configure({ asyncUtilTimeout: 15000 });
 /* The HTML renderer is fetched on demand in the app; the tests have it from
  * the start, so that a screen with HTML draws it in its first render. */
 beforeAll(() => require('./src/ui/html/HtmlContent').loadHtmlRenderer());
+
+/* The same for the English legal texts. */
+beforeAll(() => require('./src/i18n/legalTexts').fetchEnglishLegalTexts());

@@ -4,6 +4,7 @@ import { getLocales } from 'expo-localization';
 import { createI18n } from './i18n';
 import { agreementTextKey } from './keys';
 import { languageDetector, toTableCode } from './languageDetector';
+import { loadEnglishLegalTexts } from './legalTexts';
 import { getInitialLanguage } from './languageStorage';
 import { storageKeys } from './storageKeys';
 
@@ -24,6 +25,7 @@ async function startWith(locale: string, stored?: string) {
 async function showing(code: string) {
   const i18n = await startWith('en-US');
   await i18n.changeLanguage(code);
+  await loadEnglishLegalTexts(i18n);
   return i18n;
 }
 

@@ -1,14 +1,14 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { plainDecimal, reverseGeocode } from './geocodingApi';
-import { httpClient } from './http/request';
+import { loadHttpClient } from './http/request';
 
 const position = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
 
 describe('reverseGeocode', () => {
   it('sends a GET with the key, the result type and the position, in that order, and no headers', async () => {
     const sent = jest
-      .spyOn(httpClient, 'request')
+      .spyOn(await loadHttpClient(), 'request')
       .mockResolvedValue({ data: {}, headers: {} } as never);
     await reverseGeocode(position(42.6959, 27.7105));
     const config = sent.mock.calls[0][0] as AxiosRequestConfig;

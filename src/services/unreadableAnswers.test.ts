@@ -9,7 +9,7 @@ import { CognitoAuthClient } from './auth/cognitoAuthClient';
 import { memorySessionStorage } from './auth/testing/memorySessionStorage';
 import { contentApi } from './contentApi';
 import { geolocation } from './geocodingApi';
-import { httpClient } from './http/request';
+import { loadHttpClient } from './http/request';
 import { parkingApi } from './parkingApi';
 import { servicesApi } from './servicesApi';
 import { installRequestDouble, reply, type RequestDouble } from './testing/requestDouble';
@@ -40,17 +40,19 @@ const clients: [name: string, call: () => Promise<unknown>][] = [
 ];
 
 let net: RequestDouble;
-const adapter = httpClient.defaults.adapter;
-afterEach(() => {
+let adapter: unknown;
+afterEach(async () => {
   net.restore();
-  httpClient.defaults.adapter = adapter;
+  (await loadHttpClient()).defaults.adapter = adapter as AxiosAdapter;
 });
 
 describe.each([
   ['a page of HTML', '<html><body>Service unavailable</body></html>'],
   ['an empty body', ''],
 ])('a 200 answer with %s', (_kind, body) => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    const httpClient = await loadHttpClient();
+    adapter = httpClient.defaults.adapter;
     net = installRequestDouble({ otherwise: {} });
     net.on('*', reply.text(body, 200));
     const answer: AxiosAdapter = async (config) => ({

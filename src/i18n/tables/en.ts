@@ -1,7 +1,4 @@
 import { modal } from '../../core/actions/constants';
-import { agreementTextKey } from '../keys';
-import { agreementTextEn } from './legal/agreementText.en';
-import { gdprPolicyEn } from './legal/gdprPolicy.en';
 import type { LanguageTable } from './types';
 
 /**
@@ -83,7 +80,6 @@ export const en = {
     noInternet: 'No Internet Connection',
   },
   modal: {
-    gdpr: gdprPolicyEn,
     gdprAccept: 'Accept',
     gdprReject: 'Reject',
     [modal.CONFIRM_EMAIL_MODAL]: {
@@ -301,7 +297,6 @@ export const en = {
   },
   userAgreement: {
     agreementTitle: 'User Agreement',
-    [agreementTextKey]: agreementTextEn,
     acceptAll: 'I accept all',
     other: 'Another choice',
     save: 'Save',

@@ -1,9 +1,9 @@
-import {
-  create,
-  type AxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type CancelToken,
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  CancelToken,
 } from 'axios';
 
 import { appConfig } from '../../config/appConfig';
@@ -58,11 +58,41 @@ export function readJsonBody(data: unknown, _headers?: unknown, status?: number)
   }
 }
 
-/** The shared client instance: the app's one time-out, no retry. */
-export const httpClient = create({
-  timeout: appConfig.REQUEST_TIMEOUT_MS,
-  transformResponse: [readJsonBody],
-});
+// The HTTP client is fetched with the first request that needs it, so that
+// the start of the app does not carry it.
+let clientLoad: Promise<AxiosInstance> | undefined;
+let client: AxiosInstance | undefined;
+let store: DispatchingStore | undefined;
+let installedInterceptor: number | undefined;
+
+function installInterceptors(instance: AxiosInstance, target: DispatchingStore): void {
+  if (installedInterceptor !== undefined) {
+    instance.interceptors.response.eject(installedInterceptor);
+  }
+  installedInterceptor = instance.interceptors.response.use(
+    onSuccess as (response: AxiosResponse) => AxiosResponse,
+    responseErrorInterceptor(target),
+  );
+}
+
+/** The shared client instance (the app's one time-out, no retry), fetched once. */
+export function loadHttpClient(): Promise<AxiosInstance> {
+  if (!clientLoad) {
+    clientLoad = import('axios').then(({ create }) => {
+      client = create({
+        timeout: appConfig.REQUEST_TIMEOUT_MS,
+        transformResponse: [readJsonBody],
+      });
+      if (store) installInterceptors(client, store);
+      return client;
+    });
+    // A failed fetch of the client (no connection) is tried again by the next request.
+    clientLoad.catch(() => {
+      clientLoad = undefined;
+    });
+  }
+  return clientLoad;
+}
 
 function overlayHeaders(
   base: Record<string, string>,
@@ -105,9 +135,10 @@ export function buildRequestConfig(description: RequestDescription): AxiosReques
  * the time-out) or an `UnreadableAnswerError`.
  */
 export function request<T = any>(description: RequestDescription): Promise<ResponseModel<T>> {
-  return httpClient.request(buildRequestConfig(description)) as unknown as Promise<
-    ResponseModel<T>
-  >;
+  const config = buildRequestConfig(description);
+  return loadHttpClient().then(
+    (instance) => instance.request(config) as unknown as Promise<ResponseModel<T>>,
+  );
 }
 
 export function onSuccess<T>(response: AxiosResponse<T>): ResponseModel<T> {
@@ -124,17 +155,10 @@ export function responseErrorInterceptor(store: DispatchingStore) {
   };
 }
 
-let installedInterceptor: number | undefined;
-
 /** Equips the shared client with the store's handlers. A second call replaces the first one's. */
-export function configureHttpClient(store: DispatchingStore): void {
-  if (installedInterceptor !== undefined) {
-    httpClient.interceptors.response.eject(installedInterceptor);
-  }
-  installedInterceptor = httpClient.interceptors.response.use(
-    onSuccess as (response: AxiosResponse) => AxiosResponse,
-    responseErrorInterceptor(store),
-  );
+export function configureHttpClient(target: DispatchingStore): void {
+  store = target;
+  if (client) installInterceptors(client, target);
 }
 
 /** The text of a failure that is safe to log: never the error record, which holds the headers. */

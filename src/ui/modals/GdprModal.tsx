@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'r
 import { useDispatch, useSelector } from 'react-redux';
 
 import { modal } from '../../core/actions/constants';
+import { useLegalTexts } from '../../i18n/legalTexts';
 import type { AppDispatch } from '../../core/store/types';
 import { colorConstants } from '../theme/colorConstants';
 import { useTheme } from '../theme/ThemeContext';
@@ -22,6 +23,7 @@ const stayOpen = () => {};
 /** The consent modal as drawn from its properties. */
 export function GdprModalView({ visible, accept: onAccept, dispatch, t }: GdprModalViewProps) {
   const { colors } = useTheme();
+  const policyReady = useLegalTexts();
   // Each completed acceptance closes the modal once; a second press while the
   // first is under way is ignored.
   const accepting = useRef(false);
@@ -37,7 +39,7 @@ export function GdprModalView({ visible, accept: onAccept, dispatch, t }: GdprMo
   return (
     <Modal visible={visible} transparent={false} onRequestClose={stayOpen} testID="gdpr-modal">
       <ScrollView style={styles.policy} contentContainerStyle={styles.policyContent}>
-        <Text style={styles.policyText}>{t('gdpr')}</Text>
+        {policyReady ? <Text style={styles.policyText}>{t('gdpr')}</Text> : null}
       </ScrollView>
       <View style={styles.buttons}>
         <TouchableHighlight

@@ -13,6 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getLanguageCode } from '../../../core/selectors/commonSelectors';
 import type { AppDispatch } from '../../../core/store/types';
 import { agreementTextKey } from '../../../i18n/keys';
+import { useLegalTexts } from '../../../i18n/legalTexts';
 import type { AppNavigate } from '../../../navigation/useAppNavigate';
 import { HtmlContent } from '../../../ui/html/HtmlContent';
 import { colorConstants } from '../../../ui/theme/colorConstants';
@@ -35,6 +36,7 @@ function UserAgreementView({ navigate, navigation, t }: UserAgreementScreenProps
   const languageCode = useSelector(getLanguageCode);
   const { width } = useWindowDimensions();
   const [values] = useState(allAccepted);
+  const agreementReady = useLegalTexts();
 
   const acceptAll = () =>
     saveConsents(dispatch, values, languageCode, t, () => navigation.goBack());
@@ -44,13 +46,15 @@ function UserAgreementView({ navigate, navigation, t }: UserAgreementScreenProps
       <ScrollView testID="agreement-scroll">
         <Image source={mapPicture} style={consentStyles.map} />
         <View style={styles.text}>
-          <HtmlContent
-            width={width - 40}
-            html={t(agreementTextKey)}
-            fontFamily={null}
-            tagsStyles={tagsStyles}
-            mailLinks
-          />
+          {agreementReady ? (
+            <HtmlContent
+              width={width - 40}
+              html={t(agreementTextKey)}
+              fontFamily={null}
+              tagsStyles={tagsStyles}
+              mailLinks
+            />
+          ) : null}
         </View>
       </ScrollView>
       <View style={consentStyles.footer}>
