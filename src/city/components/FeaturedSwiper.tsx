@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtml } from '../../ui/text/decodeHtml';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -65,7 +65,7 @@ export function FeaturedSwiper({ posts, itemOnPress }: FeaturedSwiperProps) {
             <Image source={{ uri: item.image_thumbnail }} style={[styles.picture, { width }]} />
             <View style={styles.band}>
               <Text style={styles.name} numberOfLines={2} testID="featured-name">
-                {decode(item.name ?? '')}
+                {decodeHtml(item.name ?? '')}
               </Text>
             </View>
           </TouchableOpacity>

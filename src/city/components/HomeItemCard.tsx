@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtml } from '../../ui/text/decodeHtml';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ContentRecord } from '../../core/records';
@@ -35,7 +35,7 @@ export function HomeItemCard({ item, cityName, width, onPress }: HomeItemCardPro
         )}
       </View>
       <Text style={styles.name} numberOfLines={2}>
-        {decode(item.name ?? '')}
+        {decodeHtml(item.name ?? '')}
       </Text>
       <View style={styles.cityRow}>
         <IcomoonIcon name="home-pin" size={14} color={color} />

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtml } from '../../ui/text/decodeHtml';
 
 /** The title of routes whose activity or title is missing; the same in every language. */
 export const DARE_TO_LIVE = 'DARE TO LIVE!';
@@ -17,7 +17,6 @@ const field = (record: unknown, name: string): unknown =>
     : undefined;
 
 /** Decodes HTML character references as the HTML standard names them. */
-export const decodeHtml = (value: string): string => decode(value, { level: 'html5' });
 
 /** Header titles read from route parameters. */
 export const titleOf = {

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtml } from '../text/decodeHtml';
 import { Image, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../core/platform/alert';
@@ -42,7 +42,7 @@ export function isFavourite(favourites: readonly { id: Id }[] | null | undefined
   return favourites.some((record) => record != null && String(record.id) === String(id));
 }
 
-const titleOf = (item: ContentItem) => decode(item.title ?? item.name ?? '', { level: 'html5' });
+const titleOf = (item: ContentItem) => decodeHtml(item.title ?? item.name ?? '');
 const dateOf = (item: ContentItem) =>
   typeof item.created_at === 'string' ? item.created_at.split(' ')[0] : '';
 
