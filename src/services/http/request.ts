@@ -159,6 +159,8 @@ export function responseErrorInterceptor(store: DispatchingStore) {
 export function configureHttpClient(target: DispatchingStore): void {
   store = target;
   if (client) installInterceptors(client, target);
+  // Fetched now, beside the first frame, so that the first request waits for nothing.
+  else void loadHttpClient().catch(() => undefined);
 }
 
 /** The text of a failure that is safe to log: never the error record, which holds the headers. */
