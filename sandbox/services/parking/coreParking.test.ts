@@ -103,6 +103,38 @@ describe('calls of one customer', () => {
     });
   });
 
+  test("the demo account holds a green parking of the zone's longest time: no extension", async () => {
+    const demo = basic('demo@pelorin.bg', 'Parking1');
+    const [green] = (await core('/customers/1001/extendParkingInfo', { headers: demo })).body;
+    expect(green).toMatchObject({ productId: 2, carNumber: 'CA7777KX', maxExtendDuration: 0 });
+    expect(green.activeTo - green.activeFrom).toBe(4 * 3_600_000);
+    const answer = await core(
+      `/serviceorders/makeOrder?customerId=1001&extendDocumentId=${green.documentId}`,
+      {
+        method: 'POST',
+        headers: demo,
+        body: {
+          productId: 2,
+          quantity: 1,
+          paymentMethod: 'ACCOUNT',
+          isFromZavo: 1,
+          facadeToken: 't',
+          paymentCardId: null,
+          parameters: {
+            activeFrom: green.activeFrom,
+            carNumber: 'CA7777KX',
+            carLat: 42.68,
+            carLon: 23.305,
+          },
+        },
+      },
+    );
+    expect(answer.body).toEqual({
+      paymentState: 'DECLINED',
+      error: 'The parking can be extended by 0 minutes at most.',
+    });
+  });
+
   test('a top-up adds to the balance and to the payment history', async () => {
     const auth = basic('demo@pelorin.bg', 'Parking1');
     const topUp = await core('/serviceorders/zavoRecharge?customerId=1001', {
