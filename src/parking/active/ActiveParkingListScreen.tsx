@@ -32,7 +32,10 @@ function ActiveParkingRow({ parking, onPress, onExpire }: RowProps) {
   const [left] = useState(() => parking.activeTo - Date.now());
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID="active-parking-row">
-      <View style={[styles.countdownBlock, { backgroundColor: zoneColour(parking.productId) }]}>
+      <View
+        style={[styles.countdownBlock, { backgroundColor: zoneColour(parking.productId) }]}
+        testID="active-parking-row-block"
+      >
         <CountdownView
           start={left}
           format={countdownText}
