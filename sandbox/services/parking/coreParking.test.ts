@@ -94,7 +94,7 @@ describe('calls of one customer', () => {
         isFromZavo: 1,
         facadeToken: 't',
         paymentCardId: null,
-        parameters: { activeFrom: Date.now(), carNumber: 'CB1234AB', carLat: 42.69, carLon: 23.32 },
+        parameters: { activeFrom: Date.now(), carNumber: 'CA7777KX', carLat: 42.69, carLon: 23.32 },
       },
     });
     expect(answer.body).toEqual({
@@ -106,7 +106,7 @@ describe('calls of one customer', () => {
   test("the demo account holds a green parking of the zone's longest time: no extension", async () => {
     const demo = basic('demo@pelorin.bg', 'Parking1');
     const [green] = (await core('/customers/1001/extendParkingInfo', { headers: demo })).body;
-    expect(green).toMatchObject({ productId: 2, carNumber: 'CA7777KX', maxExtendDuration: 0 });
+    expect(green).toMatchObject({ productId: 2, carNumber: 'CB1234AB', maxExtendDuration: 0 });
     expect(green.activeTo - green.activeFrom).toBe(4 * 3_600_000);
     const answer = await core(
       `/serviceorders/makeOrder?customerId=1001&extendDocumentId=${green.documentId}`,

@@ -136,7 +136,8 @@ function demoHistory(now: Date): Pick<CoreCustomer, 'orders' | 'payments'> {
 
 /**
  * A green-zone parking of the zone's longest time, begun at the reset, on the
- * car the walks do not pay with: it has no hours left to extend.
+ * car the walks do not pay with (the product pages offer the newest car, CA7777KX, first): it
+ * has no hours left to extend.
  */
 function demoParking(now: Date, documentId: number): ActiveParkingRecord {
   const green = products.find((product) => product.id === 2)!;
@@ -146,7 +147,7 @@ function demoParking(now: Date, documentId: number): ActiveParkingRecord {
     price: { amount: green.price },
     activeFrom,
     activeTo: activeFrom + green.maxDuration * 60_000,
-    carNumber: 'CA7777KX',
+    carNumber: 'CB1234AB',
     zoneName: green.name,
     zoneEngName: green.engName,
     carLocationString: '25 ул. „Цар Симеон“, Лозенец, София, 1164',
