@@ -199,7 +199,11 @@ export function ActiveParkingScreen() {
 
   const details = { plate: values.plate, zone: values.zone, address: values.address };
   return (
-    <ScrollView contentContainerStyle={styles.view} testID="active-parking-view">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.view}
+      testID="active-parking-view"
+    >
       <View style={styles.title}>
         <IcomoonIcon name="local_parking" size={28} color={ACTIVE_BLUE} />
         <Text style={styles.titleText}>{t('timeRemaining')}</Text>
@@ -248,7 +252,8 @@ export function ActiveParkingScreen() {
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  view: { padding: 20, alignItems: 'center', backgroundColor: colorConstants.WHITE },
+  screen: { flex: 1, backgroundColor: colorConstants.WHITE },
+  view: { padding: 20, alignItems: 'center' },
   title: { flexDirection: 'row', alignItems: 'center' },
   titleText: { fontSize: 20, color: colorConstants.STRANGE_BLUE, marginLeft: 8 },
   countdown: { fontSize: 56, color: ACTIVE_BLUE, marginVertical: 12 },
