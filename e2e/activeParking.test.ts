@@ -123,6 +123,7 @@ test('pay an hour, see it counted down, extend it from the voucher, list the par
     .getByText('You have reached your maximum available hours for parking!')
     .waitFor(APP_WAIT);
   await page.getByTestId('active-parking-details').getByText('CB1234AB').waitFor(APP_WAIT);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/active-parking-max-reached.png` });
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await rows.nth(1).waitFor(APP_WAIT);
 
