@@ -103,15 +103,20 @@ export interface OpenOptions {
   locale?: string;
   /** Page script run before the app's own scripts, on every load. */
   initScript?: string;
+  /** Further browser permissions granted ("notifications"). */
+  permissions?: string[];
+  /** The page's clock in the test's hands (`context.clock`), running from now. */
+  clock?: boolean;
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 420, height: 860 },
     geolocation: options.geolocation,
-    permissions: options.geolocation ? ['geolocation'] : [],
+    permissions: [...(options.geolocation ? ['geolocation'] : []), ...(options.permissions ?? [])],
     locale: options.locale,
   });
+  if (options.clock) await context.clock.install();
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {

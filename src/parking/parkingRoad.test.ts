@@ -129,22 +129,24 @@ test('link, find the zone, pay from the voucher, and get reminded', async () => 
     OK,
   );
   expect(store.getState().voucher.payload).toEqual({ balanceAmount: 21, balanceCurrency: 'BGN' });
-  const [parking] = store.getState().activeParking.payload ?? [];
+  // The account also holds a green parking of the same car: the new one is found by its zone.
+  const parkings = store.getState().activeParking.payload ?? [];
+  const index = parkings.findIndex((entry) => entry.zoneEngName === 'Blue zone');
+  const parking = parkings[index];
   expect(parking).toMatchObject({ carNumber: 'CB1234AB', zoneEngName: 'Blue zone' });
 
   await store.dispatch(extendParkingInfoAction(customerId, token));
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect((await notifications.scheduled()).map((entry) => entry.at)).toEqual([
-    parking.activeTo - 300_000,
-    parking.activeTo - 5_000,
-  ]);
+  expect((await notifications.scheduled()).map((entry) => entry.at)).toEqual(
+    parkings.flatMap((entry) => [entry.activeTo - 300_000, entry.activeTo - 5_000]),
+  );
 
   // The zone allows two hours at most: the service refuses the extension with its own message.
   await store.dispatch(
     extendParkingAction(
       customerId,
       token,
-      { ...order, quantity: 1, indexActive: 0 },
+      { ...order, quantity: 1, indexActive: index },
       parking.documentId,
     ),
   );

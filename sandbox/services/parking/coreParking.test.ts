@@ -94,12 +94,44 @@ describe('calls of one customer', () => {
         isFromZavo: 1,
         facadeToken: 't',
         paymentCardId: null,
-        parameters: { activeFrom: Date.now(), carNumber: 'CB1234AB', carLat: 42.69, carLon: 23.32 },
+        parameters: { activeFrom: Date.now(), carNumber: 'CA7777KX', carLat: 42.69, carLon: 23.32 },
       },
     });
     expect(answer.body).toEqual({
       paymentState: 'INITIATED',
       paymentTransactionId: expect.any(String),
+    });
+  });
+
+  test("the demo account holds a green parking of the zone's longest time: no extension", async () => {
+    const demo = basic('demo@pelorin.bg', 'Parking1');
+    const [green] = (await core('/customers/1001/extendParkingInfo', { headers: demo })).body;
+    expect(green).toMatchObject({ productId: 2, carNumber: 'CB1234AB', maxExtendDuration: 0 });
+    expect(green.activeTo - green.activeFrom).toBe(4 * 3_600_000);
+    const answer = await core(
+      `/serviceorders/makeOrder?customerId=1001&extendDocumentId=${green.documentId}`,
+      {
+        method: 'POST',
+        headers: demo,
+        body: {
+          productId: 2,
+          quantity: 1,
+          paymentMethod: 'ACCOUNT',
+          isFromZavo: 1,
+          facadeToken: 't',
+          paymentCardId: null,
+          parameters: {
+            activeFrom: green.activeFrom,
+            carNumber: 'CA7777KX',
+            carLat: 42.68,
+            carLon: 23.305,
+          },
+        },
+      },
+    );
+    expect(answer.body).toEqual({
+      paymentState: 'DECLINED',
+      error: 'The parking can be extended by 0 minutes at most.',
     });
   });
 

@@ -134,6 +134,30 @@ function demoHistory(now: Date): Pick<CoreCustomer, 'orders' | 'payments'> {
   return { orders, payments };
 }
 
+/**
+ * A green-zone parking of the zone's longest time, begun at the reset, on the
+ * car the walks do not pay with (the product pages offer the newest car, CA7777KX, first): it
+ * has no hours left to extend.
+ */
+function demoParking(now: Date, documentId: number): ActiveParkingRecord {
+  const green = products.find((product) => product.id === 2)!;
+  const activeFrom = now.getTime();
+  return {
+    productId: green.id,
+    price: { amount: green.price },
+    activeFrom,
+    activeTo: activeFrom + green.maxDuration * 60_000,
+    carNumber: 'CB1234AB',
+    zoneName: green.name,
+    zoneEngName: green.engName,
+    carLocationString: '25 ул. „Цар Симеон“, Лозенец, София, 1164',
+    carLat: 42.68,
+    carLon: 23.305,
+    maxExtendDuration: 0,
+    documentId,
+  };
+}
+
 function seed(state: SandboxState): ParkingState {
   const counters = { customer: 1100, car: 40, document: 7000, transaction: 880000 };
   const parking: ParkingState = {
@@ -158,7 +182,7 @@ function seed(state: SandboxState): ParkingState {
     ],
     cards: [{ id: 21, cardNumber: '4111 11** **** 1111' }],
     balance: 25,
-    parkings: [],
+    parkings: [demoParking(state.builtAt, parking.nextId('document'))],
     ...demoHistory(state.builtAt),
   });
   parking.customers.set(1002, {

@@ -1,4 +1,6 @@
 // The street parking and transport screens, fetched together on demand.
+export { ActiveParkingListScreen } from '../../parking/active/ActiveParkingListScreen';
+export { ActiveParkingScreen } from '../../parking/active/ActiveParkingScreen';
 export {
   ParkingComingSoonScreen,
   ShuttlesScreen,
