@@ -31,7 +31,8 @@ export { REGISTRATION_CARD_NUMBER } from './cardRegistration';
 
 /** The order of a city card, as the purchase screen builds it. */
 export interface NolvaCardOrder {
-  cardId: string | number;
+  /** No value when the user has no saved card: the facade then asks for one. */
+  cardId: string | number | undefined;
   groupCardId: string | number;
   partner: number;
   price: string;
@@ -87,7 +88,7 @@ export const makeNolvaCardBooking =
       }
       if (has(answer, 'message') && order.price !== '0.00') {
         // No saved card paid for it: the user registers one on the bank's page first.
-        await openCardRegistration(dispatch);
+        await openCardRegistration(dispatch, (route, params) => navigation.navigate(route, params));
         return;
       }
       if (has(answer, 'error')) {
