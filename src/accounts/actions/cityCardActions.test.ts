@@ -1,13 +1,13 @@
 import { showAlert } from '../../core/platform/alert';
 import { setLanguageCode } from '../../i18n/languageActions';
 import { createAccountHarness, type AccountHarness } from '../testing/accountHarness';
-import { addBankCard } from './accountDataActions';
 import {
-  getActiveNolvaCard,
+  addBankCard,
   makeNolvaCardBooking,
   scanNolvaCardAction,
   type NolvaCardOrder,
-} from './cityCardActions';
+} from './cardActions';
+import { getActiveNolvaCard } from './cityCardActions';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/platform/secureStorage', () =>

@@ -3,12 +3,12 @@ import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getBankCards } from '../../accounts/actions/accountDataActions';
 import {
   REGISTRATION_CARD_NUMBER,
   addBankCard,
   deleteBankCard,
-  getBankCards,
-} from '../../accounts/actions/accountDataActions';
+} from '../../accounts/actions/cardActions';
 import { loader } from '../../core/actions/constants';
 import { showAlert } from '../../core/platform/alert';
 import { loadersSelectorFactory } from '../../core/selectors/loadersSelectors';

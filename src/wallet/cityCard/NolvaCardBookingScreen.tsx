@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getBankCards, makeNolvaCardBooking } from '../../accounts/actions/accountDataActions';
+import { getBankCards } from '../../accounts/actions/accountDataActions';
+import { makeNolvaCardBooking } from '../../accounts/actions/cardActions';
 import { BookingPriceHeader } from '../../activities/components/booking/BookingPriceHeader';
 import { cardsSelector } from '../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../core/store/types';
