@@ -122,6 +122,7 @@ test('the city card: the scanner without a camera, then a card attached by its c
   await field.fill('PLC-100001');
   await page.getByText('ADD', { exact: true }).last().click();
   await page.getByText('Your Pelorincard was successfully added!').waitFor(APP_WAIT);
+  await page.getByText('PLC-100001').last().waitFor();
   await shot(page, 'attached');
 
   // Below the result: a new city card screen on the home tab, holding the card.
