@@ -4,6 +4,7 @@
  */
 import dayjs from 'dayjs';
 
+import type { NolvaCardOrder } from '../../accounts/actions/cardActions';
 import { appConfig } from '../../config/appConfig';
 import { getCurrencySign } from '../../core/utils/getCurrencySign';
 
@@ -29,15 +30,6 @@ export interface NolvaCardRecord {
   type?: string;
   days?: number | string;
   max_uses?: number | string;
-}
-
-/** The order of a city card. */
-export interface NolvaCardOrder {
-  cardId: Id | undefined;
-  groupCardId: Id;
-  partner: number;
-  price: string;
-  lang: 'en';
 }
 
 /** The picture of an active card: the A1 one only for codes that begin with "A1" exactly. */
