@@ -1,5 +1,6 @@
 /**
- * The bank's payment page of a booking paid on the bank's page: a card
+ * The bank's page of a booking paid on the bank's page ("/bank/pay/<id>") and
+ * of a card registration ("/bank/card/<id>", which saves the card): a card
  * number with Pay, or Decline with a result code or a failed 3-D Secure
  * check. Both end on an address of the services' own host: ".../success/<id>"
  * or ".../failure/<id>".
@@ -17,7 +18,7 @@ const page = (title: string, body: string) =>
 
 const moved = (to: string): Reply => ({ status: 302, headers: { Location: to } });
 
-/** Answers "/bank/pay/<id>[/pay|/decline]" and the end pages; null for any other path. */
+/** Answers "/bank/{pay,card}/<id>[/pay|/decline]" and the end pages; null for any other path. */
 export function bankPaymentPage(
   req: SandboxRequest,
   state: SandboxState,
@@ -25,16 +26,17 @@ export function bankPaymentPage(
 ): Reply | null {
   const end = /^\/bank\/(success|failure)\/(\d+)$/.exec(req.path);
   if (end) return page(end[1], `<h1 id="bank-end">${end[1]}</h1>`);
-  const match = /^\/bank\/pay\/(\d+)(?:\/(pay|decline))?$/.exec(req.path);
+  const match = /^\/bank\/(pay|card)\/(\d+)(?:\/(pay|decline))?$/.exec(req.path);
   if (!match) return null;
-  const id = Number(match[1]);
+  const [, kind, given, step] = match;
+  const id = Number(given);
   const payment = state.bankPayments.get(id);
   if (!payment) return page('Unknown payment', '<h1>Unknown payment</h1>');
-  if (match[2] === 'pay') {
+  if (step === 'pay') {
     settleBankPayment(state, id, { paid: true, cardNumber: req.query.card ?? '' });
     return moved(`${base}/bank/success/${id}`);
   }
-  if (match[2] === 'decline') {
+  if (step === 'decline') {
     const code = req.query.code ?? '116';
     const result: Record<string, string> =
       code === 'DECLINED'
@@ -43,13 +45,15 @@ export function bankPaymentPage(
     settleBankPayment(state, id, { paid: false, result });
     return moved(`${base}/bank/failure/${id}`);
   }
+  const heading =
+    kind === 'card' ? `Register your card (${payment.price} BGN)` : `Pay ${payment.price} BGN`;
   return page(
     'Bank payment',
-    `<h1>Pay ${payment.price} BGN</h1>
-<form method="get" action="${base}/bank/pay/${id}/pay">
+    `<h1>${heading}</h1>
+<form method="get" action="${base}/bank/${kind}/${id}/pay">
 <input id="bank-card" name="card" value="5100000000000008">
 <button id="bank-pay" type="submit">Pay</button></form>
-<form method="get" action="${base}/bank/pay/${id}/decline">
+<form method="get" action="${base}/bank/${kind}/${id}/decline">
 <select id="bank-code" name="code"><option>116</option><option>101</option><option>DECLINED</option></select>
 <button id="bank-decline" type="submit">Decline</button></form>`,
   );

@@ -190,6 +190,22 @@ test.each([
   expect(check.body).toEqual(checked);
 });
 
+test.each([
+  ['pay', '/pay?card=4000000000000002', 'success', 3],
+  ['decline', '/decline?code=116', 'failure', 2],
+])('the card registration page: %s ends on its address', async (_c, step, end, saved) => {
+  const started = (
+    await facade('PUT', '/authorized/payments/card?partner=5&cardNumber=1111222233334444')
+  ).body;
+  expect(started.redirectUrl).toMatch(/\/zavo-facade\/bank\/card\/\d+$/);
+  const form = await call(sandbox(), started.redirectUrl);
+  expect(form.text).toContain('Register your card');
+  const moved = await call(sandbox(), `${started.redirectUrl}${step}`);
+  expect(String(moved.headers.location)).toMatch(new RegExp(`/zavo-facade/bank/${end}/\\d+$`));
+  const cards = (await facade('GET', '/authorized/payments/cards?partner=5')).body;
+  expect(cards).toHaveLength(saved);
+});
+
 test('the city-card purchase carries the partner in its body', async () => {
   const order = { cardId: 501, groupCardId: 1, price: '29.00', lang: 'en' };
   expect((await facade('POST', '/authorized/payments/buyZavoCard', order)).status).toBe(400);

@@ -1,6 +1,11 @@
-import { call, setUpTestSandbox } from '../testHelpers';
+import { call, content, setUpTestSandbox } from '../testHelpers';
 import { DEMO_EMAIL } from '../state';
-import { DEMO_PASSWORD, USER_POOL_CLIENT_ID } from './userPool';
+import {
+  CARD_HOLDER_EMAIL,
+  CARD_HOLDER_PASSWORD,
+  DEMO_PASSWORD,
+  USER_POOL_CLIENT_ID,
+} from './userPool';
 
 const sandbox = setUpTestSandbox();
 
@@ -51,4 +56,19 @@ test('a reset of the sandbox brings the demo account back', async () => {
   });
   sandbox().reset();
   expect((await signIn()).status).toBe(200);
+});
+
+test('the card holder signs in and holds the city card with savings', async () => {
+  const answer = await pool('InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    ClientId: USER_POOL_CLIENT_ID,
+    AuthParameters: { USERNAME: CARD_HOLDER_EMAIL, PASSWORD: CARD_HOLDER_PASSWORD },
+  });
+  expect(answer.body.AuthenticationResult.AccessToken).toEqual(expect.any(String));
+  const card = (await content(sandbox(), '/zavoCards/findUserCard', { email: CARD_HOLDER_EMAIL }))
+    .body.data;
+  expect(card.code).toBe('PLC-100004');
+  const saved = (await content(sandbox(), '/zavoCards/cardReservations', { card: card.code })).body
+    .data.current;
+  expect(saved.map((r: { sum_total: string }) => r.sum_total)).toEqual(['5.20', '7.30']);
 });

@@ -23,6 +23,9 @@ export const USER_POOL_CLIENT_ID = 'sandboxappclient0000000000';
 export const RESET_CODE = '123456';
 /** The demo account's password. */
 export const DEMO_PASSWORD = 'Demo1234';
+/** A second account, the holder of a city card with savings. */
+export const CARD_HOLDER_EMAIL = 'elena.georgieva@pelorin.bg';
+export const CARD_HOLDER_PASSWORD = 'Elena1234';
 /** Password reset requests one user may make in one run before the limit answer. */
 export const RESET_LIMIT = 5;
 
@@ -118,8 +121,20 @@ export function poolOf(state: SandboxState): PoolState {
       'custom:fifteen': '',
       'custom:sixteen': '',
     });
+    // She holds the city card with savings (PLC-100004).
+    const cardHolder = newUser(CARD_HOLDER_EMAIL, CARD_HOLDER_PASSWORD, {
+      name: 'Elena',
+      family_name: 'Georgieva',
+      phone_number: '+359887654321',
+      'custom:accepted_GDPR': 'ACCEPTED',
+      'custom:fifteen': '',
+      'custom:sixteen': '',
+    });
     pool = {
-      users: new Map([[DEMO_EMAIL, demo]]),
+      users: new Map([
+        [DEMO_EMAIL, demo],
+        [CARD_HOLDER_EMAIL, cardHolder],
+      ]),
       liveFamilies: new Map(),
       refreshTokens: new Map(),
       srp: new Map(),

@@ -436,8 +436,10 @@ const checkCard: ContentHandler = (r) => {
   if (!code) return required('card');
   const card = r.state.cityCards.get(code.toUpperCase());
   if (!card) return fail(404, 'There is no such card.', 'UCE2');
-  if (isExpired(card)) return fail(410, 'This card has expired', 'UCE3', cardRecord(card));
-  return ok(cardRecord(card));
+  // The check names the card's code `card` as well.
+  const checked = { ...cardRecord(card), card: card.code };
+  if (isExpired(card)) return fail(410, 'This card has expired', 'UCE3', checked);
+  return ok(checked);
 };
 
 const attachCard: ContentHandler = (r) => {

@@ -325,3 +325,12 @@ test.each([
   });
   expect(body).toMatchObject({ status, code });
 });
+
+test.each([
+  ['PLC-100001', 'success', undefined],
+  ['PLC-EXPIRED', 'error', 'This card has expired'],
+])('the check of city card %s names the card and its validity', async (card, status, message) => {
+  const { body } = await content(sandbox(), '/zavoCards/check', { card });
+  expect(body).toMatchObject({ status, data: { card, valid_to: expect.any(String) } });
+  if (message) expect(body.message).toBe(message);
+});

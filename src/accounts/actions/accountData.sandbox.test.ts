@@ -14,12 +14,12 @@ import { plainActionMiddleware, type AppStore } from '../../core/store/configure
 import { rootReducer } from '../../core/store/rootReducer';
 import { nodeFetch } from '../../services/auth/testing/nodeFetch';
 import {
-  deleteBankCard,
   getBankCards,
   getNotificationsAction,
   getPastPaymentHistory,
   getPaymentHistory,
 } from './accountDataActions';
+import { deleteBankCard } from './cardActions';
 import { programDay, type PurchaseHistoryEntry } from './historyEntries';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));

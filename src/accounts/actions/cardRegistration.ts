@@ -17,11 +17,20 @@ import { addBankCard } from '../../services/servicesApi';
 /** The placeholder number with which a card registration starts; the user types the card on the bank's page. */
 export const REGISTRATION_CARD_NUMBER = '1111222233334444';
 
-export async function openCardRegistration(dispatch: AppDispatch): Promise<void> {
+/**
+ * `navigate` is the calling screen's own move when it has one: the ME tab's
+ * screens live in a container of their own, which `NavigationService` does
+ * not reach.
+ */
+export async function openCardRegistration(
+  dispatch: AppDispatch,
+  navigate: (route: string, params: object) => void = (route, params) =>
+    NavigationService.navigate(route, params as Record<string, unknown>),
+): Promise<void> {
   await getAuthClient().currentUser();
   const token = await getJwtToken();
   const registration = await addBankCard(token, REGISTRATION_CARD_NUMBER);
   dispatch(new Action(userActionTypes.SET_BANK_DETAILS_URL, registration.redirectUrl));
   dispatch(resetForm(formNames.ADD_CARD));
-  NavigationService.navigate('BANK_DETAILS', {});
+  navigate('BANK_DETAILS', {});
 }

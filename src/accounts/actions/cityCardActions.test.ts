@@ -1,13 +1,13 @@
 import { showAlert } from '../../core/platform/alert';
 import { setLanguageCode } from '../../i18n/languageActions';
 import { createAccountHarness, type AccountHarness } from '../testing/accountHarness';
-import { addBankCard } from './accountDataActions';
 import {
-  getActiveNolvaCard,
+  addBankCard,
   makeNolvaCardBooking,
   scanNolvaCardAction,
   type NolvaCardOrder,
-} from './cityCardActions';
+} from './cardActions';
+import { getActiveNolvaCard } from './cityCardActions';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/platform/secureStorage', () =>
@@ -130,12 +130,15 @@ describe('makeNolvaCardBooking', () => {
   test('no saved card paid for it: the bank page opens to register one', async () => {
     h.services.on('/authorized/payments/buyZavoCard', { message: 'No card', error: 'x' });
     h.services.on('/authorized/payments/card', { redirectUrl: 'https://bank.example/reg' });
-    await h.store.dispatch(makeNolvaCardBooking(order('29.00'), {}, { navigate: jest.fn() }));
+    const navigate = jest.fn();
+    await h.store.dispatch(makeNolvaCardBooking(order('29.00'), {}, { navigate }));
 
     const registration = h.services.sent.find((r) => r.path === '/authorized/payments/card')!;
     expect(registration.query.cardNumber).toBe('1111222233334444');
     expect(h.store.getState().user.bankDetailsUrl).toBe('https://bank.example/reg');
-    expect(h.moves).toEqual([['navigate', 'BANK_DETAILS', {}]]);
+    // The screen's own move: the ME tab's stack is out of the root navigator's reach.
+    expect(navigate).toHaveBeenCalledWith('BANK_DETAILS', {});
+    expect(h.moves).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
   });
 

@@ -12,6 +12,8 @@ export function WebPage({
   relayPostMessage,
   onLoadEnd,
   onMessage,
+  pageStorage,
+  loadingIndicator,
   style,
   testID,
 }: WebPageProps) {
@@ -31,10 +33,17 @@ export function WebPage({
       source={{ uri }}
       originWhitelist={['https://*', 'http://*']}
       injectedJavaScript={relayPostMessage ? RELAY_SCRIPT : undefined}
+      domStorageEnabled={pageStorage === true}
+      startInLoadingState={loadingIndicator === true}
+      scalesPageToFit
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       onShouldStartLoadWithRequest={(request) => allows(request.url)}
       onNavigationStateChange={onNavigation}
       onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
-      onMessage={onPageMessage}
+      // The page gets a channel into the app only when the caller takes its messages.
+      onMessage={onMessage || relayPostMessage ? onPageMessage : undefined}
     />
   );
 }

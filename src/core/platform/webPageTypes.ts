@@ -17,6 +17,10 @@ export interface WebPageProps {
   onLoadEnd?: (address: string) => void;
   /** A text the page posted, with the address the page was on. */
   onMessage?: (data: string, address: string) => void;
+  /** The page may keep data in its own storage (a bank's page needs it). */
+  pageStorage?: boolean;
+  /** The platform's loading indicator until the first load ends. */
+  loadingIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

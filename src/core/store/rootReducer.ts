@@ -19,6 +19,7 @@ import {
   permissionsReducer,
 } from '../../city/reducers/citiesReducers';
 import { bankUrlReducer } from '../../activities/reducers/bankUrl';
+import { paypalUrlReducer } from '../../activities/reducers/paypalUrl';
 import { businessEventsReducer } from '../../activities/reducers/businessEvents';
 import { cityReducer } from '../../city/reducers/cityReducer';
 import {
@@ -84,7 +85,7 @@ export const rootReducers = {
   allCities: allCitiesReducer,
   places: placesReducer,
   cityPlaces: cityPlacesReducer,
-  paypalUrl: keep(initialState.paypalUrl),
+  paypalUrl: paypalUrlReducer,
   searchedPlaces: searchedPlacesReducer,
   cities: citiesReducer,
   businessEvents: businessEventsReducer,

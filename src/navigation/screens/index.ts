@@ -70,14 +70,14 @@ const screenTable = {
   TaxiScreen: lazyScreen('TaxiScreen', () => import('./parkingScreens')),
 
   // Wallet, bank cards and city card.
-  BankDetailsScreen: PlaceholderScreen,
-  CardsScreen: PlaceholderScreen,
+  BankDetailsScreen: lazyScreen('BankDetailsScreen', () => import('./cardScreens')),
+  CardsScreen: lazyScreen('CardsScreen', () => import('./cardScreens')),
   WalletScreen: PlaceholderScreen,
   AddWalletCardScreen: PlaceholderScreen,
-  NolvaCardScreen: PlaceholderScreen,
-  NolvaCardBookingScreen: PlaceholderScreen,
-  NolvaCardScannedScreen: PlaceholderScreen,
-  ScanNolvaCardScreen: PlaceholderScreen,
+  NolvaCardScreen: lazyScreen('NolvaCardScreen', () => import('./cardScreens')),
+  NolvaCardBookingScreen: lazyScreen('NolvaCardBookingScreen', () => import('./cardScreens')),
+  NolvaCardScannedScreen: lazyScreen('NolvaCardScannedScreen', () => import('./cardScreens')),
+  ScanNolvaCardScreen: lazyScreen('ScanNolvaCardScreen', () => import('./cardScreens')),
 
   // Accounts and profile.
   MeScreen: lazyScreen('MeScreen', () => import('./accountScreens')),
