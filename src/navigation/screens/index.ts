@@ -72,8 +72,8 @@ const screenTable = {
   // Wallet, bank cards and city card.
   BankDetailsScreen: PlaceholderScreen,
   CardsScreen: PlaceholderScreen,
-  WalletScreen: PlaceholderScreen,
-  AddWalletCardScreen: PlaceholderScreen,
+  WalletScreen: lazyScreen('WalletScreen', () => import('./walletScreens')),
+  AddWalletCardScreen: lazyScreen('AddWalletCardScreen', () => import('./walletScreens')),
   NolvaCardScreen: PlaceholderScreen,
   NolvaCardBookingScreen: PlaceholderScreen,
   NolvaCardScannedScreen: PlaceholderScreen,

@@ -1,7 +1,13 @@
 import { createReducer } from '../../core/store/createReducer';
 import { initialState } from '../../core/store/initialState';
 import { walletActionTypes } from '../actions/walletActionTypes';
-import type { WalletCard, WalletCardsAnswer, WalletSlice } from '../records';
+import type {
+  WalletBalanceAnswer,
+  WalletCard,
+  WalletCardsAnswer,
+  WalletSlice,
+  WalletTransactionsAnswer,
+} from '../records';
 
 /**
  * The wallet's four slices. Each answer is kept as {`state`, `payload`}:
@@ -35,7 +41,7 @@ export const setWalletCards = (
 ): WalletSlice<WalletCardsAnswer> =>
   keepBoth(previous, { ...answer, cards: [...(answer.cards ?? []), blankWalletCard()] });
 
-export const zavoWalletBalanceReducer = createReducer<WalletSlice<unknown>>(
+export const zavoWalletBalanceReducer = createReducer<WalletSlice<WalletBalanceAnswer>>(
   initialState.zavoWalletBalance,
   { [walletActionTypes.SET_WALLET_BALANCE]: keepBoth },
 );
@@ -45,11 +51,15 @@ export const walletCardsReducer = createReducer<WalletSlice<WalletCardsAnswer>>(
   { [walletActionTypes.SET_WALLET_CARDS]: setWalletCards },
 );
 
-export const walletHtmlReducer = createReducer<WalletSlice<unknown>>(initialState.walletHtml, {
-  [walletActionTypes.SET_HTML]: keepBoth,
-});
+/** The page as text, or {} once it is done with. */
+export const walletHtmlReducer = createReducer<WalletSlice<string | object>>(
+  initialState.walletHtml,
+  {
+    [walletActionTypes.SET_HTML]: keepBoth,
+  },
+);
 
-export const walletTransactionsReducer = createReducer<WalletSlice<unknown>>(
+export const walletTransactionsReducer = createReducer<WalletSlice<WalletTransactionsAnswer>>(
   initialState.walletTransactionsList,
   { [walletActionTypes.SET_TRANSACTIONS_LIST]: keepBoth },
 );
