@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginBottom: 12,
   },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  wide: { flex: 2, marginRight: 8 },
-  narrow: { flex: 1, marginRight: 8 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  // A zero basis: the fields share the row whatever width a browser gives an input.
+  wide: { flex: 2, flexBasis: 0, minWidth: 0 },
+  narrow: { flex: 1, flexBasis: 0, minWidth: 0 },
 });
