@@ -229,6 +229,16 @@ test('the trash icon asks first; Yes deletes the card in use', async () => {
   expect(calls.filter(([name]) => name === 'delete')).toEqual([['delete', 'tB']]);
 });
 
+test('a swiped-to card that the reloaded list no longer holds gives way to the first', async () => {
+  await mount();
+  await load('20.00');
+  swipeTo(1);
+  await load('20.00', [card('A')]);
+  pressTopUp();
+  await answer('Yes');
+  expect(topUps()).toEqual([['topUp', 'tA', 'W', '10']]);
+});
+
 test('the add-card tile opens the card entry', async () => {
   await mount();
   await load('20.00', []);

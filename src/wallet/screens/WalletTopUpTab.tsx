@@ -78,7 +78,9 @@ export function WalletTopUpTab({ navigate }: WalletTopUpTabProps) {
   const balance = entry?.balance === undefined ? undefined : String(entry.balance);
   const cards = loadedCards(cardsSlice);
   const firstToken = cards?.[0]?.cc_token;
-  const cardToken = selectedToken ? selectedToken : firstToken;
+  // The swiped-to card while the list still holds it (a deleted one is not used), else the first.
+  const selectedHeld = !!selectedToken && !!cards?.some((card) => card.cc_token === selectedToken);
+  const cardToken = selectedHeld ? selectedToken : firstToken;
   const page = typeof htmlSlice?.payload === 'string' ? htmlSlice.payload : '';
 
   useBalanceRise(balance, t);
