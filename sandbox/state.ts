@@ -103,6 +103,36 @@ export interface FacadeCustomer {
   cards: BankCard[];
   purchases: Purchase[];
   failed: FailedPurchase[];
+  /** The e-money wallet (sandbox/services/wallet.ts); made when first asked for. */
+  wallet?: WalletAccount;
+}
+
+export interface WalletCardRecord {
+  token: string;
+  alias: string;
+  /** Masked, as the provider lists it. */
+  number: string;
+  expMonth: string;
+  expYear: string;
+  holder: string;
+  scheme: 'Visa' | 'MasterCard';
+  /** Its bank asks for 3-D Secure on a top-up. */
+  secure: boolean;
+}
+
+export interface WalletAccount {
+  balanceCents: number;
+  balanceToken: string;
+  cards: WalletCardRecord[];
+  transactions: { type: string; amount: string; user_currency: string; card: string }[];
+}
+
+/** A wallet top-up waiting on its 3-D Secure check. */
+export interface WalletTopUp {
+  customerKey: string;
+  cardToken: string;
+  amount: string;
+  state: 'pending' | 'paid' | 'cancelled';
 }
 
 /** A payment waiting on a bank page (bookings paid without a saved card, card registrations). */
@@ -141,6 +171,7 @@ export interface SandboxState {
   cityCards: Map<string, CityCard>;
   customers: Map<string, FacadeCustomer>;
   bankPayments: Map<number, BankPayment>;
+  walletTopUps: Map<number, WalletTopUp>;
   version: VersionFile;
   nextId: (kind: string) => number;
 }
@@ -204,6 +235,7 @@ export function createState(origin: string, now: Date = new Date()): SandboxStat
     cityCards: new Map(),
     customers: new Map(),
     bankPayments: new Map(),
+    walletTopUps: new Map(),
     version: { ...DEFAULT_VERSION_FILE },
     nextId,
   };
@@ -370,6 +402,36 @@ function seedDemoAccounts(state: SandboxState, now: Date): void {
 
   state.customers.set(DEMO_EMAIL, {
     key: DEMO_EMAIL,
+    wallet: {
+      balanceCents: 2000,
+      balanceToken: 'bal-demo-1',
+      cards: [
+        {
+          token: 'ct-demo-visa',
+          alias: 'Everyday',
+          number: '411111******1111',
+          expMonth: '08',
+          expYear: '29',
+          holder: 'MARIA IVANOVA',
+          scheme: 'Visa',
+          secure: false,
+        },
+        {
+          token: 'ct-demo-secure',
+          alias: 'Savings',
+          number: '520000******0007',
+          expMonth: '11',
+          expYear: '28',
+          holder: 'MARIA IVANOVA',
+          scheme: 'MasterCard',
+          secure: true,
+        },
+      ],
+      transactions: [
+        { type: 'payment', amount: '12.00', user_currency: 'BGN', card: '' },
+        { type: 'deposit', amount: '30.00', user_currency: 'BGN', card: '411111******1111' },
+      ],
+    },
     cards: [
       { id: 501, cardNumber: '510000******1234', cardOperator: 'MASTERCARD', primary: true },
       { id: 502, cardNumber: '411111******1111', cardOperator: 'VISA', primary: false },

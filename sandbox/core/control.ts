@@ -177,7 +177,7 @@ export interface LoggedRequest {
   fault?: number;
 }
 
-const SECRET_KEY = /^(.*password|pass|pin|secret|cvv|cvc|.*token)$/i;
+const SECRET_KEY = /^(.*password|pass|pin|secret|cvv|cvc|cardCv2|cardNumber|.*token)$/i;
 const REDACTED = '***';
 
 /** A copy of a value with every field named like a secret replaced by "***". */

@@ -25,6 +25,7 @@ import { markReservationPaid } from './content/account';
 import { eventById } from './content/records';
 import { bankPaymentPage } from './bankPaymentPage';
 import { deletePoolUser } from './userPool';
+import { walletRoutes, walletSecurePages } from './wallet';
 
 export const FACADE_MOUNT = '/zavo-facade';
 
@@ -356,6 +357,10 @@ const routes: Route[] = [
   { method: 'POST', path: '/authorized/payments/complexAPINewNoCard', handle: bookOnBankPage },
   { method: 'POST', path: '/authorized/payments/checkNoCard', handle: checkBankPayment },
   { method: 'POST', path: '/authorized/payments/buyZavoCard', handle: buyCityCard },
+  ...walletRoutes((req) => `${req.origin}${FACADE_MOUNT}`).map((route) => ({
+    ...route,
+    partner: true,
+  })),
   {
     method: 'DELETE',
     path: '/authorized/customersAuth',
@@ -391,6 +396,10 @@ export const facadeService: ServiceModule = {
   mount: FACADE_MOUNT,
   handle(req, { state }) {
     if (req.path === '/customers/checkA1') return checkA1(req);
+    if (req.path.startsWith('/wallet/')) {
+      const walletPage = walletSecurePages(req, state, `${req.origin}${FACADE_MOUNT}`);
+      if (walletPage) return walletPage;
+    }
     if (req.path.startsWith('/bank/')) {
       const bankPage = bankPaymentPage(req, state, `${req.origin}${FACADE_MOUNT}`);
       if (bankPage) return bankPage;

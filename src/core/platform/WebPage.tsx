@@ -5,9 +5,17 @@ import { RELAY_SCRIPT, type WebPageProps } from './webPageTypes';
 
 export type { WebPageProps } from './webPageTypes';
 
-/** A web page in the phone's web view, kept to the addresses the caller allows. */
+const ANY_ORIGIN = ['*'];
+const WEB_ORIGINS = ['https://*', 'http://*'];
+
+/**
+ * A web page in the phone's web view, kept to the addresses the caller allows
+ * (an inline page may go anywhere). The page gets no file access, and a
+ * message channel into the app only when the caller takes its messages.
+ */
 export function WebPage({
-  uri,
+  uri = 'about:blank',
+  html,
   allows,
   relayPostMessage,
   onLoadEnd,
@@ -30,16 +38,18 @@ export function WebPage({
     <WebView
       testID={testID}
       style={style}
-      source={{ uri }}
-      originWhitelist={['https://*', 'http://*']}
-      injectedJavaScript={relayPostMessage ? RELAY_SCRIPT : undefined}
-      domStorageEnabled={pageStorage === true}
-      startInLoadingState={loadingIndicator === true}
+      source={html === undefined ? { uri } : { html }}
+      originWhitelist={html === undefined ? WEB_ORIGINS : ANY_ORIGIN}
+      javaScriptEnabled
+      // An inline page (a bank's 3-D Secure page) keeps its data and shows the loading indicator.
+      domStorageEnabled={html !== undefined || pageStorage === true}
+      startInLoadingState={html !== undefined || loadingIndicator === true}
       scalesPageToFit
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      onShouldStartLoadWithRequest={(request) => allows(request.url)}
+      injectedJavaScript={relayPostMessage ? RELAY_SCRIPT : undefined}
+      onShouldStartLoadWithRequest={(request) => html !== undefined || allows(request.url)}
       onNavigationStateChange={onNavigation}
       onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
       // The page gets a channel into the app only when the caller takes its messages.

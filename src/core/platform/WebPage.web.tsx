@@ -21,7 +21,8 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
  * are not taken.
  */
 export function WebPage({
-  uri,
+  uri = 'about:blank',
+  html,
   allows,
   relayPostMessage,
   onLoadEnd,
@@ -30,9 +31,10 @@ export function WebPage({
   testID,
 }: WebPageProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ allows, onLoadEnd, onMessage });
+  const inline = html !== undefined;
+  const latest = useRef({ allows, onLoadEnd, onMessage, inline });
   useEffect(() => {
-    latest.current = { allows, onLoadEnd, onMessage };
+    latest.current = { allows, onLoadEnd, onMessage, inline };
   });
 
   useEffect(() => {
@@ -47,7 +49,13 @@ export function WebPage({
       if (address !== null && typeof data === 'string') latest.current.onMessage?.(data, address);
     };
     const onLoad = () => {
-      if (frameAddress(frame) === 'about:blank') return;
+      const shown = frameAddress(frame);
+      if (shown === 'about:blank') return;
+      if (latest.current.inline) {
+        // An inline page may go to any origin; another origin's page cannot be read here.
+        if (shown !== null) latest.current.onLoadEnd?.(shown);
+        return;
+      }
       const address = allowedAddress();
       if (address === null) {
         // Another origin's page, or one the caller does not allow: not shown.
@@ -76,7 +84,7 @@ export function WebPage({
     <View style={[{ flex: 1 }, style]} testID={testID}>
       <iframe
         ref={frameRef}
-        src={allows(uri) ? uri : 'about:blank'}
+        {...(inline ? { srcDoc: html } : { src: allows(uri) ? uri : 'about:blank' })}
         title="page"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

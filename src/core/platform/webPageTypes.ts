@@ -2,10 +2,17 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebPageProps {
   /** The address to show. */
-  uri: string;
+  uri?: string;
+  /**
+   * An inline page to show in place of an address (a bank's 3-D Secure page).
+   * Its scripts run with DOM storage, it may go on to pages of any origin,
+   * it is scaled to fit and a loading indicator shows until its first load ends.
+   */
+  html?: string;
   /**
    * Whether an address may be shown in the view; any other navigation of the
    * page is refused. Messages are taken only while the page is on such an address.
+   * An inline page is not held to it.
    */
   allows: (address: string) => boolean;
   /**
@@ -15,7 +22,10 @@ export interface WebPageProps {
   relayPostMessage?: boolean;
   /** Every finished load, with the page's address. */
   onLoadEnd?: (address: string) => void;
-  /** A text the page posted, with the address the page was on. */
+  /**
+   * A text the page posted, with the address the page was on. Without it the
+   * page gets no message channel into the app.
+   */
   onMessage?: (data: string, address: string) => void;
   /** The page may keep data in its own storage (a bank's page needs it). */
   pageStorage?: boolean;

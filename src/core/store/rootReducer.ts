@@ -43,6 +43,12 @@ import {
   voucherReducer,
   zonesReducer,
 } from '../../parking/reducers/parkingReducers';
+import {
+  walletCardsReducer,
+  walletHtmlReducer,
+  walletTransactionsReducer,
+  zavoWalletBalanceReducer,
+} from '../../wallet/reducers/walletReducers';
 import { formReducer } from '../forms/formsSlice';
 import { isDeviceConnectedReducer } from '../reducers/isDeviceConnected';
 import { LanguageModel } from '../records';
@@ -96,10 +102,10 @@ export const rootReducers = {
   me: meReducer,
   modals: modalsReducer,
   loaders: loadersReducer,
-  getZavoWalletBalance: keep(initialState.zavoWalletBalance),
-  walletCards: keep(initialState.walletCards),
-  walletHtml: keep(initialState.walletHtml),
-  walletTransactions: keep(initialState.walletTransactionsList),
+  getZavoWalletBalance: zavoWalletBalanceReducer,
+  walletCards: walletCardsReducer,
+  walletHtml: walletHtmlReducer,
+  walletTransactions: walletTransactionsReducer,
   bankUrl: bankUrlReducer,
   currentAddress: currentAddressReducer,
 };

@@ -72,8 +72,8 @@ const screenTable = {
   // Wallet, bank cards and city card.
   BankDetailsScreen: lazyScreen('BankDetailsScreen', () => import('./cardScreens')),
   CardsScreen: lazyScreen('CardsScreen', () => import('./cardScreens')),
-  WalletScreen: PlaceholderScreen,
-  AddWalletCardScreen: PlaceholderScreen,
+  WalletScreen: lazyScreen('WalletScreen', () => import('./walletScreens')),
+  AddWalletCardScreen: lazyScreen('AddWalletCardScreen', () => import('./walletScreens')),
   NolvaCardScreen: lazyScreen('NolvaCardScreen', () => import('./cardScreens')),
   NolvaCardBookingScreen: lazyScreen('NolvaCardBookingScreen', () => import('./cardScreens')),
   NolvaCardScannedScreen: lazyScreen('NolvaCardScannedScreen', () => import('./cardScreens')),

@@ -61,7 +61,7 @@ export interface BookingPriceRequest {
 
 const partner = () => appConfig.PARTNER_ID;
 
-interface FacadeCall {
+export interface FacadeCall {
   method: RequestMethod;
   path: string;
   accessToken?: string;
@@ -70,9 +70,10 @@ interface FacadeCall {
   read?: AnswerReading;
 }
 
-function facade(call: FacadeCall & { read: 'none' }): Promise<void>;
-function facade<T>(call: FacadeCall & { read?: 'json' }): Promise<T>;
-function facade(call: FacadeCall): Promise<unknown> {
+/** One facade request: JSON headers, the bearer token when given, the answer read as asked. */
+export function facade(call: FacadeCall & { read: 'none' }): Promise<void>;
+export function facade<T>(call: FacadeCall & { read?: 'json' }): Promise<T>;
+export function facade(call: FacadeCall): Promise<unknown> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (call.accessToken !== undefined) headers.Authorization = `Bearer ${call.accessToken}`;
   return plainRequest({

@@ -1,18 +1,185 @@
 /**
- * The wallet loads that the booking road starts so that the checkout later
- * finds the wallet loaded. For now they only close the announcement of the
- * screen that started them; the wallet feature fills them in.
+ * The wallet's asynchronous actions over the facade's wallet calls. Each runs
+ * in the busy frame (`DATA_FETCHING` … `DATA_FETCHING_DONE`); a failed step
+ * ends in the failure frame (busy flag down, content lists shown, global
+ * error flag up) and says nothing, unless told otherwise below. An answer
+ * that comes after the account left is dropped without any effect.
  */
-import { ActionBase } from '../../core/actions/Action';
-import { commonActionTypes } from '../../core/actions/types';
-import type { AppThunk } from '../../core/store/types';
+import { Action } from '../../core/actions/Action';
+import { getJwtToken } from '../../core/utils/getJwtToken';
+import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
+import { StaleAnswer, accountAnswers, type AccountAnswer } from '../../city/loads/loadTickets';
+import { NavigationService } from '../../navigation/NavigationService';
+import { GO_TO_MAIN } from '../../navigation/rootRoutes';
+import { routes } from '../../navigation/routes';
+import { showAlert } from '../../core/platform/alert';
+import {
+  alertOk,
+  endFailed,
+  fetching,
+  fetchingDone,
+  type Texts,
+} from '../../parking/actions/actionFrame';
+import * as walletApi from '../../services/walletApi';
+import type { WalletCardRequest, WalletCardsAnswer } from '../records';
+import { decodeArrivedPage } from '../rules/pageText';
+import { walletActionTypes } from './walletActionTypes';
+import { walletMessages } from './walletMessages';
 
-const closeOnly = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
+/** Bulgarian or English, by the language read when the action started. */
+type Pick = <T>(texts: { bg: T; en: T }) => T;
+
+interface Step {
+  token: string;
+  answer: AccountAnswer;
+  pick: Pick;
+}
+
+async function walletFrame(
+  dispatch: AppDispatch,
+  getState: GetState,
+  work: (step: Step) => Promise<void>,
+  onFailure?: () => void,
+): Promise<void> {
+  dispatch(fetching());
+  const bg = getState().language.code === 'bg';
+  const pick: Pick = (texts) => (bg ? texts.bg : texts.en);
+  const answer = accountAnswers();
+  try {
+    const token = await answer(getJwtToken());
+    await work({ token, answer, pick });
+    dispatch(fetchingDone());
+  } catch (error) {
+    if (!(error instanceof StaleAnswer)) onFailure?.();
+    endFailed(dispatch, getState, error);
+  }
+}
+
+const alertIn = (pick: Pick, title: Texts, message: Texts) => alertOk(pick(title), pick(message));
+
+const isZero = (status: unknown) => status === 0 || status === '0';
+
+/** Accepted: a status present and, read as a number, 0 or more. */
+const isAccepted = (status: unknown) =>
+  status !== undefined && status !== null && status !== '' && Number(status) >= 0;
+
+/**
+ * What the service confirmed is told even when the reload after it fails (so
+ * that nobody pays twice); the reload's failure then ends the action.
+ */
+async function confirmAfterReload(reload: () => Promise<void>, confirm: () => void) {
+  let failure: unknown = null;
+  try {
+    await reload();
+  } catch (error) {
+    failure = error;
+  }
+  if (!(failure instanceof StaleAnswer)) confirm();
+  if (failure !== null) throw failure;
+}
+
+const balanceLoad = async ({ token, answer }: Step) =>
+  new Action(walletActionTypes.SET_WALLET_BALANCE, await answer(walletApi.walletBalance(token)));
+
+async function cardsLoad({ token, answer }: Step) {
+  const cards: WalletCardsAnswer = await answer(walletApi.getWalletCards(token));
+  if (!Array.isArray(cards?.cards)) throw new TypeError('The card list answer holds no cards');
+  return new Action(walletActionTypes.SET_WALLET_CARDS, cards);
+}
+
+export const getWalletBalanceAction = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  walletFrame(dispatch, getState, async (step) => {
+    dispatch(await balanceLoad(step));
+  });
+
+export const getWalletCardsAction = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  walletFrame(dispatch, getState, async (step) => {
+    dispatch(await cardsLoad(step));
+  });
+
+export const getTransactionsListAction = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  walletFrame(
+    dispatch,
+    getState,
+    async ({ token, answer }) => {
+      const list = await answer(walletApi.getTransactionsList(token));
+      dispatch(new Action(walletActionTypes.SET_TRANSACTIONS_LIST, list));
+    },
+    () => {
+      const bg = getState().language.code === 'bg';
+      const pick: Pick = (texts) => (bg ? texts.bg : texts.en);
+      showAlert(
+        pick(walletMessages.transactionsFailedTitle),
+        pick(walletMessages.transactionsFailed),
+        [{ text: 'OK', onPress: () => NavigationService.reset(0, null, GO_TO_MAIN) }],
+      );
+    },
+  );
+
+/** What the card entry screen may be handed back with. */
+export interface BackNavigation {
+  goBack(): void;
+}
+
+export const addWalletCardAction =
+  (card: WalletCardRequest, navigation?: BackNavigation): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    walletFrame(dispatch, getState, async (step) => {
+      const { token, answer, pick } = step;
+      const added = await answer(walletApi.addWalletCard(token, card));
+      if (isZero(added?.status)) {
+        await confirmAfterReload(
+          async () => {
+            dispatch(await cardsLoad(step));
+          },
+          () => {
+            navigation?.goBack();
+            alertIn(pick, walletMessages.cardAddedTitle, walletMessages.cardAdded);
+          },
+        );
+      } else if (added?.error_msg === 'Validation error') {
+        alertIn(pick, walletMessages.numberRejectedTitle, walletMessages.numberRejected);
+      } else {
+        alertIn(pick, walletMessages.cardRefusedTitle, walletMessages.cardRefused);
+      }
+    });
+
+export const walletTopUpAction =
+  (cardToken: string, balanceToken: string, amount: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    walletFrame(dispatch, getState, async (step) => {
+      const { token, answer, pick } = step;
+      const topUp = await answer(walletApi.walletTopUp(token, cardToken, balanceToken, amount));
+      if (!isAccepted(topUp?.status)) {
+        alertIn(pick, walletMessages.topUpRefusedTitle, walletMessages.topUpRefused);
+        return;
+      }
+      if (typeof topUp.html === 'string' && topUp.html !== '') {
+        dispatch(new Action(walletActionTypes.SET_HTML, decodeArrivedPage(topUp.html)));
+        return;
+      }
+      await confirmAfterReload(
+        async () => {
+          dispatch(await balanceLoad(step));
+        },
+        () => alertOk(pick(walletMessages.toppedUpTitle), pick(walletMessages.toppedUp)(amount)),
+      );
+    });
+
+export const deleteWalletCardAction =
+  (cardToken: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    walletFrame(dispatch, getState, async (step) => {
+      const deleted = await step.answer(walletApi.deleteWalletCard(step.token, cardToken));
+      if (!isZero(deleted?.status)) return;
+      dispatch(await cardsLoad(step));
+      // The wallet screen is where the delete started: the move keeps it in view.
+      NavigationService.navigate(routes.ZAVO_WALLET, {});
+    });
+
+/** Forgets the 3-D Secure page. */
+export const removeHtmlLink = (): AppThunk<void> => (dispatch) => {
+  dispatch(fetching());
+  dispatch(new Action(walletActionTypes.SET_HTML, {}));
+  dispatch(fetchingDone());
 };
-
-/** The wallet balance, into `SET_WALLET_BALANCE` once the wallet is built. */
-export const getWalletBalanceAction = (): AppThunk<Promise<void>> => closeOnly();
-
-/** The wallet's cards, into `SET_WALLET_CARDS` once the wallet is built. */
-export const getWalletCardsAction = (): AppThunk<Promise<void>> => closeOnly();

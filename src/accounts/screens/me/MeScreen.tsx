@@ -79,6 +79,7 @@ function MeMenuView({ navigate, signOut: signOutAction, t }: MeMenuProps) {
         row(signedIn, 'payments', 'payment', 20, 'otherPaymentMethodsLabel', () =>
           navigate('OTHER_PAYMENT_METHODS'),
         ),
+        row(signedIn, 'wallet', 'payment', 20, 'zavoWalletLabel', () => navigate('ZAVO_WALLET')),
         row(true, 'settings', 'cog', 18, 'settingsLabel', () => navigate('SETTINGS')),
         row(signedIn, 'favourites', 'baseline-favorite-24px', 20, 'favourites', () =>
           navigate('FAVOURITES'),

@@ -76,7 +76,7 @@ describe('ME menu', () => {
     }
   });
 
-  test('signed in: the eight rows in order, each opening its route', async () => {
+  test('signed in: the nine rows in order, each opening its route', async () => {
     await AsyncStorage.setItem('isLogged', 'true');
     const navigate = jest.fn();
     await show(<MeScreen navigate={navigate} />);
@@ -85,6 +85,7 @@ describe('ME menu', () => {
     expect(screen.getAllByTestId(/^me-row-/).map((row) => row.props.testID)).toEqual([
       'me-row-profile',
       'me-row-payments',
+      'me-row-wallet',
       'me-row-settings',
       'me-row-favourites',
       'me-row-history',
@@ -95,6 +96,7 @@ describe('ME menu', () => {
     for (const id of [
       'profile',
       'payments',
+      'wallet',
       'settings',
       'favourites',
       'history',
@@ -106,6 +108,7 @@ describe('ME menu', () => {
     expect(navigate.mock.calls).toEqual([
       ['PROFILE'],
       ['OTHER_PAYMENT_METHODS'],
+      ['ZAVO_WALLET'],
       ['SETTINGS'],
       ['FAVOURITES'],
       ['PAYMENT_HISTORY'],

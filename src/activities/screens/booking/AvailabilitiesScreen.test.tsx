@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import { englishI18n } from '../../../city/testing/englishI18n';
 import { appConfig } from '../../../config/appConfig';
+import { setAuthClient } from '../../../core/auth/AuthClient';
+import { FakeAuthClient } from '../../../core/auth/fakeAuthClient';
 import { recordingStore, type RecordingStore } from '../../../city/testing/recordingStore';
 import { settle } from '../../../city/testing/settle';
 import {
@@ -84,6 +86,20 @@ const seatMessage = (data: unknown) =>
   encodeURIComponent(encodeURIComponent(encodeURIComponent(JSON.stringify({ data }))));
 const post = (data: string, url = webView!.source.uri) =>
   act(() => webView!.onMessage({ nativeEvent: { data, url } }));
+
+test('opening starts the wallet balance and card loads for the checkout', async () => {
+  setAuthClient(new FakeAuthClient().addAccount('ana@cloud.bg', 'pw').signInAs('ana@cloud.bg'));
+  programmes([]);
+  await open();
+  await act(() => settle());
+  setAuthClient(null);
+  expect(double.asked()).toEqual(
+    expect.arrayContaining([
+      'GET /authorized/payments/payneticsWalletBalance',
+      'GET /authorized/payments/payneticsCardList',
+    ]),
+  );
+});
 
 describe('waiting for days', () => {
   it('programmes all before today: the spinner, then the no-dates text after 5,000 ms', async () => {

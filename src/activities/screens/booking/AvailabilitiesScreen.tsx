@@ -18,10 +18,6 @@ import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { WhiteScreen } from '../../../ui/components/WhiteScreen';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import {
-  getWalletBalanceAction,
-  getWalletCardsAction,
-} from '../../../wallet/actions/walletActions';
-import {
   getActivitySchemeById,
   getAvailabilities,
   getAvailabilitiesWithDatePeriod,
@@ -127,8 +123,14 @@ export function AvailabilitiesScreen({ navigate, route }: AvailabilitiesScreenPr
 
   useEffect(() => {
     live.current = true;
-    void dispatch(getWalletBalanceAction());
-    void dispatch(getWalletCardsAction());
+    // The wallet's loads come with the wallet's own code, fetched on demand.
+    void import('../../../navigation/screens/walletScreens')
+      .then((wallet) => {
+        if (!live.current) return;
+        void dispatch(wallet.getWalletBalanceAction());
+        void dispatch(wallet.getWalletCardsAction());
+      })
+      .catch(() => undefined);
     const timer = setTimeout(() => setContinueShow(false), CONTINUE_SHOW_MS);
     const { activityId, discountFrom, discountTo } = params;
     const period = offerMode && isSet(discountFrom) && isSet(discountTo);
