@@ -5,11 +5,17 @@ import { RELAY_SCRIPT, type WebPageProps } from './webPageTypes';
 
 export type { WebPageProps } from './webPageTypes';
 
-/** A web page in the phone's web view, kept to the addresses the caller allows. */
+/**
+ * A web page in the phone's web view, kept to the addresses the caller
+ * allows. Scripts and DOM storage are on; the page reaches no file of the
+ * device, and it gets a channel into the app only when the caller takes its
+ * messages.
+ */
 export function WebPage({
   uri,
   allows,
   relayPostMessage,
+  scalesToFit,
   onLoadEnd,
   onMessage,
   style,
@@ -30,11 +36,17 @@ export function WebPage({
       style={style}
       source={{ uri }}
       originWhitelist={['https://*', 'http://*']}
-      injectedJavaScript={relayPostMessage ? RELAY_SCRIPT : undefined}
+      javaScriptEnabled
+      domStorageEnabled
+      scalesPageToFit={scalesToFit}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      injectedJavaScript={relayPostMessage && onMessage ? RELAY_SCRIPT : undefined}
       onShouldStartLoadWithRequest={(request) => allows(request.url)}
       onNavigationStateChange={onNavigation}
       onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
-      onMessage={onPageMessage}
+      onMessage={onMessage ? onPageMessage : undefined}
     />
   );
 }

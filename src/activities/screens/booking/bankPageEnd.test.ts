@@ -1,4 +1,4 @@
-import { isBankSuccessAddress } from './bankPageEnd';
+import { bankPageEnd, isBankSuccessAddress } from './bankPageEnd';
 
 describe('isBankSuccessAddress', () => {
   test.each([
@@ -27,5 +27,17 @@ describe('isBankSuccessAddress', () => {
 
   test('no configured domain accepts nothing', () => {
     expect(isBankSuccessAddress('https://pelorin.bg/success', '', false)).toBe(false);
+  });
+});
+
+describe('bankPageEnd', () => {
+  test.each([
+    ['a success address', 'https://pay.pelorin.bg/success/1', 'success'],
+    ['another address of the domain', 'https://pelorin.bg/payments/failure?id=1', 'failure'],
+    ["the bank's own page", 'https://bank.example.org/pay?back=pelorin.bg/success', null],
+    ['the domain as a user name', 'https://pelorin.bg@evil.example/success', null],
+    ['plain http', 'http://pelorin.bg/success', null],
+  ])('%s', (_c, address, end) => {
+    expect(bankPageEnd(address, 'pelorin.bg', false)).toBe(end);
   });
 });
