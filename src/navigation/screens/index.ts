@@ -61,7 +61,7 @@ const screenTable = {
   ParkingProfileScreen: PlaceholderScreen,
   ChangePasswordParkingScreen: PlaceholderScreen,
   ParkingSettingsScreen: PlaceholderScreen,
-  ParkingHistoryScreen: PlaceholderScreen,
+  ParkingHistoryScreen: lazyScreen('ParkingHistoryScreen', () => import('./parkingScreens')),
   ActiveParkingScreen: PlaceholderScreen,
   ActiveParkingListScreen: PlaceholderScreen,
   AboutParkingScreen: PlaceholderScreen,

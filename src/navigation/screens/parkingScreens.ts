@@ -4,6 +4,7 @@ export {
   ShuttlesScreen,
   TaxiScreen,
 } from '../../parking/screens/ComingSoonScreens';
+export { ParkingHistoryScreen } from '../../parking/screens/history/ParkingHistoryScreen';
 export { ParkingScreen } from '../../parking/screens/ParkingScreen';
 export { RentCarScreen } from '../../parking/screens/RentCarScreen';
 export { TransportScreen } from '../../parking/screens/TransportScreen';
