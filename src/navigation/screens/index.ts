@@ -64,7 +64,7 @@ const screenTable = {
   ParkingHistoryScreen: lazyScreen('ParkingHistoryScreen', () => import('./parkingScreens')),
   ActiveParkingScreen: PlaceholderScreen,
   ActiveParkingListScreen: PlaceholderScreen,
-  AboutParkingScreen: PlaceholderScreen,
+  AboutParkingScreen: lazyScreen('AboutParkingScreen', () => import('./parkingScreens')),
   RentCarScreen: lazyScreen('RentCarScreen', () => import('./parkingScreens')),
   ShuttlesScreen: lazyScreen('ShuttlesScreen', () => import('./parkingScreens')),
   TaxiScreen: lazyScreen('TaxiScreen', () => import('./parkingScreens')),

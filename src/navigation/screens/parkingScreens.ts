@@ -1,4 +1,5 @@
 // The street parking and transport screens, fetched together on demand.
+export { AboutParkingScreen } from '../../parking/screens/account/AboutParkingScreen';
 export {
   ParkingComingSoonScreen,
   ShuttlesScreen,
