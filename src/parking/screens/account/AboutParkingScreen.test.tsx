@@ -25,7 +25,7 @@ describe('about parking', () => {
     'in %s: the name, version and six rows, each opening its address',
     async (language, terms, privacy) => {
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    open.mockClear();
+      open.mockClear();
       renderWithProviders(<AboutParkingScreen />, { i18n: createTablesI18n(language) });
       expect(screen.getByText('PelorinParking')).toBeTruthy();
       expect(screen.getByText('Version: 4.0.2-11062019')).toBeTruthy();
