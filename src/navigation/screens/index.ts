@@ -58,8 +58,11 @@ const screenTable = {
   AddCarScreen: PlaceholderScreen,
   VoucherTopUpScreen: PlaceholderScreen,
   ParkingBankDetailsScreen: PlaceholderScreen,
-  ParkingProfileScreen: PlaceholderScreen,
-  ChangePasswordParkingScreen: PlaceholderScreen,
+  ParkingProfileScreen: lazyScreen('ParkingProfileScreen', () => import('./parkingScreens')),
+  ChangePasswordParkingScreen: lazyScreen(
+    'ChangePasswordParkingScreen',
+    () => import('./parkingScreens'),
+  ),
   ParkingSettingsScreen: PlaceholderScreen,
   ParkingHistoryScreen: lazyScreen('ParkingHistoryScreen', () => import('./parkingScreens')),
   ActiveParkingScreen: PlaceholderScreen,

@@ -1,5 +1,7 @@
 // The street parking and transport screens, fetched together on demand.
 export { AboutParkingScreen } from '../../parking/screens/account/AboutParkingScreen';
+export { ChangePasswordParkingScreen } from '../../parking/screens/account/ChangePasswordParkingScreen';
+export { ParkingProfileScreen } from '../../parking/screens/account/ParkingProfileScreen';
 export {
   ParkingComingSoonScreen,
   ShuttlesScreen,
