@@ -57,7 +57,10 @@ const screenTable = {
   LinkAccountsScreen: PlaceholderScreen,
   AddCarScreen: PlaceholderScreen,
   VoucherTopUpScreen: PlaceholderScreen,
-  ParkingBankDetailsScreen: PlaceholderScreen,
+  ParkingBankDetailsScreen: lazyScreen(
+    'ParkingBankDetailsScreen',
+    () => import('./parkingScreens'),
+  ),
   ParkingProfileScreen: lazyScreen('ParkingProfileScreen', () => import('./parkingScreens')),
   ChangePasswordParkingScreen: lazyScreen(
     'ChangePasswordParkingScreen',

@@ -1,5 +1,6 @@
 // The street parking and transport screens, fetched together on demand.
 export { AboutParkingScreen } from '../../parking/screens/account/AboutParkingScreen';
+export { ParkingBankDetailsScreen } from '../../parking/screens/account/ParkingBankDetailsScreen';
 export { ChangePasswordParkingScreen } from '../../parking/screens/account/ChangePasswordParkingScreen';
 export { ParkingProfileScreen } from '../../parking/screens/account/ParkingProfileScreen';
 export {
