@@ -92,14 +92,14 @@ function ParkingProfileView({ t, navigate }: ParkingProfileProps) {
       </View>
       <View style={styles.buttons}>
         <TouchableOpacity
-          style={[styles.button, styles.signOut]}
+          style={[styles.button, styles.half, styles.signOut]}
           onPress={() => void leave()}
           testID="parking-profile-signOut"
         >
           <Text style={styles.buttonText}>{t('signOut').toUpperCase()}</Text>
         </TouchableOpacity>
         <TouchableOpacity
-          style={[styles.button, styles.save]}
+          style={[styles.button, styles.half, styles.save]}
           onPress={save}
           testID="parking-profile-save"
         >
@@ -133,7 +133,6 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', marginBottom: 6 },
   buttons: { flexDirection: 'row', marginTop: 10 },
   button: {
-    flex: 1,
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 4,
@@ -141,7 +140,8 @@ const styles = StyleSheet.create({
   },
   signOut: { backgroundColor: colorConstants.DARK_GREY },
   save: { backgroundColor: BLUE_ZONE },
-  delete: { backgroundColor: colorConstants.RED, flex: 0 },
+  half: { flex: 1 },
+  delete: { backgroundColor: colorConstants.RED },
   buttonText: { color: colorConstants.WHITE, fontWeight: 'bold' },
   link: { color: BLUE_ZONE, textAlign: 'center', marginVertical: 20, fontWeight: 'bold' },
   line: { height: 1, backgroundColor: colorConstants.GREY, marginVertical: 20 },
