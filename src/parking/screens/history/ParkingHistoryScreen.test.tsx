@@ -66,7 +66,8 @@ beforeEach(async () => {
 });
 afterEach(() => double.restore());
 
-const show = async (language = 'en') => {
+/** Shows the screen until the loads have ended; `ordersListed` waits for the order list too. */
+const show = async (language = 'en', ordersListed = true) => {
   renderWithProviders(
     <ParkingHistoryScreen
       navigation={{ addListener: () => () => undefined }}
@@ -74,6 +75,8 @@ const show = async (language = 'en') => {
     />,
     { store, i18n: createTablesI18n(language) },
   );
+  // The orders come after the payments, which already end the spinner.
+  if (ordersListed) await waitFor(() => expect(store.types()).toContain('SET_ORDER_HISTORY'));
   await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
   await iconsDrawn();
 };
@@ -159,7 +162,7 @@ describe('parking history', () => {
 
   test('both loads failing end the spinner on the empty texts', async () => {
     double.on(PAYMENTS, reply.text('down', 500)).on(ORDERS, reply.text('down', 500));
-    await show();
+    await show('en', false);
     expect(screen.getByText('There is no orders to this moment!')).toBeTruthy();
     await openPayments();
     expect(screen.getByText('There is no payments to this moment!')).toBeTruthy();
