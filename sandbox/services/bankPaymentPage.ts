@@ -9,14 +9,16 @@ import { text, type Reply, type SandboxRequest } from '../core/http';
 import type { SandboxState } from '../state';
 import { settleBankPayment } from './facade';
 
-const page = (title: string, body: string) =>
+/** A small HTML page. */
+export const page = (title: string, body: string) =>
   text(
     200,
     `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`,
     'text/html; charset=utf-8',
   );
 
-const moved = (to: string): Reply => ({ status: 302, headers: { Location: to } });
+/** A redirect to another address. */
+export const moved = (to: string): Reply => ({ status: 302, headers: { Location: to } });
 
 /** Answers "/bank/{pay,card}/<id>[/pay|/decline]" and the end pages; null for any other path. */
 export function bankPaymentPage(

@@ -33,6 +33,9 @@ export const requiredSettings = Object.freeze({
   // The fixed payment address and device identifier of parking orders.
   PARKING_PAYMENT_IP: process.env.EXPO_PUBLIC_PARKING_PAYMENT_IP,
   PARKING_PUSH_ID: process.env.EXPO_PUBLIC_PARKING_PUSH_ID,
+  // The bank's page of a parking card payment (the transaction id follows it), and the parking web site.
+  BANKURL: process.env.EXPO_PUBLIC_BANKURL,
+  PARKING_WEBSITE_URL: process.env.EXPO_PUBLIC_PARKING_WEBSITE_URL,
   // The home screen's banners.
   PARKING_BANNER_URL: process.env.EXPO_PUBLIC_PARKING_BANNER_URL,
   PARTNER_BANNER_URL: process.env.EXPO_PUBLIC_PARTNER_BANNER_URL,

@@ -10,4 +10,8 @@ export const parkingConfig = Object.freeze({
   PARKING_PAYMENT_IP: settings.PARKING_PAYMENT_IP ?? '',
   /** The fixed device identifier sent with every parking order and top-up (`pushId`). */
   PARKING_PUSH_ID: settings.PARKING_PUSH_ID ?? '',
+  /** The bank's page of a card payment; the payment's transaction id is appended to it. */
+  BANKURL: settings.BANKURL ?? '',
+  /** The parking web site, first link of the about screen. */
+  PARKING_WEBSITE_URL: settings.PARKING_WEBSITE_URL ?? '',
 });

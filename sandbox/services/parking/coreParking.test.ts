@@ -83,21 +83,30 @@ describe('calls of one customer', () => {
     });
   });
 
+  const cardOrder = async () =>
+    (
+      await core('/serviceorders/makeOrder?customerId=1001', {
+        method: 'POST',
+        headers: basic('demo@pelorin.bg', 'Parking1'),
+        body: {
+          productId: 2,
+          quantity: 1,
+          paymentMethod: 'FIBANK',
+          isFromZavo: 1,
+          facadeToken: 't',
+          paymentCardId: null,
+          parameters: {
+            activeFrom: Date.now(),
+            carNumber: 'CA7777KX',
+            carLat: 42.69,
+            carLon: 23.32,
+          },
+        },
+      })
+    ).body;
+
   test('a card order without a saved card waits for the bank page', async () => {
-    const answer = await core('/serviceorders/makeOrder?customerId=1001', {
-      method: 'POST',
-      headers: basic('demo@pelorin.bg', 'Parking1'),
-      body: {
-        productId: 2,
-        quantity: 1,
-        paymentMethod: 'FIBANK',
-        isFromZavo: 1,
-        facadeToken: 't',
-        paymentCardId: null,
-        parameters: { activeFrom: Date.now(), carNumber: 'CA7777KX', carLat: 42.69, carLon: 23.32 },
-      },
-    });
-    expect(answer.body).toEqual({
+    expect(await cardOrder()).toEqual({
       paymentState: 'INITIATED',
       paymentTransactionId: expect.any(String),
     });
@@ -134,6 +143,34 @@ describe('calls of one customer', () => {
       error: 'The parking can be extended by 0 minutes at most.',
     });
   });
+
+  test.each([
+    [
+      'Pay',
+      '/pay?card=5100000000000008',
+      'success',
+      ['4111 11** **** 1111', '5100 00** **** 0008'],
+    ],
+    ['Decline', '/decline', 'failure', ['4111 11** **** 1111']],
+  ])(
+    "the bank page of a pending payment: %s ends on the services' host",
+    async (_c, step, end, cards) => {
+      const { paymentTransactionId: id } = await cardOrder();
+      const form = await call(sandbox(), `/zavo-core/bank/pay/${id}`);
+      expect(form.text).toContain('id="bank-pay"');
+      const moved = await call(sandbox(), `/zavo-core/bank/pay/${id}${step}`);
+      expect(moved.status).toBe(302);
+      expect(String(moved.headers.location)).toBe(`${sandbox().url}/zavo-core/bank/${end}/${id}`);
+      const saved = await core('/customers/1001/cards', {
+        headers: basic('demo@pelorin.bg', 'Parking1'),
+      });
+      expect(saved.body.map((card: { cardNumber: string }) => card.cardNumber)).toEqual(cards);
+      // The payment is settled: its page is gone.
+      expect((await call(sandbox(), `/zavo-core/bank/pay/${id}`)).text).toContain(
+        'Unknown payment',
+      );
+    },
+  );
 
   test('a top-up adds to the balance and to the payment history', async () => {
     const auth = basic('demo@pelorin.bg', 'Parking1');

@@ -27,6 +27,7 @@ import {
   serviceAreas,
   type ProductData,
 } from '../../data/parkingZones';
+import { parkingBankPage } from './parkingBankPage';
 import {
   MAX_CARS,
   customerByEmail,
@@ -389,6 +390,12 @@ function handle(req: SandboxRequest, context: ServiceContext): Reply {
   const parking = parkingState(context.state);
   const path = req.path.replace(/\/+$/, '') || '/';
   const { method, query } = req;
+
+  // The bank's page of a pending card payment, opened in the app's web view.
+  if (method === 'GET' && path.startsWith('/bank/')) {
+    const bankPage = parkingBankPage(req, parking, `${req.origin}${CORE_PARKING_MOUNT}`);
+    if (bankPage) return bankPage;
+  }
 
   // Calls without a credential.
   if (method === 'POST' && path === '/api/m/customers/login') {

@@ -113,6 +113,14 @@ function demoHistory(now: Date): Pick<CoreCustomer, 'orders' | 'payments'> {
       carLocation: '25 ул. „Цар Симеон“, Лозенец, София, 1164',
       cardNumber: '4111 11** **** 1111',
     },
+    {
+      productId: blue.id,
+      from: day(-2, '11:00'),
+      to: day(-2, '11:00') + HOUR / 2,
+      carPlate: 'CB1234AB',
+      carLocation: '1 бул. Витоша, Триадица, София, 1000',
+      cardNumber: 'null',
+    },
   ];
   const payments: PaymentRow[] = [
     {

@@ -53,11 +53,16 @@ const allowsAll = () => true;
 test.each<[string, { onMessage?: () => void; relayPostMessage?: boolean }, boolean]>([
   ['an outside page', {}, false],
   ['a page whose messages are taken', { onMessage: () => undefined }, true],
-  ['a page relaying its posts', { relayPostMessage: true }, true],
+  [
+    'a page relaying its posts to a taker',
+    { relayPostMessage: true, onMessage: () => undefined },
+    true,
+  ],
+  ['a page relaying its posts to nobody', { relayPostMessage: true }, false],
 ])('%s: a message channel only when asked, never file access', (_c, extra, channel) => {
   render(<WebPage uri="https://bank.example/page" allows={allowsAll} {...extra} />);
   expect(typeof shown.onMessage === 'function').toBe(channel);
-  expect(shown.injectedJavaScript !== undefined).toBe(extra.relayPostMessage === true);
+  expect(shown.injectedJavaScript !== undefined).toBe(extra.relayPostMessage === true && channel);
   expect(shown).toMatchObject({
     allowFileAccess: false,
     allowFileAccessFromFileURLs: false,

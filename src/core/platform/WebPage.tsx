@@ -18,6 +18,7 @@ export function WebPage({
   html,
   allows,
   relayPostMessage,
+  scalesToFit,
   onLoadEnd,
   onMessage,
   pageStorage,
@@ -41,19 +42,20 @@ export function WebPage({
       source={html === undefined ? { uri } : { html }}
       originWhitelist={html === undefined ? WEB_ORIGINS : ANY_ORIGIN}
       javaScriptEnabled
-      // An inline page (a bank's 3-D Secure page) keeps its data and shows the loading indicator.
+      // An inline page (a bank's 3-D Secure page) keeps its data, fits the view and shows the
+      // loading indicator; an address does as its caller asks.
       domStorageEnabled={html !== undefined || pageStorage === true}
       startInLoadingState={html !== undefined || loadingIndicator === true}
-      scalesPageToFit
+      scalesPageToFit={html !== undefined || scalesToFit === true}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      injectedJavaScript={relayPostMessage ? RELAY_SCRIPT : undefined}
+      injectedJavaScript={relayPostMessage && onMessage ? RELAY_SCRIPT : undefined}
       onShouldStartLoadWithRequest={(request) => html !== undefined || allows(request.url)}
       onNavigationStateChange={onNavigation}
       onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
       // The page gets a channel into the app only when the caller takes its messages.
-      onMessage={onMessage || relayPostMessage ? onPageMessage : undefined}
+      onMessage={onMessage ? onPageMessage : undefined}
     />
   );
 }

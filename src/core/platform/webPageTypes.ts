@@ -20,6 +20,8 @@ export interface WebPageProps {
    * `onMessage`, as the seat-scheme page expects of the app.
    */
   relayPostMessage?: boolean;
+  /** Scale the page to the view's width (phones; a browser frame lays the page out itself). */
+  scalesToFit?: boolean;
   /** Every finished load, with the page's address. */
   onLoadEnd?: (address: string) => void;
   /**

@@ -4,13 +4,23 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colorConstants } from '../../ui/theme/colorConstants';
 
-export type MenuEntry = 'activeParkingMenu' | 'parkingSettings' | 'addVoucherMenu' | 'linkAccounts';
+export type MenuEntry =
+  | 'activeParkingMenu'
+  | 'parkingSettings'
+  | 'addVoucherMenu'
+  | 'linkAccounts'
+  | 'history'
+  | 'about'
+  | 'editAccount';
 
 const ENTRIES: readonly [MenuEntry, keyof typeof Ionicons.glyphMap][] = [
   ['activeParkingMenu', 'time-outline'],
   ['parkingSettings', 'settings-outline'],
   ['addVoucherMenu', 'card-outline'],
   ['linkAccounts', 'person'],
+  ['history', 'list-outline'],
+  ['about', 'information-circle-outline'],
+  ['editAccount', 'create-outline'],
 ];
 
 export interface ParkingMenuProps {
@@ -18,7 +28,7 @@ export interface ParkingMenuProps {
   onEntry: (entry: MenuEntry) => void;
 }
 
-/** The parking side menu: the user's name over the four parking screens. */
+/** The parking side menu: the user's name over the parking screens and the account's. */
 export function ParkingMenu({ title, onEntry }: ParkingMenuProps) {
   const { t } = useTranslation('main');
   return (

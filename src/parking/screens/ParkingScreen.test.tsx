@@ -244,6 +244,27 @@ describe('the view', () => {
     expect(moves.mock.calls[0][0]).toBe('PARKING_SETTINGS');
   });
 
+  test.each([
+    ['HISTORY', 'HISTORY'],
+    ['ABOUT', 'ABOUT_PARKING'],
+    ['EDIT ACCOUNT', 'EDIT_PROFILE'],
+  ])('the menu entry %s, after the four, opens %s', async (text, route) => {
+    const moves = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await linkedView(25);
+    fireEvent.press(screen.getByTestId('parking-menu-button'));
+    const entries = screen
+      .getByTestId('parking-menu')
+      .findAll((node) => typeof node.props.testID === 'string' && node.props.onPress)
+      .map((node) => node.props.testID as string);
+    expect([...new Set(entries)].slice(4)).toEqual([
+      'parking-menu-history',
+      'parking-menu-about',
+      'parking-menu-editAccount',
+    ]);
+    fireEvent.press(screen.getByText(text));
+    expect(moves.mock.calls[0][0]).toBe(route);
+  });
+
   test('Start with balance 1.50 against 2: "Insufficient amount!"', async () => {
     await linkedView(1.5);
     fireEvent.press(screen.getByTestId('parking-start'));

@@ -42,9 +42,12 @@ import { extendParkingInfoAction, makeOrderAction } from '../actions/parkingOrde
 import { getGeoLocation } from '../actions/locationActions';
 import { getZonesAction, getZonesAreas } from '../actions/zonesActions';
 import {
+  goToAbout,
   goToActiveParking,
   goToActiveParkingList,
   goToCards,
+  goToEditProfile,
+  goToHistory,
   goToLinkAccounts,
   goToSettings,
 } from '../actions/parkingNavigationActions';
@@ -82,6 +85,9 @@ const menuMoves: Record<MenuEntry, () => ReturnType<typeof goToCards>> = {
   parkingSettings: goToSettings,
   addVoucherMenu: goToCards,
   linkAccounts: goToLinkAccounts,
+  history: goToHistory,
+  about: goToAbout,
+  editAccount: goToEditProfile,
 };
 
 const NO_CHOICE: PageChoice = { plate: '', carIndex: 0, cardIndex: 0 };

@@ -1,42 +1,13 @@
 import { Fragment } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { appConfig } from '../../../config/appConfig';
 import { ListItemSeparator } from '../../../ui/components/ListItemSeparator';
-import { openLink, type LinkKind } from '../../../ui/links/openLink';
+import { openLink } from '../../../ui/links/openLink';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
 import { AppLogo } from '../components/AppLogo';
-import { mailLink, meLinks, storeLink } from './meLinks';
-
-interface LinkRow {
-  id: string;
-  label: string;
-  kind: LinkKind;
-  target: () => string;
-}
-
-/** The six link rows, in order; the store row names the platform's store. */
-export function aboutRows(t: TranslateProps['t'], os: string = Platform.OS): LinkRow[] {
-  return [
-    { id: 'website', label: t('website'), kind: 'web', target: () => meLinks.website },
-    {
-      id: 'store',
-      label: os === 'ios' ? t('rateUsIos') : t('rateUsGoogle'),
-      kind: 'store',
-      target: () => storeLink(os),
-    },
-    { id: 'facebook', label: t('likeUs'), kind: 'web', target: () => meLinks.facebook },
-    {
-      id: 'mail',
-      label: t('sendOpinion'),
-      kind: 'mail',
-      target: () => mailLink(meLinks.feedbackEmail),
-    },
-    { id: 'terms', label: t('terms'), kind: 'web', target: () => t('termsLink') },
-    { id: 'privacy', label: t('privacy'), kind: 'web', target: () => t('privacyLink') },
-  ];
-}
+import { aboutRows } from './meLinks';
 
 /** The app's logo, name and version, a short description and the links. */
 function AboutView({ t }: TranslateProps) {

@@ -1,8 +1,6 @@
-import type { TFunction } from 'i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showAlert } from '../../../core/platform/alert';
 import type { User } from '../../../core/records';
 import { meSelector } from '../../../core/selectors/commonSelectors';
 import { userSelector } from '../../../core/selectors/userSelectors';
@@ -13,6 +11,7 @@ import { useTheme } from '../../../ui/theme/ThemeContext';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
 import { createBranch } from '../../../wallet/createBranch';
 import { deleteUser } from '../../actions/profileActions';
+import { confirmDeletion } from './deletionQuestion';
 import { MeMenuItem } from './MeMenuItem';
 
 export interface ProfileInfoRowProps {
@@ -34,14 +33,6 @@ export interface ProfileDetailsProps extends TranslateProps {
   user: User;
   navigate: AppNavigate;
   deleteUserAction: () => void;
-}
-
-/** Asks before the account is deleted; only "Yes" starts the deletion. */
-export function confirmDeletion(t: TFunction, onYes: () => void) {
-  showAlert(t('removeProfileLabel'), t('removeProfileMessage'), [
-    { text: t('yesLabel'), onPress: onYes },
-    { text: t('noLabel'), style: 'cancel' },
-  ]);
 }
 
 function ProfileDetailsView({ user, navigate, deleteUserAction, t }: ProfileDetailsProps) {

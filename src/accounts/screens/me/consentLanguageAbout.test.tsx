@@ -10,7 +10,8 @@ import { configureStore, type AppStore } from '../../../core/store/configureStor
 import { setLanguageCode } from '../../../i18n/languageActions';
 import { createTablesI18n } from '../../../navigation/testing/tablesI18n';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { AboutScreen, aboutRows } from './AboutScreen';
+import { AboutScreen } from './AboutScreen';
+import { aboutRows } from './meLinks';
 import { LanguageScreen } from './LanguageScreen';
 import { UserAgreementChoicesScreen } from './UserAgreementChoicesScreen';
 import { UserAgreementScreen } from './UserAgreementScreen';
