@@ -36,7 +36,7 @@ import {
 } from './activeParkingRules';
 import { CountdownTo } from './CountdownView';
 import { ACTIVE_BLUE, ExtensionForm, ParkingDetails } from './ExtensionForm';
-import { readParkingLink, type ParkingLink } from './parkingLink';
+import { readParkingLink, type ParkingLink } from '../screens/parkingLink';
 
 /** The list is loaded again this long after the screen opened, once; the order's first display ends then. */
 export const FIRST_RELOAD_MS = 30_000;
