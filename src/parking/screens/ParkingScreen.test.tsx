@@ -31,11 +31,13 @@ let store: TestStore;
 let double: RequestDouble;
 let reset: jest.SpyInstance;
 const navigate = jest.fn();
+const navDispatch = jest.fn();
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   alert.mockClear();
   navigate.mockClear();
+  navDispatch.mockClear();
   await AsyncStorage.clear();
   (secureStorage as unknown as { clear(): void }).clear();
   double = installRequestDouble({ otherwise: [] });
@@ -52,10 +54,13 @@ afterEach(() => {
 
 const signIn = () => store.dispatch(new Action('SET_USER', USER));
 const mount = async () => {
-  renderWithProviders(<ParkingScreen navigate={navigate} navigation={{ goBack: jest.fn() }} />, {
-    store,
-    i18n: createTablesI18n('en'),
-  });
+  renderWithProviders(
+    <ParkingScreen navigate={navigate} navigation={{ goBack: jest.fn(), dispatch: navDispatch }} />,
+    {
+      store,
+      i18n: createTablesI18n('en'),
+    },
+  );
   await act(async () => {
     await Promise.resolve();
   });
@@ -242,6 +247,16 @@ describe('the view', () => {
     fireEvent.press(screen.getByText('CARS'));
     expect(screen.queryByTestId('parking-menu')).toBeNull();
     expect(moves.mock.calls[0][0]).toBe('PARKING_SETTINGS');
+    fireEvent.press(screen.getByTestId('parking-menu-button'));
+    fireEvent.press(screen.getByTestId('parking-menu-backdrop'));
+    expect(screen.queryByTestId('parking-menu')).toBeNull();
+    expect(moves).toHaveBeenCalledTimes(1);
+  });
+
+  test('the header back button steps back in the stack', async () => {
+    await linkedView(25);
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(navDispatch.mock.calls).toEqual([[expect.objectContaining({ type: 'GO_BACK' })]]);
   });
 
   test('Start with balance 1.50 against 2: "Insufficient amount!"', async () => {

@@ -1,5 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -19,6 +18,7 @@ import { showAlert } from '../../core/platform/alert';
 import { requestNotificationPermission } from '../../core/platform/notifications';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { keyValueStorage } from '../../core/platform/storage';
+import { createButton } from '../../navigation/headers/createButton';
 import { headerStyles } from '../../navigation/headers/headerStyles';
 import { selectedCitySelector } from '../../core/selectors/citiesSelectors';
 import { languageCodeSelector } from '../../core/selectors/commonSelectors';
@@ -30,6 +30,7 @@ import type { AppNavigate } from '../../navigation/useAppNavigate';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { ScreenBackground } from '../../ui/components/ScreenBackground';
 import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
+import { PlatformIcon } from '../../ui/icons/PlatformIcon';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import {
@@ -98,7 +99,7 @@ const payloadOf = <T,>(slice: { payload?: T } | undefined | null): T | undefined
 
 export interface ParkingScreenProps {
   navigate: AppNavigate;
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; dispatch: (action: NavigationAction) => void };
 }
 
 /** Street parking: the gates (city, sign-in, link, service) before the product pages. */
@@ -140,6 +141,8 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
   const languageCode = useSelector(languageCodeSelector);
 
   const once = useSingleFlight();
+  // Made once per screen: the stack's back step, under the header's own glyph.
+  const [BackButton] = useState(() => createButton(View, 'md-arrow-back', navigation.dispatch));
   const startPressed = ({
     product,
     plate,
@@ -418,24 +421,17 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
     });
   return (
     <View style={styles.view} testID="parking-view">
-      <headerStyles.StyledHeader>
-        <TouchableOpacity onPress={() => navigation.goBack()} testID="parking-header-back">
-          <Ionicons name="arrow-back" size={22} color={colorConstants.BLACK} />
-        </TouchableOpacity>
+      <headerStyles.StyledHeader style={styles.header}>
+        <BackButton />
         <Text style={styles.headerLabel}>{t('parkingNavigationButton')}</Text>
-        <TouchableOpacity onPress={() => setIsOpen(!isOpen)} testID="parking-menu-button">
-          <Ionicons name="menu" size={24} color={colorConstants.BLACK} />
+        <TouchableOpacity
+          style={styles.menuButton}
+          onPress={() => setIsOpen(!isOpen)}
+          testID="parking-menu-button"
+        >
+          <PlatformIcon name="menu" size={24} color={colorConstants.BLACK} />
         </TouchableOpacity>
       </headerStyles.StyledHeader>
-      {isOpen && (
-        <ParkingMenu
-          title={`${String(user.payload.firstName ?? user.payload.name ?? '')} ${String(user.payload.lastName ?? '')}`}
-          onEntry={(entry) => {
-            setIsOpen(false);
-            dispatch(menuMoves[entry]());
-          }}
-        />
-      )}
       <PagerTabIndicator
         tabs={products}
         voucher={voucher}
@@ -462,6 +458,16 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
         onAddCar={() => navigate('ADD_CAR')}
         onStart={onStart}
       />
+      {isOpen && (
+        <ParkingMenu
+          title={`${String(user.payload.firstName ?? user.payload.name ?? '')} ${String(user.payload.lastName ?? '')}`}
+          onClose={() => setIsOpen(false)}
+          onEntry={(entry) => {
+            setIsOpen(false);
+            dispatch(menuMoves[entry]());
+          }}
+        />
+      )}
     </View>
   );
 }
@@ -469,7 +475,9 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorConstants.WHITE, padding: 20 },
   view: { flex: 1, backgroundColor: colorConstants.WHITE },
+  header: { position: 'relative', backgroundColor: colorConstants.WHITE },
   headerLabel: { fontSize: 18, color: colorConstants.BLACK },
+  menuButton: { position: 'absolute', right: 0, top: 10, padding: 10 },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
     fontSize: 16,
