@@ -8,7 +8,9 @@ import {
   TextInput,
   TouchableOpacity,
   View,
+  useWindowDimensions,
 } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getBankCards } from '../../accounts/actions/accountDataActions';
@@ -64,7 +66,7 @@ import { pageCard, startVerdict } from '../rules/startChecks';
 import { PagerTabIndicator } from './PagerTabIndicator';
 import { ParkingMenu, type MenuEntry } from './ParkingMenu';
 import { ProductPage, type PageChoice } from './ProductPage';
-import { findZone, hasFix, type Position } from '../rules/zoneSearch';
+import { findZone, hasFix, openingPage, type Position } from '../rules/zoneSearch';
 
 /** The cities with street parking, by slug. */
 export const PARKING_CITIES = [
@@ -91,6 +93,9 @@ const NO_CARDS: ParkingCard[] = [];
 export const LOADING_FLAG_MS = 12_000;
 export const RETRY_MS = 1_000;
 export const CLOCK_MS = 1_000;
+
+/** The device's time at a press. */
+const deviceTime = () => Date.now();
 
 const isFilled = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && Object.keys(value).length > 0;
@@ -141,6 +146,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
   const languageCode = useSelector(languageCodeSelector);
 
   const once = useSingleFlight();
+  const { width } = useWindowDimensions();
   // Made once per screen: the stack's back step, under the header's own glyph.
   const [BackButton] = useState(() => createButton(View, 'md-arrow-back', navigation.dispatch));
   const startPressed = ({
@@ -156,7 +162,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
     const from = timeOfDay(product.parkValidFrom);
     const to = timeOfDay(product.parkValidTo);
     const dismissable = { dismissable: true };
-    if (!isOpenNow(product, Date.now())) {
+    if (!isOpenNow(product, deviceTime())) {
       const when =
         product.parkValidFrom === 0 ? t('notWorkingDay') : `${t('workingTime')}: ${from}-${to}`;
       showAlert(title, `${t('workingTimeAlert')}${when}`, [{ text: 'OK' }], dismissable);
@@ -210,7 +216,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
           phoneNumber: String(record.phoneNumber ?? ''),
           location,
           position: payloadOf(state.currentCoords) as Position | undefined,
-          now: Date.now(),
+          now: deviceTime(),
         });
         // A second confirmation while the order request runs sends nothing.
         const pay = () =>
@@ -291,7 +297,13 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
       if (!mounted.current) return;
       const match = zones ? findZone(zones, position) : { areaId: null, zone: 0 };
       setZone(match.zone);
-      if (match.areaId !== null) await dispatch(getZonesAction(match.areaId));
+      if (match.areaId !== null) {
+        await dispatch(getZonesAction(match.areaId));
+        if (!mounted.current) return;
+        // The pager opens on the product named for the zone's colour, whatever the answer's order.
+        const loaded = payloadOf(store.getState().products) as ParkingProduct[] | undefined;
+        setZone(openingPage(loaded, match));
+      }
       if (mounted.current) setVisible(false);
     };
 
@@ -409,16 +421,39 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
   }
   const choiceOf = (index: number) => (index === 0 ? firstChoice : laterChoice);
   const setChoiceOf = (index: number) => (index === 0 ? setFirstChoice : setLaterChoice);
-  const page = Math.min(zone, products.length - 1);
-  const product = products[page];
-  const choice = choiceOf(page);
+  const page = Math.max(0, Math.min(zone, products.length - 1));
   const carList = cars as ParkingCar[] | undefined;
-  const onStart = () =>
-    startPressed({
-      product,
-      plate: choice.plate || (carList?.[0]?.regNumber ?? ''),
-      card: pageCard(cardList, choice.cardIndex),
-    });
+  const pageRoutes = products.map((entry, index) => ({ key: String(index), title: entry.name }));
+  const renderPage = (index: number) => {
+    const product = products[index];
+    const choice = choiceOf(index);
+    const onStart = () =>
+      startPressed({
+        product,
+        plate: choice.plate || (carList?.[0]?.regNumber ?? ''),
+        card: pageCard(cardList, choice.cardIndex),
+      });
+    return (
+      <ProductPage
+        product={product}
+        clock={currentTime}
+        now={now}
+        address={address}
+        cars={carList}
+        cards={cardList}
+        choice={choice}
+        onChoice={setChoiceOf(index)}
+        hours={duration}
+        onHours={setDuration}
+        wheelOpen={wheelOpen}
+        onWheel={setWheelOpen}
+        method={method}
+        onMethod={setMethod}
+        onAddCar={() => navigate('ADD_CAR')}
+        onStart={onStart}
+      />
+    );
+  };
   return (
     <View style={styles.view} testID="parking-view">
       <headerStyles.StyledHeader style={styles.header}>
@@ -432,31 +467,21 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
           <PlatformIcon name="menu" size={24} color={colorConstants.BLACK} />
         </TouchableOpacity>
       </headerStyles.StyledHeader>
-      <PagerTabIndicator
-        tabs={products}
-        voucher={voucher}
-        selected={page}
-        languageCode={languageCode ?? 'en'}
-        onSelect={setZone}
-      />
-      <ProductPage
-        key={page === 0 ? 'first' : 'later'}
-        product={product}
-        clock={currentTime}
-        now={now}
-        address={address}
-        cars={carList}
-        cards={cardList}
-        choice={choice}
-        onChoice={setChoiceOf(page)}
-        hours={duration}
-        onHours={setDuration}
-        wheelOpen={wheelOpen}
-        onWheel={setWheelOpen}
-        method={method}
-        onMethod={setMethod}
-        onAddCar={() => navigate('ADD_CAR')}
-        onStart={onStart}
+      <TabView
+        navigationState={{ index: page, routes: pageRoutes }}
+        onIndexChange={setZone}
+        initialLayout={{ width }}
+        renderTabBar={() => (
+          <PagerTabIndicator
+            tabs={products}
+            voucher={voucher}
+            selected={page}
+            languageCode={languageCode ?? 'en'}
+            onSelect={setZone}
+          />
+        )}
+        renderScene={({ route }) => renderPage(Number(route.key))}
+        testID="parking-pager"
       />
       {isOpen && (
         <ParkingMenu

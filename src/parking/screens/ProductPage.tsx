@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 
 import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
+import { BrandBadge } from '../components/BrandBadge';
+import { HoursWheel } from '../components/HoursWheel';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import type { ParkingCar, ParkingCard, ParkingProduct, PaymentMethod } from '../records';
 import { endTime, hoursOffered, isOpenNow, timeOfDay } from '../rules/productTimes';
@@ -51,7 +53,7 @@ export interface ProductPageProps {
   onStart: () => void;
 }
 
-/** The index of the slide a paging list came to rest on. */
+/** The index of the slide a paging list stands on (the nearest one while it moves). */
 const restingIndex = (event: NativeSyntheticEvent<NativeScrollEvent>, width: number) =>
   Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
 
@@ -85,13 +87,11 @@ export function ProductPage(props: ProductPageProps) {
   const hoursRow = () => {
     if (props.wheelOpen && open) {
       return (
-        <View style={styles.wheel} testID="parking-hours-wheel">
-          {hoursOffered(product.maxDuration).map((n) => (
-            <TouchableOpacity key={n} onPress={() => props.onHours(n)} testID={`parking-hour-${n}`}>
-              <Text style={[styles.hour, n === hours && styles.hourChosen]}>{`${n}:00`}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+        <HoursWheel
+          hours={hoursOffered(product.maxDuration)}
+          value={hours}
+          onChange={props.onHours}
+        />
       );
     }
     if (open) return <Text style={styles.small}>{`${t('workingTime')}: ${from} - ${to}`}</Text>;
@@ -115,7 +115,7 @@ export function ProductPage(props: ProductPageProps) {
         <Text style={styles.text}>{t('noCar')}</Text>
       ) : (
         <>
-          <IcomoonIcon name="baseline-directions_car-24px" size={24} color={ACTIVE} />
+          <BrandBadge make={item.make} />
           <Text style={styles.text}>
             {item.name ? `${item.name} (${item.regNumber})` : ` ${item.regNumber}`}
           </Text>
@@ -138,10 +138,13 @@ export function ProductPage(props: ProductPageProps) {
         renderItem={carSlide}
         initialScrollIndex={props.cars && choice.carIndex < props.cars.length ? choice.carIndex : 0}
         getItemLayout={(_data, index) => ({ length: slide, offset: slide * index, index })}
-        onMomentumScrollEnd={(event) => {
+        scrollEventThrottle={16}
+        onScroll={(event) => {
           const index = restingIndex(event, slide);
           const car = props.cars?.[index];
-          if (car) onChoice({ ...choice, plate: car.regNumber, carIndex: index });
+          if (car && index !== choice.carIndex) {
+            onChoice({ ...choice, plate: car.regNumber, carIndex: index });
+          }
         }}
         style={{ width: slide, flexGrow: 0 }}
         testID="parking-cars"
@@ -174,6 +177,8 @@ export function ProductPage(props: ProductPageProps) {
           horizontal
           pagingEnabled
           data={cards}
+          initialScrollIndex={choice.cardIndex < cards.length ? choice.cardIndex : 0}
+          getItemLayout={(_data, index) => ({ length: slide, offset: slide * index, index })}
           keyExtractor={(card) => String(card.id)}
           renderItem={({ item }) => (
             <View style={[styles.slide, { width: slide }]}>
@@ -184,9 +189,11 @@ export function ProductPage(props: ProductPageProps) {
               <Text style={styles.text}>{item.cardNumber}</Text>
             </View>
           )}
-          onMomentumScrollEnd={(event) =>
-            onChoice({ ...choice, cardIndex: restingIndex(event, slide) })
-          }
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            const index = restingIndex(event, slide);
+            if (index !== choice.cardIndex) onChoice({ ...choice, cardIndex: index });
+          }}
           style={{ width: slide, flexGrow: 0 }}
           testID="parking-cards"
         />
@@ -214,9 +221,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 14, color: colorConstants.STRANGE_BLUE, marginHorizontal: 4 },
   clock: { fontSize: 28, color: colorConstants.STRANGE_BLUE, marginHorizontal: 12 },
   badge: { backgroundColor: ACTIVE, color: colorConstants.WHITE, padding: 4, borderRadius: 4 },
-  wheel: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  hour: { fontSize: 18, padding: 8, color: colorConstants.STRANGE_BLUE },
-  hourChosen: { color: ACTIVE, fontWeight: 'bold' },
   method: {
     borderWidth: 1,
     borderColor: ACTIVE,
