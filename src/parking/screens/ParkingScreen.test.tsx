@@ -126,7 +126,9 @@ describe('gates', () => {
 
   test('without a link: the form; "LINK" with no password alerts and sends nothing', async () => {
     signIn();
+    // Products and active parkings of an earlier visit: the loading gate is passed.
     store.dispatch(new Action('SET_PRODUCTS', []));
+    store.dispatch(new Action('SET_ACTIVE_PARKING', []));
     await mount();
     const before = double.sent.length;
     fireEvent.press(screen.getByText('LINK'));
@@ -138,13 +140,28 @@ describe('gates', () => {
 
   test('a customer number without its credential still shows the link form', async () => {
     signIn();
+    // Products and active parkings of an earlier visit: the loading gate is passed.
     store.dispatch(new Action('SET_PRODUCTS', []));
+    store.dispatch(new Action('SET_ACTIVE_PARKING', []));
     await AsyncStorage.setItem('customerId', '77');
     await mount();
     await act(async () => {
       await Promise.resolve();
     });
     expect(screen.getByTestId('parking-link')).toBeTruthy();
+  });
+
+  test.each([
+    ['a guest', false],
+    ['a user without a link', true],
+  ])('%s: no parking account request', async (_who, signedIn) => {
+    if (signedIn) signIn();
+    await mount();
+    await act(async () => {
+      jest.advanceTimersByTime(2_000);
+      await Promise.resolve();
+    });
+    expect(double.paths().filter((path) => path.startsWith('/api/m/'))).toEqual([]);
   });
 
   test('no position: the overlay, a search every second, the account loaded once', async () => {

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -31,16 +30,10 @@ import { GO_TO_MAIN } from '../../navigation/rootRoutes';
 import type { AppNavigate } from '../../navigation/useAppNavigate';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { ScreenBackground } from '../../ui/components/ScreenBackground';
-import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
 import { PlatformIcon } from '../../ui/icons/PlatformIcon';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { colorConstants } from '../../ui/theme/colorConstants';
-import {
-  getCars,
-  getVoucherAction,
-  linkAccounts,
-  clearCards,
-} from '../actions/parkingAccountActions';
+import { getCars, getVoucherAction, clearCards } from '../actions/parkingAccountActions';
 import { extendParkingInfoAction, makeOrderAction } from '../actions/parkingOrderActions';
 import { getGeoLocation } from '../actions/locationActions';
 import { getZonesAction, getZonesAreas } from '../actions/zonesActions';
@@ -63,6 +56,9 @@ import type {
 import { buildOrder } from '../rules/parkingOrder';
 import { clockText, isOpenNow, timeOfDay } from '../rules/productTimes';
 import { pageCard, startVerdict } from '../rules/startChecks';
+import { LinkAccountForm } from '../components/LinkAccountForm';
+import { parkingFormStyles as formStyles } from '../components/parkingFormStyles';
+import { ParkingSignInOffer } from '../components/ParkingSignInOffer';
 import { PagerTabIndicator } from './PagerTabIndicator';
 import { ParkingMenu, type MenuEntry } from './ParkingMenu';
 import { ProductPage, type PageChoice } from './ProductPage';
@@ -127,7 +123,6 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
   const [currentTime, setCurrentTime] = useState('');
   const [now, setNow] = useState(() => Date.now());
   const [zone, setZone] = useState(0);
-  const [password, setPassword] = useState('');
   const [isOpen, setIsOpen] = useState(false);
   const [method, setMethod] = useState<PaymentMethod>('ACCOUNT');
   const [duration, setDuration] = useState(1);
@@ -261,6 +256,8 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
         const credential = (await secureStorage.getItem(accountKeys.TOKEN)) ?? '';
         if (!mounted.current) return;
         setToken(credential);
+        // Without a stored link there is no parking account to load: the link form shows.
+        if (!id || !credential) return;
         await dispatch(extendParkingInfoAction(id, credential));
         if (!mounted.current) return;
         if (payloadOf(store.getState().voucher) === undefined) {
@@ -339,23 +336,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
   const user = userData as { payload?: Record<string, unknown> } | undefined;
   if (!isFilled(user) || !isFilled(user.payload)) {
     return (
-      <View style={styles.screen} testID="parking-sign-in">
-        <TouchableOpacity onPress={() => navigation.goBack()} testID="parking-back">
-          <IcomoonIcon
-            name="baseline-arrow_back-24px"
-            size={26}
-            color={colorConstants.STRANGE_BLUE}
-          />
-        </TouchableOpacity>
-        <Text style={styles.text}>{t('needToLogin')}</Text>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={() => navigate('AUTH')}
-          testID="parking-sign-in-button"
-        >
-          <Text style={styles.buttonText}>{t('loginReg').toUpperCase()}</Text>
-        </TouchableOpacity>
-      </View>
+      <ParkingSignInOffer onBack={() => navigation.goBack()} onSignIn={() => navigate('AUTH')} />
     );
   }
   if ((visible && activeParking === undefined) || products === undefined) {
@@ -366,49 +347,11 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
     ) : null;
   }
   // Either half of the link missing leaves nothing to pay with: offer the link again.
-  if (!customerId || !token) {
-    const record = user.payload;
-    const onLink = () => {
-      if (password === '') {
-        showAlert(t('noPasswordHeading'), t('noPasswordText'), [{ text: 'OK' }]);
-        return;
-      }
-      void dispatch(
-        linkAccounts({
-          email: String(record.email ?? ''),
-          firstName: String(record.firstName ?? record.name ?? ''),
-          lastName: String(record.lastName ?? ''),
-          phoneNumber: String(record.phoneNumber ?? ''),
-          password,
-        }),
-      );
-    };
-    return (
-      <View style={styles.screen} testID="parking-link">
-        <Text style={styles.text}>{t('notLinked')}</Text>
-        <View style={styles.field}>
-          <IcomoonIcon name="lock_open" size={20} color={colorConstants.STRANGE_BLUE} />
-          <TextInput
-            testID="parking-link-password"
-            style={styles.input}
-            placeholder={t('pass')}
-            secureTextEntry
-            autoCorrect={false}
-            autoCapitalize="none"
-            value={password}
-            onChangeText={setPassword}
-          />
-        </View>
-        <TouchableOpacity style={styles.button} onPress={onLink} testID="parking-link-button">
-          <Text style={styles.buttonText}>{t('link').toUpperCase()}</Text>
-        </TouchableOpacity>
-      </View>
-    );
-  }
+  if (!customerId || !token) return <LinkAccountForm user={user.payload} />;
   if (products.length === 0) {
     return (
-      <View style={styles.screen} testID="parking-no-service">
-        <Text style={styles.text}>{t('noService')}</Text>
+      <View style={formStyles.screen} testID="parking-no-service">
+        <Text style={formStyles.text}>{t('noService')}</Text>
       </View>
     );
   }
@@ -498,33 +441,9 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorConstants.WHITE, padding: 20 },
   view: { flex: 1, backgroundColor: colorConstants.WHITE },
   header: { position: 'relative', backgroundColor: colorConstants.WHITE },
   headerLabel: { fontSize: 18, color: colorConstants.BLACK },
   menuButton: { position: 'absolute', right: 0, top: 10, padding: 10 },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: {
-    fontSize: 16,
-    color: colorConstants.STRANGE_BLUE,
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderColor: colorConstants.STRANGE_BLUE,
-    marginVertical: 10,
-  },
-  input: { flex: 1, padding: 8, fontSize: 16 },
-  button: {
-    alignSelf: 'center',
-    backgroundColor: '#548CFF',
-    borderRadius: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 30,
-    marginTop: 10,
-  },
-  buttonText: { color: colorConstants.WHITE, fontSize: 16 },
 });

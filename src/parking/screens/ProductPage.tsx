@@ -18,6 +18,7 @@ import { BrandBadge } from '../components/BrandBadge';
 import { HoursWheel } from '../components/HoursWheel';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import type { ParkingCar, ParkingCard, ParkingProduct, PaymentMethod } from '../records';
+import { carText } from '../rules/carRows';
 import { endTime, hoursOffered, isOpenNow, timeOfDay } from '../rules/productTimes';
 
 const visa = require('../../../assets/visa.png');
@@ -116,9 +117,7 @@ export function ProductPage(props: ProductPageProps) {
       ) : (
         <>
           <BrandBadge make={item.make} />
-          <Text style={styles.text}>
-            {item.name ? `${item.name} (${item.regNumber})` : ` ${item.regNumber}`}
-          </Text>
+          <Text style={styles.text}>{carText(item)}</Text>
         </>
       )}
     </TouchableOpacity>
