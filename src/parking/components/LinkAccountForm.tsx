@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { showAlert } from '../../core/platform/alert';
 import type { AppDispatch } from '../../core/store/types';
-import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
-import { colorConstants } from '../../ui/theme/colorConstants';
 import { linkAccounts, type LinkForm } from '../actions/parkingAccountActions';
+import { ParkingField } from './ParkingField';
 import { parkingFormStyles as styles } from './parkingFormStyles';
 
 /** The request of a link for the signed-in user's record; the first name is `firstName`, else `name`. */
@@ -39,19 +38,16 @@ export function LinkAccountForm({ user }: { user: Record<string, unknown> }) {
   return (
     <View style={styles.screen} testID="parking-link">
       <Text style={styles.text}>{t('notLinked')}</Text>
-      <View style={styles.field}>
-        <IcomoonIcon name="lock_open" size={20} color={colorConstants.STRANGE_BLUE} />
-        <TextInput
-          testID="parking-link-password"
-          style={styles.input}
-          placeholder={t('pass')}
-          secureTextEntry
-          autoCorrect={false}
-          autoCapitalize="none"
-          value={password}
-          onChangeText={setPassword}
-        />
-      </View>
+      <ParkingField
+        icon="lock_open"
+        testID="parking-link-password"
+        placeholder={t('pass')}
+        secureTextEntry
+        autoCorrect={false}
+        autoCapitalize="none"
+        value={password}
+        onChangeText={setPassword}
+      />
       <TouchableOpacity style={styles.button} onPress={onLink} testID="parking-link-button">
         <Text style={styles.buttonText}>{t('link').toUpperCase()}</Text>
       </TouchableOpacity>

@@ -1,3 +1,5 @@
+import { filterCities } from '../../ui/city/CityPickerModal';
+
 /** The brand key of a picked brand name: its first blank, then its first hyphen, as "_", lower case. */
 export function brandKey(name: string): string {
   return name.replace(' ', '_').replace('-', '_').toLowerCase();
@@ -16,12 +18,6 @@ export interface BrandOption {
 }
 
 /** The options whose name, or search key, holds the filter text, blind to case; all for none. */
-export function filterBrands<T extends BrandOption>(options: readonly T[], text: string): T[] {
-  const needle = text.toLowerCase();
-  if (needle === '') return [...options];
-  return options.filter(
-    (option) =>
-      option.name.toLowerCase().includes(needle) ||
-      (option.searchKey !== undefined && option.searchKey.toLowerCase().includes(needle)),
-  );
-}
+export const filterBrands = <T extends BrandOption>(options: readonly T[], text: string): T[] => [
+  ...(filterCities(options, text) as readonly T[]),
+];

@@ -3,26 +3,21 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
+import { BankCardSwiper, slideIndex } from '../components/BankCardSwiper';
 import { BrandBadge } from '../components/BrandBadge';
 import { HoursWheel } from '../components/HoursWheel';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import type { ParkingCar, ParkingCard, ParkingProduct, PaymentMethod } from '../records';
 import { carText } from '../rules/carRows';
 import { endTime, hoursOffered, isOpenNow, timeOfDay } from '../rules/productTimes';
-
-const visa = require('../../../assets/visa.png');
-const mastercard = require('../../../assets/mastercard.png');
 
 export const START_SPINNER_MS = 7_000;
 const ACTIVE = '#548CFF';
@@ -53,10 +48,6 @@ export interface ProductPageProps {
   onAddCar: () => void;
   onStart: () => void;
 }
-
-/** The index of the slide a paging list stands on (the nearest one while it moves). */
-const restingIndex = (event: NativeSyntheticEvent<NativeScrollEvent>, width: number) =>
-  Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
 
 /** One product: where the car stands, the car, the hours, the payment and Start. */
 export function ProductPage(props: ProductPageProps) {
@@ -139,7 +130,7 @@ export function ProductPage(props: ProductPageProps) {
         getItemLayout={(_data, index) => ({ length: slide, offset: slide * index, index })}
         scrollEventThrottle={16}
         onScroll={(event) => {
-          const index = restingIndex(event, slide);
+          const index = slideIndex(event, slide);
           const car = props.cars?.[index];
           if (car && index !== choice.carIndex) {
             onChoice({ ...choice, plate: car.regNumber, carIndex: index });
@@ -172,28 +163,11 @@ export function ProductPage(props: ProductPageProps) {
       </View>
       <Text style={styles.text}>{`${t('fare')}: ${product.price?.amount} BGN`}</Text>
       {method === 'FIBANK' && (
-        <FlatList
-          horizontal
-          pagingEnabled
-          data={cards}
-          initialScrollIndex={choice.cardIndex < cards.length ? choice.cardIndex : 0}
-          getItemLayout={(_data, index) => ({ length: slide, offset: slide * index, index })}
-          keyExtractor={(card) => String(card.id)}
-          renderItem={({ item }) => (
-            <View style={[styles.slide, { width: slide }]}>
-              <Image
-                source={String(item.cardNumber).startsWith('4') ? visa : mastercard}
-                style={styles.cardLogo}
-              />
-              <Text style={styles.text}>{item.cardNumber}</Text>
-            </View>
-          )}
-          scrollEventThrottle={16}
-          onScroll={(event) => {
-            const index = restingIndex(event, slide);
-            if (index !== choice.cardIndex) onChoice({ ...choice, cardIndex: index });
-          }}
-          style={{ width: slide, flexGrow: 0 }}
+        <BankCardSwiper
+          cards={cards}
+          index={choice.cardIndex}
+          onIndex={(cardIndex) => onChoice({ ...choice, cardIndex })}
+          width={slide}
           testID="parking-cards"
         />
       )}
@@ -230,6 +204,5 @@ const styles = StyleSheet.create({
   },
   methodChosen: { backgroundColor: ACTIVE },
   methodTextChosen: { color: colorConstants.WHITE, fontSize: 16 },
-  cardLogo: { width: 40, height: 26, resizeMode: 'contain' },
   start: { marginTop: 16, borderRadius: 22, paddingVertical: 12, paddingHorizontal: 60 },
 });
