@@ -50,7 +50,9 @@ export function BankCardSwiper({ cards, index, onIndex, width, testID }: BankCar
             style={styles.logo}
             testID={String(item.cardNumber).startsWith('4') ? 'visa-logo' : 'mastercard-logo'}
           />
-          <Text style={styles.number}>{item.cardNumber}</Text>
+          <Text style={styles.number} numberOfLines={1}>
+            {item.cardNumber}
+          </Text>
         </View>
       )}
       scrollEventThrottle={16}
@@ -67,5 +69,5 @@ export function BankCardSwiper({ cards, index, onIndex, width, testID }: BankCar
 const styles = StyleSheet.create({
   slide: { alignItems: 'center', justifyContent: 'center', height: 60 },
   logo: { width: 40, height: 26, resizeMode: 'contain' },
-  number: { fontSize: 14, color: colorConstants.STRANGE_BLUE, marginTop: 4 },
+  number: { fontSize: 11, color: colorConstants.STRANGE_BLUE, marginTop: 4 },
 });

@@ -62,6 +62,7 @@ import { ParkingSignInOffer } from '../components/ParkingSignInOffer';
 import { PagerTabIndicator } from './PagerTabIndicator';
 import { ParkingMenu, type MenuEntry } from './ParkingMenu';
 import { ProductPage, type PageChoice } from './ProductPage';
+import { userRecordOf } from '../userRecord';
 import { findZone, hasFix, openingPage, type Position } from '../rules/zoneSearch';
 
 /** The cities with street parking, by slug. */
@@ -92,9 +93,6 @@ export const CLOCK_MS = 1_000;
 
 /** The device's time at a press. */
 const deviceTime = () => Date.now();
-
-const isFilled = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && Object.keys(value).length > 0;
 
 const payloadOf = <T,>(slice: { payload?: T } | undefined | null): T | undefined => slice?.payload;
 
@@ -333,8 +331,8 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
     if (languageCode) void dispatch(getCities(languageCode));
   }, [dispatch, languageCode]);
 
-  const user = userData as { payload?: Record<string, unknown> } | undefined;
-  if (!isFilled(user) || !isFilled(user.payload)) {
+  const user = userRecordOf(userData);
+  if (!user) {
     return (
       <ParkingSignInOffer onBack={() => navigation.goBack()} onSignIn={() => navigate('AUTH')} />
     );
@@ -347,7 +345,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
     ) : null;
   }
   // Either half of the link missing leaves nothing to pay with: offer the link again.
-  if (!customerId || !token) return <LinkAccountForm user={user.payload} />;
+  if (!customerId || !token) return <LinkAccountForm user={user} />;
   if (products.length === 0) {
     return (
       <View style={formStyles.screen} testID="parking-no-service">
@@ -428,7 +426,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
       />
       {isOpen && (
         <ParkingMenu
-          title={`${String(user.payload.firstName ?? user.payload.name ?? '')} ${String(user.payload.lastName ?? '')}`}
+          title={`${String(user.firstName ?? user.name ?? '')} ${String(user.lastName ?? '')}`}
           onClose={() => setIsOpen(false)}
           onEntry={(entry) => {
             setIsOpen(false);
