@@ -145,9 +145,11 @@ test('the voucher topped up by 20 from the Visa card shows on the tab badges', a
   await screen.getByTestId('voucher-balance').getByText('25BGN').waitFor(APP_WAIT);
   // The Visa card is the second page.
   const cards = screen.getByTestId('top-up-cards');
-  await cards.evaluate((element) => {
-    element.scrollLeft = element.clientWidth;
-  });
+  const box = await cards.boundingBox();
+  await cards.hover();
+  await page.mouse.wheel(box?.width ?? 140, 0);
+  await screen.getByTestId('bank-card-502').waitFor(APP_WAIT);
+  await page.waitForTimeout(300);
   await screen.getByTestId('top-up-amount').fill('20');
   await shot(page, 'top-up');
   await screen.getByTestId('top-up-add').click();

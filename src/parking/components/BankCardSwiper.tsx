@@ -60,7 +60,7 @@ export function BankCardSwiper({ cards, index, onIndex, width, testID }: BankCar
         const at = slideIndex(event, width);
         if (at !== index && at >= 0 && at < cards.length) onIndex(at);
       }}
-      style={{ width, flexGrow: 0 }}
+      style={{ width, flexGrow: 0, flexShrink: 0 }}
       testID={testID}
     />
   );

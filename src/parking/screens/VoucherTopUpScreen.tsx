@@ -139,6 +139,8 @@ const styles = StyleSheet.create({
   balance: { fontSize: 18, fontWeight: '600', color: colorConstants.STRANGE_BLUE },
   amount: {
     flex: 1,
+    // A browser's field would otherwise keep its own width and push the button out.
+    minWidth: 0,
     marginHorizontal: 8,
     padding: 8,
     fontSize: 16,
