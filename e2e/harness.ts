@@ -98,6 +98,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** A browser position, granted. */
   geolocation?: { latitude: number; longitude: number };
+  /** Notifications granted (else the browser's question stays unanswered). */
+  notifications?: boolean;
   path?: string;
   /** The browser's language, which the app reads as the device's locale ("bg-BG"). */
   locale?: string;
@@ -113,7 +115,11 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const context = await browser.newContext({
     viewport: { width: 420, height: 860 },
     geolocation: options.geolocation,
-    permissions: [...(options.geolocation ? ['geolocation'] : []), ...(options.permissions ?? [])],
+    permissions: [
+      ...(options.geolocation ? ['geolocation'] : []),
+      ...(options.notifications ? ['notifications'] : []),
+      ...(options.permissions ?? []),
+    ],
     locale: options.locale,
   });
   if (options.clock) await context.clock.install();

@@ -24,6 +24,7 @@ import { filesService } from './services/files';
 import { geocodingService } from './services/geocoding';
 import { homeListsService } from './services/homeLists';
 import { coreParkingService, nominatimService } from './services/parking';
+import { rentCarService } from './services/rentCarPage';
 import { siteService } from './services/site';
 import { userPoolService } from './services/userPool';
 import { versionFileService } from './services/versionFile';
@@ -41,6 +42,7 @@ export const services: ServiceModule[] = [
   userPoolService,
   geocodingService,
   homeListsService,
+  rentCarService,
 ];
 
 export interface SandboxOptions {

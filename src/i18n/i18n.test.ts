@@ -216,9 +216,9 @@ describe('settings filled into the texts', () => {
   });
 
   test.each([
-    ['en', 'https://rent.example.org/en'],
-    ['bg', 'https://rent.example.org/bg'],
-    ['ru', 'https://rent.example.org/en'],
+    ['en', 'http://127.0.0.1:8787/rent/en'],
+    ['bg', 'http://127.0.0.1:8787/rent/bg'],
+    ['ru', 'http://127.0.0.1:8787/rent/en'],
   ])('%s rent-a-car page', async (code, address) => {
     expect((await showing(code)).t('rentLink', { ns: 'rentCarScreen' })).toBe(address);
   });

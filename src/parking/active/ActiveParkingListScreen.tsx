@@ -16,7 +16,7 @@ import { goToActiveParking } from '../actions/parkingNavigationActions';
 import type { ActiveParking } from '../records';
 import { countdownSize, countdownText, paddedTime, zoneColour } from './activeParkingRules';
 import { CountdownView } from './CountdownView';
-import { readParkingLink } from '../screens/parkingLink';
+import { readParkingLink } from '../storedLink';
 
 /** The histories are asked from here on: 1 April 2018, 00:00 in Sofia. */
 export const HISTORY_FROM = 1_522_530_000_000;

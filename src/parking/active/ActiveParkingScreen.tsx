@@ -36,7 +36,7 @@ import {
 } from './activeParkingRules';
 import { CountdownTo } from './CountdownView';
 import { ACTIVE_BLUE, ExtensionForm, ParkingDetails } from './ExtensionForm';
-import { readParkingLink, type ParkingLink } from '../screens/parkingLink';
+import { readParkingLink, type StoredLink } from '../storedLink';
 
 /** The list is loaded again this long after the screen opened, once; the order's first display ends then. */
 export const FIRST_RELOAD_MS = 30_000;
@@ -69,14 +69,14 @@ export function ActiveParkingScreen() {
   const [isFromState, setIsFromState] = useState(false);
   // The time of the last change of what is shown: the start of the order's first display.
   const [now, setNow] = useState(() => Date.now());
-  const link = useRef<ParkingLink>({ customerId: '', token: '' });
+  const link = useRef<StoredLink>({ customerId: '', token: '' });
   const isClicked = useRef(false);
   const alive = useRef(true);
   const timers = useRef<Timer[]>([]);
   const left = useRef(false);
 
   const load = useCallback(async () => {
-    let found: ParkingLink;
+    let found: StoredLink;
     try {
       found = await readParkingLink();
     } catch {

@@ -2,7 +2,7 @@ import type { ActiveParking, ParkingProduct, ParkingZones } from '../records';
 import { buildOrder } from './parkingOrder';
 import { endTime, hoursBought, hoursOffered, isOpenNow, tabFill } from './productTimes';
 import { pageCard, startVerdict, type StartInput } from './startChecks';
-import { findZone } from './zoneSearch';
+import { findZone, openingPage } from './zoneSearch';
 
 // A square around a point, as the service gives it (texts or numbers).
 const square = (lat: number, lon: number, half = 0.01) => [
@@ -21,12 +21,14 @@ const zonesOf = (parkingAreas: ParkingZones['parkingAreas'], areas?: ParkingZone
 
 describe('zone search', () => {
   test.each([
-    ['blue then green', [blue, green], 0],
-    ['green then blue', [green, blue], 0],
-    ['green only', [green], 1],
-    ['none', [], 0],
-  ])('%s opens page %i', (_name, parkingAreas, zone) => {
-    expect(findZone(zonesOf(parkingAreas), P)).toEqual({ areaId: 7, zone });
+    ['blue then green', [blue, green], 0, 'blue'],
+    ['green then blue', [green, blue], 0, 'blue'],
+    ['green only', [green], 1, 'green'],
+    ['none', [], 0, undefined],
+  ])('%s opens page %i (%s)', (_name, parkingAreas, zone, colour) => {
+    expect(findZone(zonesOf(parkingAreas), P)).toEqual(
+      colour ? { areaId: 7, zone, colour } : { areaId: 7, zone },
+    );
   });
 
   test('two service areas holding the position: the later one wins; its zones only', () => {
@@ -42,6 +44,27 @@ describe('zone search', () => {
       areaId: null,
       zone: 1,
     });
+  });
+});
+
+describe('the opening page', () => {
+  const blueFirst = [{ engName: 'Blue zone' }, { engName: 'Green zone' }];
+  const greenFirst = [{ engName: 'green zone Burgas' }, { engName: 'Blue zone Burgas' }];
+  test.each([
+    ['blue zone, blue product first', blueFirst, { zone: 0, colour: 'blue' }, 0],
+    ['blue zone, blue product second', greenFirst, { zone: 0, colour: 'blue' }, 1],
+    ['green zone, green product first', greenFirst, { zone: 1, colour: 'green' }, 0],
+    [
+      'green zone, no green product',
+      [{ engName: 'Blue' }, { engName: 'Zone B' }],
+      { zone: 1, colour: 'green' },
+      1,
+    ],
+    ['no zone matched', greenFirst, { zone: 0 }, 0],
+    ['page 1 of a one-product list', [{ engName: 'Zone' }], { zone: 1 }, 0],
+    ['no products', undefined, { zone: 1 }, 0],
+  ] as const)('%s: page %i', (_name, products, match, page) => {
+    expect(openingPage(products, match)).toBe(page);
   });
 });
 

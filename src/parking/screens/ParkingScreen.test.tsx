@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { Action } from '../../core/actions/Action';
 import { setAuthClient } from '../../core/auth/AuthClient';
 import { FakeAuthClient } from '../../core/auth/fakeAuthClient';
 import { showAlert } from '../../core/platform/alert';
+import * as notifications from '../../core/platform/notifications';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { NavigationService } from '../../navigation/NavigationService';
 import { setLanguageCode } from '../../i18n/languageActions';
@@ -31,11 +33,13 @@ let store: TestStore;
 let double: RequestDouble;
 let reset: jest.SpyInstance;
 const navigate = jest.fn();
+const navDispatch = jest.fn();
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   alert.mockClear();
   navigate.mockClear();
+  navDispatch.mockClear();
   await AsyncStorage.clear();
   (secureStorage as unknown as { clear(): void }).clear();
   double = installRequestDouble({ otherwise: [] });
@@ -52,15 +56,51 @@ afterEach(() => {
 
 const signIn = () => store.dispatch(new Action('SET_USER', USER));
 const mount = async () => {
-  renderWithProviders(<ParkingScreen navigate={navigate} navigation={{ goBack: jest.fn() }} />, {
-    store,
-    i18n: createTablesI18n('en'),
-  });
+  renderWithProviders(
+    <ParkingScreen navigate={navigate} navigation={{ goBack: jest.fn(), dispatch: navDispatch }} />,
+    {
+      store,
+      i18n: createTablesI18n('en'),
+    },
+  );
   await act(async () => {
     await Promise.resolve();
   });
   await iconsDrawn();
 };
+
+describe('the notification permission', () => {
+  const linked = async () => {
+    signIn();
+    await AsyncStorage.setItem('customerId', '77');
+    await secureStorage.setItem('token', parkingCredential('ana@cloud.bg', 'pw'));
+  };
+
+  test('is asked once at the start of the account load, before the link is read', async () => {
+    const ask = jest.spyOn(notifications, 'requestNotificationPermission');
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    ask.mockImplementation(async () => {
+      expect(read).not.toHaveBeenCalledWith('customerId');
+    });
+    await linked();
+    await mount();
+    await waitFor(() => expect(double.paths()).toContain('/api/m/customers/77/extendParkingInfo'));
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed request ends the account load: no link read, no parking loads', async () => {
+    jest
+      .spyOn(notifications, 'requestNotificationPermission')
+      .mockRejectedValue(new Error('not allowed'));
+    await linked();
+    await mount();
+    await act(async () => {
+      jest.advanceTimersByTime(2_000);
+      await Promise.resolve();
+    });
+    expect(double.paths().filter((path) => path.startsWith('/api/m/'))).toEqual([]);
+  });
+});
 
 describe('city gate', () => {
   test.each([
@@ -86,7 +126,9 @@ describe('gates', () => {
 
   test('without a link: the form; "LINK" with no password alerts and sends nothing', async () => {
     signIn();
+    // Products and active parkings of an earlier visit: the loading gate is passed.
     store.dispatch(new Action('SET_PRODUCTS', []));
+    store.dispatch(new Action('SET_ACTIVE_PARKING', []));
     await mount();
     const before = double.sent.length;
     fireEvent.press(screen.getByText('LINK'));
@@ -98,13 +140,28 @@ describe('gates', () => {
 
   test('a customer number without its credential still shows the link form', async () => {
     signIn();
+    // Products and active parkings of an earlier visit: the loading gate is passed.
     store.dispatch(new Action('SET_PRODUCTS', []));
+    store.dispatch(new Action('SET_ACTIVE_PARKING', []));
     await AsyncStorage.setItem('customerId', '77');
     await mount();
     await act(async () => {
       await Promise.resolve();
     });
     expect(screen.getByTestId('parking-link')).toBeTruthy();
+  });
+
+  test.each([
+    ['a guest', false],
+    ['a user without a link', true],
+  ])('%s: no parking account request', async (_who, signedIn) => {
+    if (signedIn) signIn();
+    await mount();
+    await act(async () => {
+      jest.advanceTimersByTime(2_000);
+      await Promise.resolve();
+    });
+    expect(double.paths().filter((path) => path.startsWith('/api/m/'))).toEqual([]);
   });
 
   test('no position: the overlay, a search every second, the account loaded once', async () => {
@@ -160,7 +217,7 @@ describe('the view', () => {
     { lat: 42.7 + half, lon: 23.3 - half },
   ];
 
-  const linkedView = async (balance: number, open = true) => {
+  const linkedView = async (balance: number, open = true, greenFirst = false) => {
     jest.setSystemTime(NOW);
     signIn();
     await AsyncStorage.setItem('customerId', '77');
@@ -175,14 +232,13 @@ describe('the view', () => {
         ],
       }),
     );
+    const products = [product(1, 'Синя', 'Blue zone', open), product(2, 'Зелена', 'Green zone')];
     double
-      .on('GET /api/m/products', [
-        product(1, 'Синя', 'Blue zone', open),
-        product(2, 'Зелена', 'Green zone'),
-      ])
+      .on('GET /api/m/products', greenFirst ? products.reverse() : products)
       .on('GET /api/m/accounts/balance/77', { balanceAmount: balance, balanceCurrency: 'BGN' })
       .on('GET /api/m/customers/77/cars', [
         { id: 3, name: 'Audi', regNumber: 'CB1234AB', make: '' },
+        { id: 2, name: '', regNumber: 'PB7777', make: 'bmw' },
       ]);
     await mount();
     await act(async () => {
@@ -204,9 +260,59 @@ describe('the view', () => {
     expect(screen.getByTestId('parking-tab-1')).toHaveStyle({ backgroundColor: '#21BF1E' });
   });
 
+  test('car slides: the brand badge or the car glyph, and "+ add car" opens the form', async () => {
+    await linkedView(25);
+    const first = within(screen.getByTestId('parking-page-1'));
+    expect(first.getByText('Audi (CB1234AB)')).toBeTruthy();
+    expect(first.getAllByTestId('car-glyph')).toHaveLength(1);
+    expect(first.getByText(' PB7777')).toBeTruthy();
+    expect(first.getByTestId('brand-logo-bmw')).toBeTruthy();
+    fireEvent.press(first.getByText('+ add car'));
+    expect(navigate.mock.calls).toEqual([['ADD_CAR']]);
+  });
+
+  test('the pager opens on the blue product when the answer lists it second', async () => {
+    await linkedView(25, true, true);
+    expect(screen.getByTestId('parking-tab-1')).toHaveStyle({ backgroundColor: '#548CFF' });
+    expect(screen.getByTestId('parking-tab-0')).not.toHaveStyle({ backgroundColor: '#21BF1E' });
+  });
+
+  test('a swipe to the second page selects its tab, and Start orders its product', async () => {
+    await linkedView(25);
+    await act(async () => {
+      screen.UNSAFE_getByType(TabView).props.onIndexChange(1);
+    });
+    expect(screen.getByTestId('parking-tab-1')).toHaveStyle({ backgroundColor: '#21BF1E' });
+    const second = within(screen.getByTestId('parking-page-2'));
+    fireEvent.press(second.getByTestId('parking-start'));
+    expect(alert.mock.calls[0][0]).toBe('ЗЕЛЕНА');
+  });
+
+  test('the hours wheel: 1:00 to 4:00, the end time reads OK while open, 3 h ends at 11:05', async () => {
+    await linkedView(25);
+    const first = within(screen.getByTestId('parking-page-1'));
+    fireEvent.press(first.getByTestId('parking-end'));
+    expect(first.getByText('OK')).toBeTruthy();
+    expect(
+      within(first.getByTestId('parking-hours-wheel'))
+        .getAllByText(/:00$/)
+        .map((node) => node.props.children),
+    ).toEqual(['1:00', '2:00', '3:00', '4:00']);
+    fireEvent.scroll(first.getByTestId('parking-hours-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 80 } },
+    });
+    fireEvent.press(first.getByTestId('parking-end'));
+    expect(first.getByText('11:05')).toBeTruthy();
+    // The hours are shared: the second page ends at the same time.
+    await act(async () => {
+      screen.UNSAFE_getByType(TabView).props.onIndexChange(1);
+    });
+    expect(within(screen.getByTestId('parking-page-2')).getByText('11:05')).toBeTruthy();
+  });
+
   test('Start: the confirmation, then the order of one hour from the voucher', async () => {
     await linkedView(25);
-    fireEvent.press(screen.getByTestId('parking-start'));
+    fireEvent.press(within(screen.getByTestId('parking-page-1')).getByTestId('parking-start'));
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message]).toEqual([
       'СИНЯ',
@@ -242,6 +348,16 @@ describe('the view', () => {
     fireEvent.press(screen.getByText('CARS'));
     expect(screen.queryByTestId('parking-menu')).toBeNull();
     expect(moves.mock.calls[0][0]).toBe('PARKING_SETTINGS');
+    fireEvent.press(screen.getByTestId('parking-menu-button'));
+    fireEvent.press(screen.getByTestId('parking-menu-backdrop'));
+    expect(screen.queryByTestId('parking-menu')).toBeNull();
+    expect(moves).toHaveBeenCalledTimes(1);
+  });
+
+  test('the header back button steps back in the stack', async () => {
+    await linkedView(25);
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(navDispatch.mock.calls).toEqual([[expect.objectContaining({ type: 'GO_BACK' })]]);
   });
 
   test.each([
@@ -267,15 +383,16 @@ describe('the view', () => {
 
   test('Start with balance 1.50 against 2: "Insufficient amount!"', async () => {
     await linkedView(1.5);
-    fireEvent.press(screen.getByTestId('parking-start'));
+    fireEvent.press(within(screen.getByTestId('parking-page-1')).getByTestId('parking-start'));
     expect(alert.mock.calls[0][0]).toBe('Insufficient amount!');
   });
 
   test('a day off: its two texts, and Start gives the out-of-hours alert', async () => {
     await linkedView(25, false);
-    expect(screen.getByText('Parking zone is out of working time!')).toBeTruthy();
-    expect(screen.getByText('Today is not a working day!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('parking-start'));
+    const first = within(screen.getByTestId('parking-page-1'));
+    expect(first.getByText('Parking zone is out of working time!')).toBeTruthy();
+    expect(first.getByText('Today is not a working day!')).toBeTruthy();
+    fireEvent.press(first.getByTestId('parking-start'));
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
       'СИНЯ',
       'Parking zone is out of working time! \nToday is not a working day!',

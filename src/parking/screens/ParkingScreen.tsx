@@ -1,15 +1,15 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
+  useWindowDimensions,
 } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getBankCards } from '../../accounts/actions/accountDataActions';
@@ -19,6 +19,7 @@ import { showAlert } from '../../core/platform/alert';
 import { requestNotificationPermission } from '../../core/platform/notifications';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { keyValueStorage } from '../../core/platform/storage';
+import { createButton } from '../../navigation/headers/createButton';
 import { headerStyles } from '../../navigation/headers/headerStyles';
 import { selectedCitySelector } from '../../core/selectors/citiesSelectors';
 import { languageCodeSelector } from '../../core/selectors/commonSelectors';
@@ -29,15 +30,10 @@ import { GO_TO_MAIN } from '../../navigation/rootRoutes';
 import type { AppNavigate } from '../../navigation/useAppNavigate';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { ScreenBackground } from '../../ui/components/ScreenBackground';
-import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
+import { PlatformIcon } from '../../ui/icons/PlatformIcon';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { colorConstants } from '../../ui/theme/colorConstants';
-import {
-  getCars,
-  getVoucherAction,
-  linkAccounts,
-  clearCards,
-} from '../actions/parkingAccountActions';
+import { getCars, getVoucherAction, clearCards } from '../actions/parkingAccountActions';
 import { extendParkingInfoAction, makeOrderAction } from '../actions/parkingOrderActions';
 import { getGeoLocation } from '../actions/locationActions';
 import { getZonesAction, getZonesAreas } from '../actions/zonesActions';
@@ -63,10 +59,14 @@ import type {
 import { buildOrder } from '../rules/parkingOrder';
 import { clockText, isOpenNow, timeOfDay } from '../rules/productTimes';
 import { pageCard, startVerdict } from '../rules/startChecks';
+import { LinkAccountForm } from '../components/LinkAccountForm';
+import { parkingFormStyles as formStyles } from '../components/parkingFormStyles';
+import { ParkingSignInOffer } from '../components/ParkingSignInOffer';
 import { PagerTabIndicator } from './PagerTabIndicator';
 import { ParkingMenu, type MenuEntry } from './ParkingMenu';
 import { ProductPage, type PageChoice } from './ProductPage';
-import { findZone, hasFix, type Position } from '../rules/zoneSearch';
+import { userRecordOf } from '../userRecord';
+import { findZone, hasFix, openingPage, type Position } from '../rules/zoneSearch';
 
 /** The cities with street parking, by slug. */
 export const PARKING_CITIES = [
@@ -97,14 +97,14 @@ export const LOADING_FLAG_MS = 12_000;
 export const RETRY_MS = 1_000;
 export const CLOCK_MS = 1_000;
 
-const isFilled = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && Object.keys(value).length > 0;
+/** The device's time at a press. */
+const deviceTime = () => Date.now();
 
 const payloadOf = <T,>(slice: { payload?: T } | undefined | null): T | undefined => slice?.payload;
 
 export interface ParkingScreenProps {
   navigate: AppNavigate;
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; dispatch: (action: NavigationAction) => void };
 }
 
 /** Street parking: the gates (city, sign-in, link, service) before the product pages. */
@@ -127,7 +127,6 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
   const [currentTime, setCurrentTime] = useState('');
   const [now, setNow] = useState(() => Date.now());
   const [zone, setZone] = useState(0);
-  const [password, setPassword] = useState('');
   const [isOpen, setIsOpen] = useState(false);
   const [method, setMethod] = useState<PaymentMethod>('ACCOUNT');
   const [duration, setDuration] = useState(1);
@@ -146,6 +145,9 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
   const languageCode = useSelector(languageCodeSelector);
 
   const once = useSingleFlight();
+  const { width } = useWindowDimensions();
+  // Made once per screen: the stack's back step, under the header's own glyph.
+  const [BackButton] = useState(() => createButton(View, 'md-arrow-back', navigation.dispatch));
   const startPressed = ({
     product,
     plate,
@@ -159,7 +161,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
     const from = timeOfDay(product.parkValidFrom);
     const to = timeOfDay(product.parkValidTo);
     const dismissable = { dismissable: true };
-    if (!isOpenNow(product, Date.now())) {
+    if (!isOpenNow(product, deviceTime())) {
       const when =
         product.parkValidFrom === 0 ? t('notWorkingDay') : `${t('workingTime')}: ${from}-${to}`;
       showAlert(title, `${t('workingTimeAlert')}${when}`, [{ text: 'OK' }], dismissable);
@@ -213,7 +215,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
           phoneNumber: String(record.phoneNumber ?? ''),
           location,
           position: payloadOf(state.currentCoords) as Position | undefined,
-          now: Date.now(),
+          now: deviceTime(),
         });
         // A second confirmation while the order request runs sends nothing.
         const pay = () =>
@@ -258,6 +260,8 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
         const credential = (await secureStorage.getItem(accountKeys.TOKEN)) ?? '';
         if (!mounted.current) return;
         setToken(credential);
+        // Without a stored link there is no parking account to load: the link form shows.
+        if (!id || !credential) return;
         await dispatch(extendParkingInfoAction(id, credential));
         if (!mounted.current) return;
         if (payloadOf(store.getState().voucher) === undefined) {
@@ -294,7 +298,13 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
       if (!mounted.current) return;
       const match = zones ? findZone(zones, position) : { areaId: null, zone: 0 };
       setZone(match.zone);
-      if (match.areaId !== null) await dispatch(getZonesAction(match.areaId));
+      if (match.areaId !== null) {
+        await dispatch(getZonesAction(match.areaId));
+        if (!mounted.current) return;
+        // The pager opens on the product named for the zone's colour, whatever the answer's order.
+        const loaded = payloadOf(store.getState().products) as ParkingProduct[] | undefined;
+        setZone(openingPage(loaded, match));
+      }
       if (mounted.current) setVisible(false);
     };
 
@@ -327,26 +337,10 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
     if (languageCode) void dispatch(getCities(languageCode));
   }, [dispatch, languageCode]);
 
-  const user = userData as { payload?: Record<string, unknown> } | undefined;
-  if (!isFilled(user) || !isFilled(user.payload)) {
+  const user = userRecordOf(userData);
+  if (!user) {
     return (
-      <View style={styles.screen} testID="parking-sign-in">
-        <TouchableOpacity onPress={() => navigation.goBack()} testID="parking-back">
-          <IcomoonIcon
-            name="baseline-arrow_back-24px"
-            size={26}
-            color={colorConstants.STRANGE_BLUE}
-          />
-        </TouchableOpacity>
-        <Text style={styles.text}>{t('needToLogin')}</Text>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={() => navigate('AUTH')}
-          testID="parking-sign-in-button"
-        >
-          <Text style={styles.buttonText}>{t('loginReg').toUpperCase()}</Text>
-        </TouchableOpacity>
-      </View>
+      <ParkingSignInOffer onBack={() => navigation.goBack()} onSignIn={() => navigate('AUTH')} />
     );
   }
   if ((visible && activeParking === undefined) || products === undefined) {
@@ -357,49 +351,11 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
     ) : null;
   }
   // Either half of the link missing leaves nothing to pay with: offer the link again.
-  if (!customerId || !token) {
-    const record = user.payload;
-    const onLink = () => {
-      if (password === '') {
-        showAlert(t('noPasswordHeading'), t('noPasswordText'), [{ text: 'OK' }]);
-        return;
-      }
-      void dispatch(
-        linkAccounts({
-          email: String(record.email ?? ''),
-          firstName: String(record.firstName ?? record.name ?? ''),
-          lastName: String(record.lastName ?? ''),
-          phoneNumber: String(record.phoneNumber ?? ''),
-          password,
-        }),
-      );
-    };
-    return (
-      <View style={styles.screen} testID="parking-link">
-        <Text style={styles.text}>{t('notLinked')}</Text>
-        <View style={styles.field}>
-          <IcomoonIcon name="lock_open" size={20} color={colorConstants.STRANGE_BLUE} />
-          <TextInput
-            testID="parking-link-password"
-            style={styles.input}
-            placeholder={t('pass')}
-            secureTextEntry
-            autoCorrect={false}
-            autoCapitalize="none"
-            value={password}
-            onChangeText={setPassword}
-          />
-        </View>
-        <TouchableOpacity style={styles.button} onPress={onLink} testID="parking-link-button">
-          <Text style={styles.buttonText}>{t('link').toUpperCase()}</Text>
-        </TouchableOpacity>
-      </View>
-    );
-  }
+  if (!customerId || !token) return <LinkAccountForm user={user} />;
   if (products.length === 0) {
     return (
-      <View style={styles.screen} testID="parking-no-service">
-        <Text style={styles.text}>{t('noService')}</Text>
+      <View style={formStyles.screen} testID="parking-no-service">
+        <Text style={formStyles.text}>{t('noService')}</Text>
       </View>
     );
   }
@@ -412,45 +368,20 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
   }
   const choiceOf = (index: number) => (index === 0 ? firstChoice : laterChoice);
   const setChoiceOf = (index: number) => (index === 0 ? setFirstChoice : setLaterChoice);
-  const page = Math.min(zone, products.length - 1);
-  const product = products[page];
-  const choice = choiceOf(page);
+  const page = Math.max(0, Math.min(zone, products.length - 1));
   const carList = cars as ParkingCar[] | undefined;
-  const onStart = () =>
-    startPressed({
-      product,
-      plate: choice.plate || (carList?.[0]?.regNumber ?? ''),
-      card: pageCard(cardList, choice.cardIndex),
-    });
-  return (
-    <View style={styles.view} testID="parking-view">
-      <headerStyles.StyledHeader>
-        <TouchableOpacity onPress={() => navigation.goBack()} testID="parking-header-back">
-          <Ionicons name="arrow-back" size={22} color={colorConstants.BLACK} />
-        </TouchableOpacity>
-        <Text style={styles.headerLabel}>{t('parkingNavigationButton')}</Text>
-        <TouchableOpacity onPress={() => setIsOpen(!isOpen)} testID="parking-menu-button">
-          <Ionicons name="menu" size={24} color={colorConstants.BLACK} />
-        </TouchableOpacity>
-      </headerStyles.StyledHeader>
-      {isOpen && (
-        <ParkingMenu
-          title={`${String(user.payload.firstName ?? user.payload.name ?? '')} ${String(user.payload.lastName ?? '')}`}
-          onEntry={(entry) => {
-            setIsOpen(false);
-            dispatch(menuMoves[entry]());
-          }}
-        />
-      )}
-      <PagerTabIndicator
-        tabs={products}
-        voucher={voucher}
-        selected={page}
-        languageCode={languageCode ?? 'en'}
-        onSelect={setZone}
-      />
+  const pageRoutes = products.map((entry, index) => ({ key: String(index), title: entry.name }));
+  const renderPage = (index: number) => {
+    const product = products[index];
+    const choice = choiceOf(index);
+    const onStart = () =>
+      startPressed({
+        product,
+        plate: choice.plate || (carList?.[0]?.regNumber ?? ''),
+        card: pageCard(cardList, choice.cardIndex),
+      });
+    return (
       <ProductPage
-        key={page === 0 ? 'first' : 'later'}
         product={product}
         clock={currentTime}
         now={now}
@@ -458,7 +389,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
         cars={carList}
         cards={cardList}
         choice={choice}
-        onChoice={setChoiceOf(page)}
+        onChoice={setChoiceOf(index)}
         hours={duration}
         onHours={setDuration}
         wheelOpen={wheelOpen}
@@ -468,36 +399,55 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
         onAddCar={() => navigate('ADD_CAR')}
         onStart={onStart}
       />
+    );
+  };
+  return (
+    <View style={styles.view} testID="parking-view">
+      <headerStyles.StyledHeader style={styles.header}>
+        <BackButton />
+        <Text style={styles.headerLabel}>{t('parkingNavigationButton')}</Text>
+        <TouchableOpacity
+          style={styles.menuButton}
+          onPress={() => setIsOpen(!isOpen)}
+          testID="parking-menu-button"
+        >
+          <PlatformIcon name="menu" size={24} color={colorConstants.BLACK} />
+        </TouchableOpacity>
+      </headerStyles.StyledHeader>
+      <TabView
+        navigationState={{ index: page, routes: pageRoutes }}
+        onIndexChange={setZone}
+        initialLayout={{ width }}
+        renderTabBar={() => (
+          <PagerTabIndicator
+            tabs={products}
+            voucher={voucher}
+            selected={page}
+            languageCode={languageCode ?? 'en'}
+            onSelect={setZone}
+          />
+        )}
+        renderScene={({ route }) => renderPage(Number(route.key))}
+        testID="parking-pager"
+      />
+      {isOpen && (
+        <ParkingMenu
+          title={`${String(user.firstName ?? user.name ?? '')} ${String(user.lastName ?? '')}`}
+          onClose={() => setIsOpen(false)}
+          onEntry={(entry) => {
+            setIsOpen(false);
+            dispatch(menuMoves[entry]());
+          }}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorConstants.WHITE, padding: 20 },
   view: { flex: 1, backgroundColor: colorConstants.WHITE },
+  header: { position: 'relative', backgroundColor: colorConstants.WHITE },
   headerLabel: { fontSize: 18, color: colorConstants.BLACK },
+  menuButton: { position: 'absolute', right: 0, top: 10, padding: 10 },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: {
-    fontSize: 16,
-    color: colorConstants.STRANGE_BLUE,
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderColor: colorConstants.STRANGE_BLUE,
-    marginVertical: 10,
-  },
-  input: { flex: 1, padding: 8, fontSize: 16 },
-  button: {
-    alignSelf: 'center',
-    backgroundColor: '#548CFF',
-    borderRadius: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 30,
-    marginTop: 10,
-  },
-  buttonText: { color: colorConstants.WHITE, fontSize: 16 },
 });

@@ -3,23 +3,21 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
+import { BankCardSwiper, slideIndex } from '../components/BankCardSwiper';
+import { BrandBadge } from '../components/BrandBadge';
+import { HoursWheel } from '../components/HoursWheel';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import type { ParkingCar, ParkingCard, ParkingProduct, PaymentMethod } from '../records';
+import { carText } from '../rules/carRows';
 import { endTime, hoursOffered, isOpenNow, timeOfDay } from '../rules/productTimes';
-
-const visa = require('../../../assets/visa.png');
-const mastercard = require('../../../assets/mastercard.png');
 
 export const START_SPINNER_MS = 7_000;
 const ACTIVE = '#548CFF';
@@ -51,10 +49,6 @@ export interface ProductPageProps {
   onStart: () => void;
 }
 
-/** The index of the slide a paging list came to rest on. */
-const restingIndex = (event: NativeSyntheticEvent<NativeScrollEvent>, width: number) =>
-  Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-
 /** One product: where the car stands, the car, the hours, the payment and Start. */
 export function ProductPage(props: ProductPageProps) {
   const { product, clock, choice, onChoice, hours, method, cards } = props;
@@ -85,13 +79,11 @@ export function ProductPage(props: ProductPageProps) {
   const hoursRow = () => {
     if (props.wheelOpen && open) {
       return (
-        <View style={styles.wheel} testID="parking-hours-wheel">
-          {hoursOffered(product.maxDuration).map((n) => (
-            <TouchableOpacity key={n} onPress={() => props.onHours(n)} testID={`parking-hour-${n}`}>
-              <Text style={[styles.hour, n === hours && styles.hourChosen]}>{`${n}:00`}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+        <HoursWheel
+          hours={hoursOffered(product.maxDuration)}
+          value={hours}
+          onChange={props.onHours}
+        />
       );
     }
     if (open) return <Text style={styles.small}>{`${t('workingTime')}: ${from} - ${to}`}</Text>;
@@ -115,10 +107,8 @@ export function ProductPage(props: ProductPageProps) {
         <Text style={styles.text}>{t('noCar')}</Text>
       ) : (
         <>
-          <IcomoonIcon name="baseline-directions_car-24px" size={24} color={ACTIVE} />
-          <Text style={styles.text}>
-            {item.name ? `${item.name} (${item.regNumber})` : ` ${item.regNumber}`}
-          </Text>
+          <BrandBadge make={item.make} />
+          <Text style={styles.text}>{carText(item)}</Text>
         </>
       )}
     </TouchableOpacity>
@@ -138,10 +128,13 @@ export function ProductPage(props: ProductPageProps) {
         renderItem={carSlide}
         initialScrollIndex={props.cars && choice.carIndex < props.cars.length ? choice.carIndex : 0}
         getItemLayout={(_data, index) => ({ length: slide, offset: slide * index, index })}
-        onMomentumScrollEnd={(event) => {
-          const index = restingIndex(event, slide);
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          const index = slideIndex(event, slide);
           const car = props.cars?.[index];
-          if (car) onChoice({ ...choice, plate: car.regNumber, carIndex: index });
+          if (car && index !== choice.carIndex) {
+            onChoice({ ...choice, plate: car.regNumber, carIndex: index });
+          }
         }}
         style={{ width: slide, flexGrow: 0 }}
         testID="parking-cars"
@@ -170,24 +163,11 @@ export function ProductPage(props: ProductPageProps) {
       </View>
       <Text style={styles.text}>{`${t('fare')}: ${product.price?.amount} BGN`}</Text>
       {method === 'FIBANK' && (
-        <FlatList
-          horizontal
-          pagingEnabled
-          data={cards}
-          keyExtractor={(card) => String(card.id)}
-          renderItem={({ item }) => (
-            <View style={[styles.slide, { width: slide }]}>
-              <Image
-                source={String(item.cardNumber).startsWith('4') ? visa : mastercard}
-                style={styles.cardLogo}
-              />
-              <Text style={styles.text}>{item.cardNumber}</Text>
-            </View>
-          )}
-          onMomentumScrollEnd={(event) =>
-            onChoice({ ...choice, cardIndex: restingIndex(event, slide) })
-          }
-          style={{ width: slide, flexGrow: 0 }}
+        <BankCardSwiper
+          cards={cards}
+          index={choice.cardIndex}
+          onIndex={(cardIndex) => onChoice({ ...choice, cardIndex })}
+          width={slide}
           testID="parking-cards"
         />
       )}
@@ -214,9 +194,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 14, color: colorConstants.STRANGE_BLUE, marginHorizontal: 4 },
   clock: { fontSize: 28, color: colorConstants.STRANGE_BLUE, marginHorizontal: 12 },
   badge: { backgroundColor: ACTIVE, color: colorConstants.WHITE, padding: 4, borderRadius: 4 },
-  wheel: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  hour: { fontSize: 18, padding: 8, color: colorConstants.STRANGE_BLUE },
-  hourChosen: { color: ACTIVE, fontWeight: 'bold' },
   method: {
     borderWidth: 1,
     borderColor: ACTIVE,
@@ -227,6 +204,5 @@ const styles = StyleSheet.create({
   },
   methodChosen: { backgroundColor: ACTIVE },
   methodTextChosen: { color: colorConstants.WHITE, fontSize: 16 },
-  cardLogo: { width: 40, height: 26, resizeMode: 'contain' },
   start: { marginTop: 16, borderRadius: 22, paddingVertical: 12, paddingHorizontal: 60 },
 });

@@ -9,7 +9,8 @@ import { withTranslate, type TranslateProps } from '../../../ui/translate/withTr
 import { changePasswordAction } from '../../actions/parkingAccountActions';
 import { pinFault } from '../../rules/pinChecks';
 import { BLUE_ZONE } from '../../rules/zoneColours';
-import { useParkingLink } from '../parkingLink';
+import { useStoredLink } from '../../hooks/useStoredLink';
+import { NO_LINK } from '../../storedLink';
 import { LabelledField } from './LabelledField';
 
 /**
@@ -18,7 +19,7 @@ import { LabelledField } from './LabelledField';
  */
 function ChangePasswordParkingView({ t }: TranslateProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const link = useParkingLink();
+  const link = useStoredLink() ?? NO_LINK;
   const [pin, setPin] = useState('');
   const [pinAgain, setPinAgain] = useState('');
 

@@ -11,7 +11,7 @@ import { withTranslate, type TranslateProps } from '../../../ui/translate/withTr
 import { getCards } from '../../actions/parkingAccountActions';
 import { parkingConfig } from '../../parkingConfig';
 import { BLUE_ZONE } from '../../rules/zoneColours';
-import { readParkingLink } from '../parkingLink';
+import { readParkingLink } from '../../storedLink';
 
 interface BankDetailsProps extends TranslateProps {
   route: { params?: { paymentTransactionId?: string | number | null } };

@@ -16,7 +16,8 @@ import { editUserAction } from '../../actions/parkingAccountActions';
 import { credentialEmail } from '../../credential';
 import { customerEdit, recordFirstName, type ProfileRecord } from '../../rules/profileEdit';
 import { BLUE_ZONE } from '../../rules/zoneColours';
-import { useParkingLink } from '../parkingLink';
+import { useStoredLink } from '../../hooks/useStoredLink';
+import { NO_LINK } from '../../storedLink';
 import { LabelledField } from './LabelledField';
 
 const NO_RECORD: ProfileRecord = {};
@@ -33,7 +34,7 @@ interface ParkingProfileProps extends TranslateProps {
 function ParkingProfileView({ t, navigate }: ParkingProfileProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { t: profileT } = useTranslation('profileScreen');
-  const link = useParkingLink();
+  const link = useStoredLink() ?? NO_LINK;
   const record = useSelector(
     (state: RootState) => (state.userData?.payload as ProfileRecord | undefined) ?? NO_RECORD,
   );

@@ -17,7 +17,7 @@ import {
 } from '../../actions/parkingAccountActions';
 import type { Numbered, ParkingOrderRow, ParkingPaymentRow } from '../../records';
 import { BLUE_ZONE } from '../../rules/zoneColours';
-import { readParkingLink } from '../parkingLink';
+import { readParkingLink } from '../../storedLink';
 import { HistoryList, OrderRow, PaymentRow } from './HistoryRows';
 
 /** The history starts on 1 April 2018, 00:00 in Sofia. */
