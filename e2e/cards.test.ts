@@ -79,7 +79,8 @@ test('My Cards: a card registered on the bank page is listed, and one is deleted
     (request) => request.method === 'PUT',
   );
   assert.equal(registration.method, 'PUT');
-  assert.deepEqual(registration.query, { partner: '5', cardNumber: '1111222233334444' });
+  // The request log keeps no card number: the query's one is masked there.
+  assert.deepEqual(registration.query, { partner: '5', cardNumber: '***' });
 
   // The bank page and My Cards were closed: open it again to see the new card.
   await page.getByTestId('other-payment-bank').last().click(APP_WAIT);
