@@ -1,8 +1,8 @@
 /**
  * The bank's payment page of a booking paid on the bank's page: a card
  * number with Pay, or Decline with a result code or a failed 3-D Secure
- * check. Both end on an address of the services' own host: ".../success/<id>"
- * or ".../failure/<id>".
+ * check. Like the bank, both end on the one return address of the services'
+ * own host, ".../bank/success/<id>": the app's check then tells the outcome.
  */
 import { text, type Reply, type SandboxRequest } from '../core/http';
 import type { SandboxState } from '../state';
@@ -23,8 +23,9 @@ export function bankPaymentPage(
   state: SandboxState,
   base: string,
 ): Reply | null {
-  const end = /^\/bank\/(success|failure)\/(\d+)$/.exec(req.path);
-  if (end) return page(end[1], `<h1 id="bank-end">${end[1]}</h1>`);
+  if (/^\/bank\/success\/\d+$/.test(req.path)) {
+    return page('Payment finished', '<h1 id="bank-end">Payment finished</h1>');
+  }
   const match = /^\/bank\/pay\/(\d+)(?:\/(pay|decline))?$/.exec(req.path);
   if (!match) return null;
   const id = Number(match[1]);
@@ -41,7 +42,7 @@ export function bankPaymentPage(
         ? { RESULT_PS: 'FAILED', '3DSECURE': 'DECLINED', RESULT: 'FAILED' }
         : { RESULT_CODE: code, RESULT_PS: 'FAILED', RESULT: 'FAILED' };
     settleBankPayment(state, id, { paid: false, result });
-    return moved(`${base}/bank/failure/${id}`);
+    return moved(`${base}/bank/success/${id}`);
   }
   return page(
     'Bank payment',

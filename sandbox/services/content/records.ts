@@ -218,6 +218,7 @@ function eventCommon(state: SandboxState, event: EventSource, lang: Lang): Row {
     image_thumbnail: imageUrl(state, `event-${event.id}`, true),
     duration: event.duration,
     trailer_link: event.trailerLink ?? '',
+    ...(event.transactionTax !== undefined ? { transaction_tax: event.transactionTax } : {}),
   };
 }
 
