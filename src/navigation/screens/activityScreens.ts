@@ -6,3 +6,5 @@ export { ActivityDetailsScreen } from '../../activities/screens/ActivityDetailsS
 export { QuestionsScreen } from '../../activities/screens/booking/QuestionsScreen';
 export { AvailabilitiesScreen } from '../../activities/screens/booking/AvailabilitiesScreen';
 export { BookingScreen } from '../../activities/screens/booking/BookingScreen';
+export { BookingFinalScreen } from '../../activities/screens/booking/BookingFinalScreen';
+export { QrCodeScreen } from '../../activities/screens/booking/QrCodeScreen';
