@@ -65,8 +65,50 @@ test('signed in: a day, its hour, two seats and the answers reach the checkout, 
   assert.equal(await summary.getByTestId('booking-ticket').count(), 2);
   await summary.getByTestId('booking-card-chosen').waitFor(APP_WAIT);
   await summary.getByText(/CHECK OUT/i).click();
-  // The final screen comes in the home tab.
-  await page.getByTestId('placeholder-BOOKING_FINAL').waitFor(APP_WAIT);
+  // The final screen comes in the home tab, with the bought tickets.
+  await answerAlert(page, { text: /Successful payment!/ });
+  const final = page.getByTestId('booking-final').last();
+  await final.waitFor(APP_WAIT);
+  assert.equal(await final.getByTestId('booking-final-count').textContent(), 'Tickets: 2');
+  assert.equal(
+    await final.getByTestId('booking-final-title').textContent(),
+    'Bulgarian wine tasting',
+  );
+  const cards = final.getByTestId('ticket-card');
+  assert.equal(await cards.count(), 2);
+  assert.deepEqual(await final.getByTestId('ticket-seat-line').allTextContents(), [
+    'Seat: A1',
+    'Seat: B2',
+  ]);
+  const code = (await cards.first().getByTestId('ticket-code').textContent()) ?? '';
+  const qr = cards.first().getByTestId('ticket-qr').locator('img');
+  await qr.waitFor({ state: 'attached', ...APP_WAIT });
+  assert.match((await qr.getAttribute('src')) ?? '', new RegExp(`/files/img/qr-${code}\\.svg$`));
+  await page.screenshot({ path: 'e2e/artifacts/booking-final.png' });
+
+  // The QR large, in the same stack.
+  await cards.first().getByTestId('ticket-qr').click();
+  const large = page.getByTestId('qr-code-screen').last();
+  await large.waitFor(APP_WAIT);
+  assert.equal(await large.getByTestId('qr-code-text').textContent(), code);
+  await page.screenshot({ path: 'e2e/artifacts/booking-qr.png' });
+  await page.getByTestId('header-back').last().click();
+
+  // Sent to another address, the bar says so; stopped, the send button is back.
+  await cards.nth(1).getByTestId('ticket-send').click(APP_WAIT);
+  const dialog = page.getByTestId('send-ticket-dialog').last();
+  await dialog.getByTestId('send-ticket-email').fill('ivan.petrov@pelorin.bg');
+  await dialog.getByTestId('send-ticket-send').click();
+  await answerAlert(page, {
+    text: /You successfully {2}sent this ticket to ivan\.petrov@pelorin\.bg!/,
+  });
+  const bar = cards.nth(1).getByTestId('ticket-sent-bar');
+  await bar.waitFor(APP_WAIT);
+  assert.match((await bar.textContent()) ?? '', /^SENT TO: ivan\.petrov@pelorin\.bg/);
+  await page.screenshot({ path: 'e2e/artifacts/booking-final-sent.png' });
+  await bar.getByTestId('ticket-stop').click();
+  await answerAlert(page, { text: /Ticket sending was stopped!/ });
+  await cards.nth(1).getByTestId('ticket-send').waitFor(APP_WAIT);
   await context.close();
 });
 
@@ -129,8 +171,12 @@ test('a new user pays on the bank page: declined once, then paid with the card s
   await summary.getByText(/CHECK OUT/i).click();
   bank = await bankPage(page);
   await bank.locator('#bank-pay').click();
+  // The final screen's confirmation comes over the notice about the saved card.
+  const confirmation = page.getByTestId('alert').nth(1);
+  await confirmation.getByText('Successful payment!').waitFor(APP_WAIT);
+  await confirmation.getByRole('button', { name: 'OK' }).click();
   await answerAlert(page, { text: /My Cards/ });
-  await page.getByTestId('placeholder-BOOKING_FINAL').waitFor(APP_WAIT);
+  await page.getByTestId('booking-final').last().waitFor(APP_WAIT);
 
   // A later checkout lists that card, chosen.
   await page.getByTestId('tab-MAIN').click();
