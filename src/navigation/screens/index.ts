@@ -46,6 +46,12 @@ const screenTable = {
   BookingFinalScreen: lazyScreen('BookingFinalScreen', () => import('./activityScreens')),
   ReservationTicketsScreen: PlaceholderScreen,
   QrCodeScreen: lazyScreen('QrCodeScreen', () => import('./activityScreens')),
+  // Registered for the routes CATEGORIES and BOOKING_PRICE_SUMMARY, which no navigator mounts yet.
+  CategoriesScreen: lazyScreen('CategoriesScreen', () => import('./activityScreens')),
+  BookingPriceSummaryScreen: lazyScreen(
+    'BookingPriceSummaryScreen',
+    () => import('./activityScreens'),
+  ),
   NotificationsScreen: PlaceholderScreen,
   AudioTourPlayerScreen: PlaceholderScreen,
   PaymentHistoryScreen: PlaceholderScreen,
