@@ -8,5 +8,6 @@ export { AvailabilitiesScreen } from '../../activities/screens/booking/Availabil
 export { BookingScreen } from '../../activities/screens/booking/BookingScreen';
 export { BookingFinalScreen } from '../../activities/screens/booking/BookingFinalScreen';
 export { QrCodeScreen } from '../../activities/screens/booking/QrCodeScreen';
+export { ReservationTicketsScreen } from '../../activities/screens/booking/ReservationTicketsScreen';
 export { BookingPriceSummaryScreen } from '../../activities/screens/priceSummary/BookingPriceSummaryScreen';
 export { CategoriesScreen } from '../../activities/screens/priceSummary/CategoriesScreen';

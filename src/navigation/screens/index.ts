@@ -44,7 +44,10 @@ const screenTable = {
   QuestionsScreen: lazyScreen('QuestionsScreen', () => import('./activityScreens')),
   BookingScreen: lazyScreen('BookingScreen', () => import('./activityScreens')),
   BookingFinalScreen: lazyScreen('BookingFinalScreen', () => import('./activityScreens')),
-  ReservationTicketsScreen: PlaceholderScreen,
+  ReservationTicketsScreen: lazyScreen(
+    'ReservationTicketsScreen',
+    () => import('./activityScreens'),
+  ),
   QrCodeScreen: lazyScreen('QrCodeScreen', () => import('./activityScreens')),
   // Registered for the routes CATEGORIES and BOOKING_PRICE_SUMMARY, which no navigator mounts yet.
   CategoriesScreen: lazyScreen('CategoriesScreen', () => import('./activityScreens')),

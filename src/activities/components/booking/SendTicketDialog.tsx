@@ -11,25 +11,22 @@ import {
 import { PlatformIcon } from '../../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import type { Translate } from '../../screens/booking/ticketRules';
+import type { TicketSending } from '../../screens/booking/useTicketSending';
 
 export interface SendTicketDialogProps {
-  visible: boolean;
-  email: string;
-  onChangeEmail: (email: string) => void;
-  onSend: () => void;
-  onClose: () => void;
+  sending: TicketSending;
   t: Translate;
 }
 
 /** The panel that asks for the address a ticket is sent to; a tap beside it closes it. */
-export function SendTicketDialog({
-  visible,
-  email,
-  onChangeEmail,
-  onSend,
-  onClose,
-  t,
-}: SendTicketDialogProps) {
+export function SendTicketDialog({ sending, t }: SendTicketDialogProps) {
+  const {
+    dialogOpen: visible,
+    email,
+    setEmail: onChangeEmail,
+    send: onSend,
+    close: onClose,
+  } = sending;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="send-ticket-backdrop">

@@ -18,6 +18,8 @@ export interface TicketCardProps {
   /** The reservation's discount code and its discount in per cent. */
   discountCode: unknown;
   discount: unknown;
+  /** Whether the card ends with the bar that sends the ticket or stops its sending. */
+  withSendBar: boolean;
   t: Translate;
   onOpenQr: () => void;
   onSend: () => void;
@@ -30,6 +32,7 @@ export function TicketCard({
   number,
   discountCode,
   discount,
+  withSendBar,
   t,
   onOpenQr,
   onSend,
@@ -63,7 +66,7 @@ export function TicketCard({
           <Text testID="ticket-type">{`${t('ticketType')}: ${ticketTypeText(ticket.type, t)}`}</Text>
         </View>
       </View>
-      {isBeingSent(ticket) ? (
+      {!withSendBar ? null : isBeingSent(ticket) ? (
         <View style={styles.bar} testID="ticket-sent-bar">
           <Text style={styles.barText}>
             {`${t('sentTo').toUpperCase()}: ${String(ticket.send_to)}`}

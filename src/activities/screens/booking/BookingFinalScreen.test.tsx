@@ -92,8 +92,8 @@ describe('the bought tickets', () => {
       'Successful payment!',
       expect.stringContaining('Tickets and payment history'),
     ]);
-    expect(screen.getByTestId('booking-final-count')).toHaveTextContent('Tickets: 2');
-    expect(screen.getByTestId('booking-final-title')).toHaveTextContent('Wine tasting');
+    expect(screen.getByTestId('bought-tickets-count')).toHaveTextContent('Tickets: 2');
+    expect(screen.getByTestId('bought-tickets-title')).toHaveTextContent('Wine tasting');
     expect(screen.getByText('2026-04-01')).toBeTruthy();
     expect(screen.getByText('18:30:00')).toBeTruthy();
     expect(screen.getAllByTestId('ticket-card')).toHaveLength(2);
@@ -136,7 +136,7 @@ describe('the bought tickets', () => {
     ],
   ])('the title with %s', async (_n, offer, title) => {
     await open({ ...RESERVATION, ...offer });
-    expect(screen.getByTestId('booking-final-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('bought-tickets-title')).toHaveTextContent(title);
   });
 
   test('only a sector: the sector line alone; an unknown type: an empty value', async () => {

@@ -26,6 +26,8 @@ export interface Reservation {
   offer_data?: Value;
   nc_code?: Value;
   nc_discount?: Value;
+  uc_code?: Value;
+  uc_discount?: Value;
 }
 
 const present = (value: Value): value is string | number =>
@@ -93,4 +95,25 @@ export function shownReservation(given: Reservation, held: Reservation | null | 
 export function startParts(start: Value): { date: string; time: string } {
   const [date = '', time = ''] = String(start ?? '').split(' ');
   return { date, time };
+}
+
+/**
+ * Whether the event's day lies ahead: midnight UTC of the date of `start`
+ * is later than `now`. A start without a readable date has no day ahead.
+ */
+export function eventDayAhead(start: Value, now: number): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(start ?? ''));
+  if (!match) return false;
+  const day = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return day > now;
+}
+
+/** The held reservation when it is the one asked for: another one counts as none yet. */
+export function heldReservationFor(
+  held: Reservation | readonly unknown[] | null | undefined,
+  reservationId: Value,
+): Reservation | null {
+  const record = held && !Array.isArray(held) ? (held as Reservation) : null;
+  if (!record || !present(record.id)) return null;
+  return String(record.id) === String(reservationId) ? record : null;
 }
