@@ -69,9 +69,9 @@ test('signed in: a day, its hour, two seats and the answers reach the checkout, 
   await answerAlert(page, { text: /Successful payment!/ });
   const final = page.getByTestId('booking-final').last();
   await final.waitFor(APP_WAIT);
-  assert.equal(await final.getByTestId('booking-final-count').textContent(), 'Tickets: 2');
+  assert.equal(await final.getByTestId('bought-tickets-count').textContent(), 'Tickets: 2');
   assert.equal(
-    await final.getByTestId('booking-final-title').textContent(),
+    await final.getByTestId('bought-tickets-title').textContent(),
     'Bulgarian wine tasting',
   );
   const cards = final.getByTestId('ticket-card');
