@@ -11,3 +11,4 @@ export { QrCodeScreen } from '../../activities/screens/booking/QrCodeScreen';
 export { ReservationTicketsScreen } from '../../activities/screens/booking/ReservationTicketsScreen';
 export { BookingPriceSummaryScreen } from '../../activities/screens/priceSummary/BookingPriceSummaryScreen';
 export { CategoriesScreen } from '../../activities/screens/priceSummary/CategoriesScreen';
+export { PaymentHistoryScreen } from '../../activities/screens/history/PaymentHistoryScreen';

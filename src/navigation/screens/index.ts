@@ -57,7 +57,7 @@ const screenTable = {
   ),
   NotificationsScreen: PlaceholderScreen,
   AudioTourPlayerScreen: PlaceholderScreen,
-  PaymentHistoryScreen: PlaceholderScreen,
+  PaymentHistoryScreen: lazyScreen('PaymentHistoryScreen', () => import('./activityScreens')),
 
   // Street parking and transport.
   TransportScreen: lazyScreen('TransportScreen', () => import('./parkingScreens')),
