@@ -52,6 +52,8 @@ export interface Reservation {
   /** City card applied to the reservation. */
   card_code: string | null;
   card_discount: number | null;
+  /** The totals as the content API stored them, when they differ from the tickets' sum. */
+  sums?: { sum_total: string; uc_sum: string };
 }
 
 export interface Notification {
@@ -342,6 +344,24 @@ function seedDemoAccounts(state: SandboxState, now: Date): void {
   const sending = state.tickets.get(ballet.ticketIds[1])!;
   sending.send_to = 'ivan.petrov@pelorin.bg';
   sending.send_by = DEMO_EMAIL;
+  // The tour was booked on its early-birds offer.
+  tour.offer_id = 801;
+  // A past visit paid with the city card: seats in the hall's stalls.
+  const withCard = addReservation(
+    state,
+    60006,
+    programmeOn(state, 318, -3, now),
+    DEMO_EMAIL,
+    DEMO_NAME,
+    [
+      { cost: '12.00', type: 'standart', row: '4', seat: '8' },
+      { cost: '13.50', type: 'retired', row: '4', seat: '9' },
+    ],
+    day(-4),
+  );
+  withCard.card_code = 'PLC-100001';
+  withCard.card_discount = 20;
+  withCard.sums = { sum_total: '20.50', uc_sum: '5.00' };
 
   const fromIvan = addReservation(
     state,
@@ -473,12 +493,41 @@ function seedDemoAccounts(state: SandboxState, now: Date): void {
         cardId: 501,
         totalPrice: 80,
       },
+      {
+        id: 63005,
+        eventProgramId: withCard.event_program_id,
+        bookingId: withCard.id,
+        dateCreated: iso(atTime(day(-4), '09:15')),
+        description: 'Национален исторически музей – вход с Pelorinкарта',
+        cardId: 501,
+        totalPrice: 20.5,
+      },
     ],
     failed: [
       {
         description: 'Плащане на резервация',
         dateCreated: iso(atTime(day(-6), '20:11')),
         status: JSON.stringify({ RESULT: 'DECLINED', '3DSECURE': 'AUTHENTICATED' }),
+      },
+      {
+        description: 'ADD_NEW_CARD',
+        dateCreated: iso(atTime(day(-9), '09:40')),
+        status: JSON.stringify({ RESULT: 'FAILED', '3DSECURE': 'DECLINED' }),
+      },
+      {
+        description: 'PAY BOOKING 60003',
+        dateCreated: iso(atTime(day(-2), '18:30')),
+        status: JSON.stringify({ RESULT: 'DECLINED', '3DSECURE': 'NO_RANGE' }),
+      },
+      {
+        description: 'PARKING PAYMENT 1001',
+        dateCreated: iso(atTime(day(-1), '12:05')),
+        status: JSON.stringify({ RESULT: 'TIMEOUT', '3DSECURE': 'UNAVAILABLE' }),
+      },
+      {
+        description: 'PAY BOOKING 60002',
+        dateCreated: iso(atTime(day(-11), '10:58')),
+        status: 'Gateway timeout',
       },
     ],
   });

@@ -236,6 +236,7 @@ export const events: EventSource[] = [
     ),
     price: '35.00',
     zavoDiscount: 15,
+    transactionTax: 5,
     programmes: { daily: 14, times: ['18:30'] },
     home: { 'rec-tours-pl': 4 },
     tags: [5, 6],

@@ -120,6 +120,8 @@ export interface EventSource {
   promoColor?: string;
   /** Only payable with a Master Card card. */
   masterCardOnly?: boolean;
+  /** The booking's transaction tax in per cent, on the records only when set. */
+  transactionTax?: number;
   /** Days before the sandbox's start of its last update. */
   updatedDaysAgo: number;
   /** How `updated_at` writes the date: day first ("26-11-2019", the default) or year first. */

@@ -2,8 +2,10 @@
  * The bank's page of a booking paid on the bank's page ("/bank/pay/<id>") and
  * of a card registration ("/bank/card/<id>", which saves the card): a card
  * number with Pay, or Decline with a result code or a failed 3-D Secure
- * check. Both end on an address of the services' own host: ".../success/<id>"
- * or ".../failure/<id>".
+ * check. A booking's page, like the bank, ends on the one return address of
+ * the services' own host, ".../bank/success/<id>", and the app's check then
+ * tells the outcome; a registration ends on ".../success/<id>" or
+ * ".../failure/<id>".
  */
 import { text, type Reply, type SandboxRequest } from '../core/http';
 import type { SandboxState } from '../state';
@@ -45,7 +47,9 @@ export function bankPaymentPage(
         ? { RESULT_PS: 'FAILED', '3DSECURE': 'DECLINED', RESULT: 'FAILED' }
         : { RESULT_CODE: code, RESULT_PS: 'FAILED', RESULT: 'FAILED' };
     settleBankPayment(state, id, { paid: false, result });
-    return moved(`${base}/bank/failure/${id}`);
+    // A booking's bank comes back to its one return address whatever the outcome;
+    // the registration page tells a refusal by its own address.
+    return moved(`${base}/bank/${kind === 'card' ? 'failure' : 'success'}/${id}`);
   }
   const heading =
     kind === 'card' ? `Register your card (${payment.price} BGN)` : `Pay ${payment.price} BGN`;

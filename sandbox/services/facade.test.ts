@@ -159,36 +159,37 @@ test('a booking on the bank page waits for the bank, then the check says OK', as
 });
 
 test.each([
-  ['pay', '/pay?card=5500000000000004', 'success', { status: 0, message: 'OK' }],
+  ['pay', '/pay?card=5500000000000004', { status: 0, message: 'OK' }],
   [
     'decline with a code',
     '/decline?code=116',
-    'failure',
     { status: -3, message: expect.objectContaining({ RESULT_CODE: '116' }) },
   ],
   [
     'decline 3-D Secure',
     '/decline?code=DECLINED',
-    'failure',
     { status: -3, message: expect.objectContaining({ '3DSECURE': 'DECLINED' }) },
   ],
-])('the bank page: %s ends on its address, the check tells it', async (_c, step, end, checked) => {
-  const { order } = await unpaidBooking();
-  const started = (
-    await facade('POST', '/authorized/payments/complexAPINewNoCard', { ...order, cardId: null })
-  ).body;
-  const form = await call(sandbox(), started.bankUrl);
-  expect(form.text).toContain('id="bank-pay"');
-  const moved = await call(sandbox(), `${started.bankUrl}${step}`);
-  expect(moved.status).toBe(302);
-  expect(String(moved.headers.location)).toMatch(new RegExp(`/zavo-facade/bank/${end}/\\d+$`));
-  const check = await facade(
-    'POST',
-    `/authorized/payments/checkNoCard?paymentId=${started.paymentId}`,
-    order,
-  );
-  expect(check.body).toEqual(checked);
-});
+])(
+  'the bank page: %s ends on the return address, the check tells it',
+  async (_c, step, checked) => {
+    const { order } = await unpaidBooking();
+    const started = (
+      await facade('POST', '/authorized/payments/complexAPINewNoCard', { ...order, cardId: null })
+    ).body;
+    const form = await call(sandbox(), started.bankUrl);
+    expect(form.text).toContain('id="bank-pay"');
+    const moved = await call(sandbox(), `${started.bankUrl}${step}`);
+    expect(moved.status).toBe(302);
+    expect(String(moved.headers.location)).toMatch(/\/zavo-facade\/bank\/success\/\d+$/);
+    const check = await facade(
+      'POST',
+      `/authorized/payments/checkNoCard?paymentId=${started.paymentId}`,
+      order,
+    );
+    expect(check.body).toEqual(checked);
+  },
+);
 
 test.each([
   ['pay', '/pay?card=4000000000000002', 'success', 3],

@@ -9,3 +9,9 @@ export const accountKeys = Object.freeze({
   TOKEN: 'token',
   NOTIFICATIONS: 'notifications',
 });
+
+/** Device keys of the app itself, kept whoever is signed in: never change their names. */
+export const appKeys = Object.freeze({
+  /** "true" once the user chose to rate the app in its store. */
+  RATED: 'rated',
+});

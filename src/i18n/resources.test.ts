@@ -60,7 +60,7 @@ const namespaceCounts: [string, number, number, number, number][] = [
   ['permissions', 2, 2, 2, 2],
   ['ui', 33, 33, 20, 20],
   ['loginScreen', 49, 49, 33, 33],
-  ['meScreen', 66, 66, 49, 13],
+  ['meScreen', 67, 67, 49, 13],
   ['profileScreen', 10, 10, 10, 10],
   ['settings', 10, 10, 11, 10],
   ['aboutUs', 17, 17, 10, 10],
@@ -74,7 +74,7 @@ const namespaceCounts: [string, number, number, number, number][] = [
   ['activitiesScreen', 156, 156, 113, 78],
   ['categoriesScreen', 6, 6, 6, 6],
   ['bookingScreen', 76, 76, 23, 21],
-  ['notificationsScreen', 28, 28, 28, 0],
+  ['notificationsScreen', 29, 29, 28, 0],
   ['guideScreen', 3, 3, 0, 0],
   ['zavoWallet', 29, 29, 0, 0],
   ['cardsScreen', 7, 7, 6, 6],
@@ -102,8 +102,8 @@ const column: Record<LanguageCode, 1 | 2 | 3 | 4> = {
   gr: 4,
 };
 const totals: Record<LanguageCode, number> = {
-  en: 902,
-  bg: 905,
+  en: 904,
+  bg: 907,
   ru: 524,
   it: 325,
   de: 325,

@@ -44,7 +44,7 @@ describe('the route table and the navigators that mount it', () => {
     ['ACTIVITIES_TAB_STACK', 16],
     ['ACTIVITIES_STACK', 16],
     ['CITY_STACK', 15],
-    ['RESERVATIONS_STACK', 24],
+    ['RESERVATIONS_STACK', 25],
     ['ME_STACK', 23],
     ['AUTH_STACK', 4],
   ] as const)('%s declares %i distinct routes', (id, count) => {

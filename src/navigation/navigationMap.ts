@@ -114,6 +114,7 @@ export const RESERVATIONS_STACK_ROUTES = [
   'BOOKING',
   'BOOKING_FINAL',
   'PELORIN',
+  'QR_CODE',
 ] as const;
 
 export const ME_STACK_ROUTES = [

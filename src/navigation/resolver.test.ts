@@ -133,10 +133,10 @@ describe('moves by route key in the root tree', () => {
       '[LOADING, GO_TO_MAIN tabs(*MAIN [MAIN])]',
     ],
     [
-      'a ticket’s QR code from the reservations tab opens on the city tab',
+      'a ticket’s QR code from the reservations tab opens in that tab, over its tickets',
       inTabs('NOTIFICATIONS', { NOTIFICATIONS: stack('NOTIFICATIONS', 'BOOKING_FINAL') }),
       { name: 'QR_CODE', params: { code: 'x' } },
-      '[LOADING, GO_TO_MAIN tabs(*CITY [CITY, QR_CODE {"code":"x"}], NOTIFICATIONS [NOTIFICATIONS, BOOKING_FINAL])]',
+      '[LOADING, GO_TO_MAIN tabs(*NOTIFICATIONS [NOTIFICATIONS, BOOKING_FINAL, QR_CODE {"code":"x"}])]',
     ],
     [
       'CARDS from the reservations tab opens on the activities tab',

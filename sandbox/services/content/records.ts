@@ -218,6 +218,7 @@ function eventCommon(state: SandboxState, event: EventSource, lang: Lang): Row {
     image_thumbnail: imageUrl(state, `event-${event.id}`, true),
     duration: event.duration,
     trailer_link: event.trailerLink ?? '',
+    ...(event.transactionTax !== undefined ? { transaction_tax: event.transactionTax } : {}),
   };
 }
 
@@ -361,8 +362,8 @@ export function reservationRecord(state: SandboxState, reservation: Reservation)
     nc_discount: reservation.card_discount,
     uc_code: reservation.card_code,
     uc_discount: reservation.card_discount,
-    uc_sum: round2((total * discount) / 100),
-    sum_total: round2(total - (total * discount) / 100),
+    uc_sum: reservation.sums?.uc_sum ?? round2((total * discount) / 100),
+    sum_total: reservation.sums?.sum_total ?? round2(total - (total * discount) / 100),
     created_at: reservation.created_at,
     tickets: tickets.map((t) => ({
       id: t.id,

@@ -81,8 +81,8 @@ describe('purchase histories', () => {
     const { user, loaders } = store.getState();
     const entries = user.paymentHistory as unknown as PurchaseHistoryEntry[];
 
-    // The demo user has four purchases; the city card one names no programme.
-    expect(entries).toHaveLength(3);
+    // The demo user has five purchases; the city card one names no programme.
+    expect(entries).toHaveLength(4);
     const sorted = [...days(entries)].sort((a, b) => a - b);
     expect(days(entries)).toEqual(sorted);
     for (const entry of entries) {
@@ -93,7 +93,7 @@ describe('purchase histories', () => {
       expect(entry.time).toMatch(/^\d{2}:\d{2}$/);
       expect(entry.cardNumber).toMatch(/\*{6}/);
     }
-    expect(entries.map((e) => e.amount).sort()).toEqual(['40 лв.', '6 лв.', '80 лв.']);
+    expect(entries.map((e) => e.amount).sort()).toEqual(['20.5 лв.', '40 лв.', '6 лв.', '80 лв.']);
     expect(loaders.GET_PAYMENT_HISTORY).toBe(false);
   });
 

@@ -44,6 +44,15 @@ export {
   makeBookingWithoutCard,
   makeBookingWithoutCardWithoutSave,
 } from './paymentActions';
+export {
+  acceptTicketAction,
+  declineTicketAction,
+  getActivityByIdAndLangAction,
+  getLangsByIdAction,
+  listReceivedTicketsAction,
+  sendTicketAction,
+  sendTicketStopAction,
+} from './ticketActions';
 export { countEventsByCategoryInActivitiesList } from './countEventsByCategoryInActivitiesList';
 export {
   getActivitiesByPlaceAction,

@@ -11,7 +11,7 @@
  */
 import { currentEpoch, newEpoch, type LoadScope } from './loadTickets';
 
-export type ItemScope = Extract<LoadScope, 'related' | 'businessEvents'>;
+export type ItemScope = Extract<LoadScope, 'related' | 'businessEvents' | 'eventLangs'>;
 
 export interface ItemTicket {
   readonly scope: ItemScope;

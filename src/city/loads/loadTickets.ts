@@ -18,7 +18,8 @@ import type { RootState } from '../../core/store/types';
  * The lists whose loads are tracked: the home feed, each of the city's pages,
  * the activity list (the store keeps one list key at a time), the values the
  * store keeps for one item at a time (`itemLoads.ts`): the related items of an
- * event and the events of a place; the account; and the event search's results.
+ * event and the events of a place; the guide languages of an audio tour; the
+ * account; and the event search's results.
  */
 export type LoadScope =
   | 'homeFeed'
@@ -30,6 +31,7 @@ export type LoadScope =
   | 'activityList'
   | 'related'
   | 'businessEvents'
+  | 'eventLangs'
   | 'account'
   | 'eventSearch';
 
@@ -43,6 +45,7 @@ const SCOPES: readonly LoadScope[] = [
   'activityList',
   'related',
   'businessEvents',
+  'eventLangs',
   'account',
   'eventSearch',
 ];

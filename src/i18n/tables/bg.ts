@@ -231,6 +231,7 @@ export const bg = {
     acceptedTicketsTitle: 'Получени билети',
     notAvailableHeading: 'Не е налично!',
     notAvailableText: 'Записите за това събитие ще бъдат достъпни 72 часа след началото му!',
+    notAvailable: 'Не е налично',
     noZavoCards: 'Няма оферти за Pelorinкарти!',
     nolvaCardLabel: 'NOLVA карта',
     days: 'дни',
@@ -828,6 +829,7 @@ export const bg = {
     notAvailableHeading: 'Тези записи все още не са достъпни!',
     notAvailableText:
       'Достъпът до записите ще бъде отключен в 6:00 ч. на избраната дата за избраните от Вас екскурзии и ще бъде активен 72 часа.',
+    notAvailable: 'Не е налично',
     date: 'Дата',
     sendBy: 'Изпратен от',
     accept: 'Приеми',

@@ -232,6 +232,7 @@ export const en = {
     acceptedTicketsTitle: 'Received tickets',
     notAvailableHeading: 'Not available!',
     notAvailableText: 'Records for this event will be available in 72 hours after the start!',
+    notAvailable: 'Not available',
     noZavoCards: 'There are no offers for Pelorincards!',
     nolvaCardLabel: 'NOLVA card',
     days: 'days',
@@ -819,6 +820,7 @@ export const en = {
     notAvailableHeading: 'These recordings are not available at the moment!',
     notAvailableText:
       'Access  to the recordings will be granted at 6:00 AM on the selected \u00a0date for  the excursions of your choice and it will be active for 72 hours.',
+    notAvailable: 'Not available',
     date: 'Date',
     sendBy: 'Sent by',
     accept: 'Accept',

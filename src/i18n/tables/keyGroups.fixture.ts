@@ -289,6 +289,7 @@ export const keyGroups: Readonly<Record<string, readonly KeyGroup[]>> = {
     {
       languages: ['en', 'bg'],
       keys: [
+        'notAvailable',
         'noZavoCards',
         'nolvaCardLabel',
         'days',
@@ -983,6 +984,10 @@ export const keyGroups: Readonly<Record<string, readonly KeyGroup[]>> = {
         'noAcceptedTickets',
         'noFeaturePayments',
       ],
+    },
+    {
+      languages: ['en', 'bg'],
+      keys: ['notAvailable'],
     },
   ],
   guideScreen: [

@@ -6,3 +6,9 @@ export { ActivityDetailsScreen } from '../../activities/screens/ActivityDetailsS
 export { QuestionsScreen } from '../../activities/screens/booking/QuestionsScreen';
 export { AvailabilitiesScreen } from '../../activities/screens/booking/AvailabilitiesScreen';
 export { BookingScreen } from '../../activities/screens/booking/BookingScreen';
+export { BookingFinalScreen } from '../../activities/screens/booking/BookingFinalScreen';
+export { QrCodeScreen } from '../../activities/screens/booking/QrCodeScreen';
+export { ReservationTicketsScreen } from '../../activities/screens/booking/ReservationTicketsScreen';
+export { BookingPriceSummaryScreen } from '../../activities/screens/priceSummary/BookingPriceSummaryScreen';
+export { CategoriesScreen } from '../../activities/screens/priceSummary/CategoriesScreen';
+export { PaymentHistoryScreen } from '../../activities/screens/history/PaymentHistoryScreen';

@@ -43,12 +43,21 @@ const screenTable = {
   AvailabilitiesScreen: lazyScreen('AvailabilitiesScreen', () => import('./activityScreens')),
   QuestionsScreen: lazyScreen('QuestionsScreen', () => import('./activityScreens')),
   BookingScreen: lazyScreen('BookingScreen', () => import('./activityScreens')),
-  BookingFinalScreen: PlaceholderScreen,
-  ReservationTicketsScreen: PlaceholderScreen,
-  QrCodeScreen: PlaceholderScreen,
+  BookingFinalScreen: lazyScreen('BookingFinalScreen', () => import('./activityScreens')),
+  ReservationTicketsScreen: lazyScreen(
+    'ReservationTicketsScreen',
+    () => import('./activityScreens'),
+  ),
+  QrCodeScreen: lazyScreen('QrCodeScreen', () => import('./activityScreens')),
+  // Registered for the routes CATEGORIES and BOOKING_PRICE_SUMMARY, which no navigator mounts yet.
+  CategoriesScreen: lazyScreen('CategoriesScreen', () => import('./activityScreens')),
+  BookingPriceSummaryScreen: lazyScreen(
+    'BookingPriceSummaryScreen',
+    () => import('./activityScreens'),
+  ),
   NotificationsScreen: PlaceholderScreen,
   AudioTourPlayerScreen: PlaceholderScreen,
-  PaymentHistoryScreen: PlaceholderScreen,
+  PaymentHistoryScreen: lazyScreen('PaymentHistoryScreen', () => import('./activityScreens')),
 
   // Street parking and transport.
   TransportScreen: lazyScreen('TransportScreen', () => import('./parkingScreens')),

@@ -39,7 +39,7 @@ export const ReservationsNavigator = createAppStack('RESERVATIONS_STACK', {
     navigate: true,
     header: screenHeader(titles.title),
   },
-  ...sharedRoutes('ZAVONISER', 'ACTIVITY_DETAILS', 'AVAILABILITIES', 'BOOKING'),
+  ...sharedRoutes('ZAVONISER', 'ACTIVITY_DETAILS', 'AVAILABILITIES', 'BOOKING', 'QR_CODE'),
   BOOKING_FINAL: { screen: screens.ReservationTicketsScreen, header: sharedHeaders.BOOKING_FINAL },
   PELORIN: { screen: screens.AudioTourPlayerScreen, header: none },
 });

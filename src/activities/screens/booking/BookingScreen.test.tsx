@@ -6,6 +6,7 @@ import { englishI18n } from '../../../city/testing/englishI18n';
 import { recordingStore, type RecordingStore } from '../../../city/testing/recordingStore';
 import { settle } from '../../../city/testing/settle';
 import { showAlert } from '../../../core/platform/alert';
+import { fakeBackHandler } from '../../../navigation/testing/fakeBackHandler';
 import { installRequestDouble, type RequestDouble } from '../../../services/testing/requestDouble';
 import { BookingScreen, type BookingParams } from './BookingScreen';
 
@@ -24,6 +25,10 @@ jest.mock('../../actions/activitiesActions', () => ({
   isBookingWithoutCard: recorded('isBookingWithoutCard'),
 }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => require('../../../navigation/testing/fakeBackHandler').backHandlerModule,
+);
 jest.mock('../../../accounts/actions/accountDataActions', () => ({
   getBankCards: () => () => Promise.resolve(),
 }));
@@ -77,15 +82,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let popToTop: jest.Mock;
+
 async function open(cards: unknown[], extra: Partial<BookingParams> = {}) {
+  popToTop = jest.fn();
   store.dispatch({ type: 'SET_CARDS', payload: cards } as never);
   render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
-        <BookingScreen
-          navigation={{ popToTop: jest.fn() }}
-          route={{ params: { ...params, ...extra } }}
-        />
+        <BookingScreen navigation={{ popToTop }} route={{ params: { ...params, ...extra } }} />
       </I18nextProvider>
     </Provider>,
   );
@@ -163,5 +168,36 @@ describe('the checkout', () => {
     await open(CARDS, { request: '%E0%A4%A' });
     expect(screen.getByTestId('booking-unreadable')).toBeTruthy();
     expect(screen.queryByText(/CHECK OUT/i)).toBeNull();
+  });
+});
+
+describe('the back key', () => {
+  const BANK_ANSWER = { status: 0, bankUrl: 'https://bank.example/pay', bookingId: 900 };
+  const question = () => alert.mock.calls.find(([title]) => title === 'Are you sure?');
+
+  test('on the bank page: the summary comes back at once, then the question; cancel stays', async () => {
+    await open([]);
+    await act(async () => {
+      store.dispatch({ type: 'SET_RESPONSE_URL', payload: BANK_ANSWER } as never);
+    });
+    expect(screen.queryByTestId('booking-summary')).toBeNull();
+    await act(async () => fakeBackHandler.press());
+    expect(screen.getByTestId('booking-summary')).toBeTruthy();
+    expect(fakeBackHandler.exitApp).not.toHaveBeenCalled();
+    const [, text, buttons, options] = question()!;
+    expect(text).toBe('Are you sure you want to leave your purchase process?');
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Cancel', 'Yes']);
+    // The question cannot be dismissed by a tap beside it.
+    expect(options?.dismissable).not.toBe(true);
+    act(() => buttons[0].onPress?.());
+    expect(popToTop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('booking-summary')).toBeTruthy();
+  });
+
+  test('on the summary: "Yes" returns the stack to its first screen', async () => {
+    await open(CARDS);
+    await act(async () => fakeBackHandler.press());
+    act(() => question()![2][1].onPress());
+    expect(popToTop).toHaveBeenCalledTimes(1);
   });
 });

@@ -66,6 +66,12 @@ beforeEach(async () => {
 });
 afterEach(() => double.restore());
 
+/**
+ * Lets the tab bar's list draw its batched cells (50 ms apart), which a
+ * loaded machine may leave until after the test has ended.
+ */
+const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+
 /** Shows the screen until the loads have ended; `ordersListed` waits for the order list too. */
 const show = async (language = 'en', ordersListed = true) => {
   renderWithProviders(
@@ -79,12 +85,14 @@ const show = async (language = 'en', ordersListed = true) => {
   if (ordersListed) await waitFor(() => expect(store.types()).toContain('SET_ORDER_HISTORY'));
   await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
   await iconsDrawn();
+  await listsDrawn();
 };
 
 /** Turns the tabs to the payments. */
 const openPayments = async () => {
   await act(async () => screen.UNSAFE_getByType(TabView).props.onIndexChange(1));
   await iconsDrawn();
+  await listsDrawn();
 };
 
 const textOf = (testID: string) =>
