@@ -2,7 +2,6 @@
  * The rules of the places map: where it centres, which points it shows and
  * with which pin, and how the parking zones are filled.
  */
-import { isPointWithinRadius } from 'geolib';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ContentRecord } from '../../core/records';
@@ -118,8 +117,21 @@ export interface PointSources {
   located?: ContentRecord | null;
 }
 
+const EARTH_RADIUS = 6_378_137;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** The great-circle distance between two points, in metres. */
+export function distanceBetween(a: LatLng, b: LatLng): number {
+  const dLat = radians(b.latitude - a.latitude);
+  const dLng = radians(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
 const within = (point: LatLng, { position, radius }: PointSources) =>
-  isPointWithinRadius(point, position, radius);
+  distanceBetween(point, position) <= radius;
 
 const placePoint = (record: ContentRecord, id: number, location: LatLng): ClusterItem => ({
   id,
