@@ -10,6 +10,7 @@ import { positionAt } from '../../testing/position';
 import { recordingStore, type RecordingStore } from '../../testing/recordingStore';
 import { settle } from '../../testing/settle';
 import { PlacesMap } from './PlacesMap';
+import { PlacesMapContainer } from './PlacesMapContainer';
 
 const i18n = englishI18n();
 const at = (lat: number, lng: number) => JSON.stringify({ lat, lng });
@@ -66,11 +67,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function show(params?: { showSearch?: boolean }) {
+async function show(
+  params?: { showSearch?: boolean },
+  Screen: React.ComponentType<React.ComponentProps<typeof PlacesMapContainer>> = PlacesMap,
+) {
   render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
-        <PlacesMap navigate={navigate} route={{ params }} />
+        <Screen navigate={navigate} route={{ params }} />
       </I18nextProvider>
     </Provider>,
   );
@@ -169,13 +173,14 @@ describe('the places map', () => {
   });
 
   it('a city change runs the reload chain in order and empties the places', async () => {
-    await show();
+    await show(undefined, PlacesMapContainer);
     store.actions.length = 0;
+    const sentBefore = double.sent.length;
     await act(async () => {
       store.dispatch({ type: 'SET_SELECTED_CITY', payload: 'burgas' } as never);
       await settle();
     });
-    const paths = double.paths();
+    const paths = double.paths().slice(sentBefore);
     const order = [
       '/api/categories/get',
       '/api/news/get',

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +8,6 @@ import { selectedCitySelector } from '../../../core/selectors/citiesSelectors';
 import {
   cityGeocodeSelector,
   getSearchedPlaces,
-  languageCodeSelector,
   locationPermissionSelector,
   locationSelector,
 } from '../../../core/selectors/commonSelectors';
@@ -26,8 +25,6 @@ import type { MapPointSpec } from '../../../ui/map/mapTypes';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
 import { setLocationPermission } from '../../actions/citiesActions';
 import { geoStatuses } from '../../actions/locationActionTypes';
-import { getCityPlaces } from '../../actions/placesActions';
-import { reloadHomeFeed } from '../../actions/homeScreenActions';
 import { mapMarkersSelector } from '../../mapMarkers';
 import { ParkedCarCallout } from './ParkedCarCallout';
 import {
@@ -49,28 +46,11 @@ type MapPoint = ClusterItem & MapPointSpec;
 
 const NO_RECORDS: ContentRecord[] = [];
 
-/** The reload chain when the city or the language changes while the map is open. */
-function useReloadOnChange(city: string, lang: string) {
-  const dispatch = useDispatch<AppDispatch>();
-  const shown = useRef({ city, lang });
-  useEffect(() => {
-    const before = shown.current;
-    shown.current = { city, lang };
-    if (before.city === city && before.lang === lang) return;
-    void dispatch(
-      reloadHomeFeed(city, lang, before.lang !== lang, {
-        afterCityEvents: () => getCityPlaces(lang),
-      }),
-    );
-  }, [city, lang, dispatch]);
-}
-
 /** The places, the city's news and the parked cars around the position, over the parking zones. */
 function PlacesMapView({ t, navigate, route }: PlacesMapProps) {
   const dispatch = useDispatch<AppDispatch>();
   const window = useWindowDimensions();
   const [aspectRatio] = useState(() => window.width / window.height);
-  const lang = useSelector(languageCodeSelector) ?? '';
   const city = useSelector(selectedCitySelector) ?? '';
   const permission = useSelector(locationPermissionSelector);
   const location = useSelector(locationSelector);
@@ -79,7 +59,6 @@ function PlacesMapView({ t, navigate, route }: PlacesMapProps) {
   const activeParking = useSelector(getActiveParking);
   const searchedPlaces = useSelector(getSearchedPlaces);
   const geocodedCity = useSelector(cityGeocodeSelector);
-  useReloadOnChange(city, lang);
 
   // The built-in outlines are looked up; the service's zones are the ones drawn.
   getMapZonesPerCity(geocodedCity);
