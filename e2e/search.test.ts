@@ -130,7 +130,7 @@ test('a place found by text and located on the map', async () => {
   await page.screenshot({ path: 'dist/e2e-search-places.png' });
 
   await places.getByText('National History Museum').click();
-  await front(page, 'placeholder-ZAVONISER').waitFor(APP_WAIT);
+  await front(page, 'places-map').waitFor(APP_WAIT);
   assert.deepEqual(errors, []);
   await context.close();
 });
