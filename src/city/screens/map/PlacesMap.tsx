@@ -66,6 +66,8 @@ function PlacesMapView({ t, navigate, route }: PlacesMapProps) {
 
   const coords = location?.coords;
   const position = positionOf(coords, city);
+  // A position of (0, 0) is none yet: the city's centre stands in for it, without the dot.
+  const hasPosition = Number(coords?.latitude) !== 0 || Number(coords?.longitude) !== 0;
   const located =
     route?.params?.showSearch === true && searchedPlaces?.payload ? searchedPlaces.payload : null;
   const points: MapPoint[] = mapPoints({
@@ -139,7 +141,7 @@ function PlacesMapView({ t, navigate, route }: PlacesMapProps) {
         areas={areas}
         areaStrokeWidth={0.02}
         clusterRadius={40}
-        userLocation={coords ? position : undefined}
+        userLocation={hasPosition ? position : undefined}
         testID="places-map-view"
       />
     </View>
