@@ -33,7 +33,7 @@ module.exports = {
     '^.+\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|immer|reselect|i18next|react-i18next|msw|@mswjs/.*|@open-draft/.*|until-async|rettime|headers-polyfill|outvariant|strict-event-emitter|is-node-process|@bundled-es-modules/.*|html-entities|@native-html/.*|stringify-entities|character-entities-.*|react-native-tab-view|react-native-pager-view|react-native-safe-area-context|react-native-screens|react-native-gesture-handler))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|immer|reselect|i18next|react-i18next|msw|@mswjs/.*|@open-draft/.*|until-async|rettime|headers-polyfill|outvariant|strict-event-emitter|is-node-process|@bundled-es-modules/.*|html-entities|@native-html/.*|stringify-entities|character-entities-.*|react-native-tab-view|react-native-pager-view|react-native-safe-area-context|react-native-screens|react-native-gesture-handler|react-native-maps|supercluster|kdbush))',
   ],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

@@ -38,3 +38,23 @@ jest.mock('expo-video', () => {
     VideoView: (props) => require('react').createElement(View, { ...props, testID: 'video-view' }),
   };
 });
+
+// react-native-maps has no native module under jest: views that draw their children and take presses.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      animateToRegion: jest.fn(),
+      animateCamera: jest.fn(),
+    }));
+    return React.createElement(View, { testID: props.testID }, props.children);
+  });
+  const Marker = (props) =>
+    React.createElement(View, { testID: props.identifier, onPress: props.onPress }, props.children);
+  const Callout = (props) =>
+    React.createElement(View, { testID: 'map-callout', onPress: props.onPress }, props.children);
+  const Polygon = (props) =>
+    React.createElement(View, { testID: 'map-polygon', fillColor: props.fillColor });
+  return { __esModule: true, default: MapView, Marker, Callout, Polygon };
+});

@@ -71,6 +71,11 @@ export const optionalSettings = Object.freeze({
   VIDEO_HOST: process.env.EXPO_PUBLIC_VIDEO_HOST,
   /** How long a request waits for its answer, in ms; unset means the default (`appConfig`). */
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  /**
+   * The browser map's tile address ("https://host/{z}/{x}/{y}.png"); unset
+   * means no base map: the points and areas still draw.
+   */
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   /** "1" in a build made for the local sandbox: its pages may then be plain http on a loopback host. */
   SANDBOX_BUILD: process.env.EXPO_PUBLIC_SANDBOX_BUILD,
 });

@@ -11,13 +11,23 @@ import { getCategories, getCityEvents } from './cityContentActions';
 import { clearState, getMainScreenContent } from './homeFeedActions';
 import { IS_SUNNY_BEACH_KEY, SUNNY_BEACH } from './locationActions';
 
+export interface ReloadSteps {
+  /** A load run after the city's news and before the home content (the map's city places). */
+  afterCityEvents?: () => AppThunk<Promise<unknown>>;
+}
+
 /**
  * Reloads the home feed for a city and language, each step after the
  * previous one; beside it stores the resort key and, on a new language,
  * reloads the city list.
  */
 export const reloadHomeFeed =
-  (city: string, lang: string, languageChanged: boolean): AppThunk<Promise<void>> =>
+  (
+    city: string,
+    lang: string,
+    languageChanged: boolean,
+    { afterCityEvents }: ReloadSteps = {},
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     keyValueStorage
       .setItem(IS_SUNNY_BEACH_KEY, city === SUNNY_BEACH ? 'true' : 'false')
@@ -26,6 +36,7 @@ export const reloadHomeFeed =
     await dispatch(clearState());
     await dispatch(getCategories(city, lang));
     await dispatch(getCityEvents(lang));
+    if (afterCityEvents) await dispatch(afterCityEvents());
     await dispatch(getMainScreenContent(city, lang));
   };
 

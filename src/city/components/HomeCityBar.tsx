@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { cityGeocodeSelector } from '../../core/selectors/commonSelectors';
 import { CityPickerModal } from '../../ui/city/CityPickerModal';
+import { MapButton } from '../../ui/city/MapButton';
 import { useCityChoice } from '../../ui/city/useCityChoice';
 import { PlatformIcon } from '../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';
@@ -24,6 +25,7 @@ export function HomeCityBar() {
         <Text style={styles.name} testID="home-city-name">
           {cityNameBySlug(available, selected) ?? available[0].name}
         </Text>
+        <MapButton color={colorConstants.WHITE} style={styles.singleMap} />
       </View>
     );
   }
@@ -62,6 +64,7 @@ export function HomeCityBar() {
         geocode={`${t('currentLoc')}(${geocodedName})`}
         geocode_slug={geocodedName}
       />
+      <MapButton color={colorConstants.WHITE} style={styles.map} />
     </LinearGradient>
   );
 }
@@ -84,4 +87,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   name: { fontFamily: 'gilroy', fontSize: 18, color: colorConstants.WHITE },
   arrow: { marginLeft: 6 },
+  map: { top: 16 },
+  singleMap: { bottom: 16 },
 });

@@ -6,3 +6,4 @@ export { FavouritesScreen } from '../../city/screens/favourites/FavouritesScreen
 export { SearchFiltersScreen } from '../../city/screens/search/SearchFiltersScreen';
 export { SearchResultsScreen } from '../../city/screens/search/SearchResultsScreen';
 export { PlacesSearchResultsScreen } from '../../city/screens/search/PlacesSearchResultsScreen';
+export { PlacesMapContainer } from '../../city/screens/map/PlacesMapContainer';

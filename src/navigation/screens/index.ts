@@ -33,7 +33,7 @@ const screenTable = {
   SearchResultsScreen: lazyScreen('SearchResultsScreen', () => import('./cityScreens')),
   PlacesSearchResultsScreen: lazyScreen('PlacesSearchResultsScreen', () => import('./cityScreens')),
   PostItemDetails: lazyScreen('PostItemDetails', () => import('./cityScreens')),
-  PlacesMapContainer: PlaceholderScreen,
+  PlacesMapContainer: lazyScreen('PlacesMapContainer', () => import('./cityScreens')),
   FavouritesScreen: lazyScreen('FavouritesScreen', () => import('./cityScreens')),
 
   // Activities, bookings and tickets.

@@ -15,6 +15,7 @@ import { cityGeocodeSelector } from '../../core/selectors/commonSelectors';
 import { PlatformIcon } from '../icons/PlatformIcon';
 import { colorConstants } from '../theme/colorConstants';
 import { CityPickerModal } from './CityPickerModal';
+import { MapButton } from './MapButton';
 import { useCityChoice } from './useCityChoice';
 
 /**
@@ -39,6 +40,7 @@ export function CityHeader() {
         <Text style={styles.name} testID="city-header-name">
           {cityNameBySlug(available, selected) ?? available[0].name}
         </Text>
+        <MapButton color={colorConstants.HEADER_TEXT} style={styles.map} />
       </View>
     );
   }
@@ -68,6 +70,7 @@ export function CityHeader() {
         geocode_slug={cityFromGeocode}
         cancelButtonTextStyle={[styles.closeText, { width: width - 80 }]}
       />
+      <MapButton color={colorConstants.HEADER_TEXT} style={styles.map} />
     </View>
   );
 }
@@ -83,5 +86,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { fontFamily: 'gilroy', fontSize: 16, color: colorConstants.HEADER_TEXT },
   arrow: { marginLeft: 6 },
+  map: { bottom: 16 },
   closeText: { color: colorConstants.WHITE, fontWeight: '600', textAlign: 'center' },
 });

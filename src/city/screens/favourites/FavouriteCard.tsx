@@ -25,7 +25,7 @@ export function FavouriteCard({ title, imageThumbnail, t, onOpen, onRemove }: Fa
     <TouchableOpacity onPress={onOpen} style={styles.card} accessibilityRole="button">
       <Image source={{ uri: imageThumbnail }} style={styles.picture} />
       <View style={styles.lower}>
-        <Text numberOfLines={2} style={styles.title}>
+        <Text numberOfLines={2} style={styles.title} testID="favourite-title">
           {title ?? ''}
         </Text>
         <TouchableOpacity

@@ -71,7 +71,11 @@ function FavouritesList({ kind, ...props }: FavouritesListProps & { kind: Favour
     );
   }
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.column}
+      testID={`favourites-list-${kind}`}
+    >
       {(list ?? []).map((entry) => (
         <FavouriteCard
           key={String(entry.id)}

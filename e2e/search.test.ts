@@ -1,0 +1,174 @@
+/**
+ * The event and place search and the favourites in a browser against the
+ * sandbox: events by text, by price and by group, paged; a place found by
+ * text and located on the map; the demo user's favourites, an event opened
+ * in the City tab and a place removed.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  APP_WAIT,
+  answerAlert,
+  contentRequestsTo,
+  continueAsGuest,
+  openApp,
+  setUpBrowser,
+  signInAsDemoUser,
+} from './harness';
+
+const browser = setUpBrowser({ reset: 'each' });
+
+const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
+
+const open = () =>
+  openApp(browser(), { geolocation: SOFIA, storage: { 'zavo::activeLanguage': 'en' } });
+
+/** The screen in front: earlier screens of the stack stay in the page. */
+const front = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+const searchBodies = async () =>
+  (await contentRequestsTo('/api/events/autocomplete')).map((request) => request.body ?? {});
+
+async function openFilters(page: Page) {
+  await continueAsGuest(page);
+  await page.getByTestId('home-search').click(APP_WAIT);
+  await page.getByPlaceholder('Search by name...').last().waitFor(APP_WAIT);
+}
+
+async function runSearch(page: Page) {
+  await page.getByRole('button', { name: 'SEARCH', exact: true }).last().click();
+  await front(page, 'search-results-bar').waitFor(APP_WAIT);
+}
+
+test('events by text, by price and by group; the Sights results paged', async () => {
+  const { page, context, errors } = await open();
+  await openFilters(page);
+
+  // By text.
+  await page.getByPlaceholder('Search by name...').last().fill('Audio tour');
+  await runSearch(page);
+  await front(page, 'search-results').getByText('Audio tour: Sofia city centre').waitFor(APP_WAIT);
+  assert.equal((await searchBodies()).at(-1)?.str, 'Audio tour');
+
+  // Back with the choices kept, then by price: a touch near the upper thumb moves it.
+  await front(page, 'search-results-bar').click();
+  const field = page.getByPlaceholder('Search by name...').last();
+  assert.equal(await field.inputValue(), 'Audio tour');
+  await field.fill('');
+  const slider = page.getByTestId('price-slider').last();
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
+  await page.getByText('300 €').waitFor(APP_WAIT);
+  await runSearch(page);
+  await front(page, 'search-results').getByTestId('activity-card-title').first().waitFor(APP_WAIT);
+  const byPrice = (await searchBodies()).at(-1);
+  assert.equal(byPrice?.max_cost, 300);
+  assert.equal(byPrice?.str, '');
+
+  // By group, Sights over the whole price range, scrolled to a further page.
+  await front(page, 'search-results-bar').click();
+  await page.getByText('Clear price').last().click();
+  await page.getByText('500+ €').waitFor(APP_WAIT);
+  await page.getByRole('button', { name: 'Sights', exact: true }).last().click();
+  await runSearch(page);
+  const results = front(page, 'search-results');
+  const cards = results.getByTestId('activity-card-title');
+  await cards.first().waitFor(APP_WAIT);
+  const sights = (await searchBodies()).at(-1);
+  assert.equal(sights?.event_type_id, '68,69,70,71,122,123,124,');
+  assert.equal(sights?.skip, 0);
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="search-results"]')).some(
+        (list) => list.querySelectorAll('[data-testid="activity-card-title"]').length >= 10,
+      ),
+    undefined,
+    APP_WAIT,
+  );
+  await cards.last().scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="search-results"]')).some(
+        (list) => list.querySelectorAll('[data-testid="activity-card-title"]').length > 10,
+      ),
+    undefined,
+    APP_WAIT,
+  );
+  const pages = (await searchBodies()).filter(
+    (body) => body.event_type_id === '68,69,70,71,122,123,124,',
+  );
+  assert.deepEqual(
+    pages.map((body) => body.skip),
+    [0, 10],
+  );
+  await page.screenshot({ path: 'dist/e2e-search-results.png' });
+
+  // A card opens the event.
+  await cards.first().click();
+  await front(page, 'activity-details').waitFor(APP_WAIT);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a place found by text and located on the map', async () => {
+  const { page, context, errors } = await open();
+  await openFilters(page);
+  await page.getByText('Search places...').last().click();
+  const found = front(page, 'places-search-field');
+  await found.waitFor(APP_WAIT);
+  await page.getByText('Search places...').last().waitFor();
+  await found.fill('museum');
+  await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+  const places = front(page, 'found-places');
+  await places.getByText('National History Museum').waitFor(APP_WAIT);
+  const asked = (await contentRequestsTo('/api/places/autocomplete')).map((r) => r.body);
+  assert.deepEqual(asked.at(-1), { str: 'museum', lang: 'en', take: 200, owner_id: 421 });
+  await page.screenshot({ path: 'dist/e2e-search-places.png' });
+
+  await places.getByText('National History Museum').click();
+  await front(page, 'places-map').waitFor(APP_WAIT);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the favourites: an event opened in the City tab, a place removed', async () => {
+  const { page, context, errors } = await open();
+  await signInAsDemoUser(page);
+  await page.getByTestId('tab-ME').click();
+  await page.getByTestId('me-row-favourites').click(APP_WAIT);
+  const tabs = front(page, 'inner-tabs-bar');
+  await tabs.getByRole('tab', { name: 'Events' }).waitFor(APP_WAIT);
+  const favourites = front(page, 'favourites-list-events');
+  await favourites.getByTestId('favourite-title').first().waitFor(APP_WAIT);
+  await page.screenshot({ path: 'dist/e2e-favourite-events.png' });
+
+  // The service answers the favourites in its own language, whatever the app's.
+  await tabs.getByRole('tab', { name: 'Places' }).click();
+  const places = front(page, 'favourites-list-places');
+  const placeTitles = places.getByTestId('favourite-title');
+  await placeTitles.nth(1).waitFor(APP_WAIT);
+  const removed = (await placeTitles.first().textContent()) ?? '';
+  await places.getByTestId('remove-favourite').first().click();
+  await answerAlert(page, { text: /remove from Favourites/, button: 'Cancel' });
+  assert.equal((await contentRequestsTo('/api/users/removeFromFav')).length, 0);
+  await places.getByTestId('remove-favourite').first().click();
+  await answerAlert(page, { text: /remove from Favourites/, button: 'OK' });
+  await places.getByText(removed, { exact: true }).waitFor({ state: 'detached', ...APP_WAIT });
+  const removals = (await contentRequestsTo('/api/users/removeFromFav')).map((r) => r.body);
+  assert.equal(removals.length, 1);
+  assert.equal(removals[0]?.model, 'place');
+  await page.screenshot({ path: 'dist/e2e-favourite-places.png' });
+
+  await tabs.getByRole('tab', { name: 'Events' }).click();
+  // The event opens in the City tab, the first tab that holds its details.
+  await favourites.getByTestId('favourite-title').first().click();
+  await front(page, 'activity-details').waitFor(APP_WAIT);
+  await page.getByTestId('tab-label-CITY').waitFor(APP_WAIT);
+  await page.screenshot({ path: 'dist/e2e-favourite-opened.png' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
