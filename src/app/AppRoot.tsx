@@ -8,6 +8,7 @@ import { reportMissingSettings } from '../config/appConfig';
 import { configureStore } from '../core/store/configureStore';
 import i18n from '../i18n/i18n';
 import { configureHttpClient } from '../services/http/request';
+import { loadFonts } from './startup/fontLoad';
 import { ConnectionListener } from '../ui/connectivity/ConnectionListener';
 import { NoInternetBanner } from '../ui/connectivity/NoInternetBanner';
 import { GdprModal, confirmRegistrationModal } from '../ui/modals';
@@ -27,6 +28,8 @@ const ResourceGate = withResources(GuardedNavigator, [
   confirmRegistrationModal,
 ]);
 configureHttpClient(store);
+// The fonts load beside the building of the first screen; the gate waits for them.
+void loadFonts().catch(() => undefined);
 configureSignInService();
 void new ConnectionListener(store.dispatch).addChangeListener();
 

@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -27,7 +26,7 @@ import { getCards, getCars, getVoucherAction } from '../parking/actions/parkingA
 import { getZonesAreas } from '../parking/actions/zonesActions';
 import { getVersionJson } from '../services/servicesApi';
 import { colorConstants } from '../ui/theme/colorConstants';
-import { fontMap } from '../ui/theme/fonts';
+import { loadFonts } from './startup/fontLoad';
 import { runParkingChain, runResourceChain, type ResourceSteps } from './startup/resourceChain';
 
 /** The start-up steps, bound to the store. */
@@ -36,7 +35,7 @@ export function resourceSteps(
   isLogged: () => false | string,
 ): ResourceSteps {
   return {
-    loadFonts: () => Font.loadAsync(fontMap),
+    loadFonts,
     // The language's texts are loaded before the gate can open.
     getInitialLanguage: getStartLanguage,
     getSelectedCity,
