@@ -5,7 +5,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ContentRecord } from '../../core/records';
-import { pinKey, pinsMap, pinsMap_gray } from '../mapPins';
+import { pinOfSlug, pinsMap, pinsMap_gray } from '../mapPins';
 
 export interface LatLng {
   latitude: number;
@@ -92,9 +92,7 @@ const isClosed = (record: ContentRecord) => record?.status === 0 || record?.stat
 /** A place's pin: grey for a closed place, else by its category, else the default. */
 export function pinOf(record: ContentRecord): ImageSourcePropType {
   if (isClosed(record)) return pinsMap_gray.default.uri;
-  const slug = record?.category_slug;
-  const key = typeof slug === 'string' ? pinKey(slug) : '';
-  return (Object.prototype.hasOwnProperty.call(pinsMap, key) ? pinsMap[key] : pinsMap.default).uri;
+  return pinOfSlug(pinsMap, record?.category_slug);
 }
 
 /** One point of the map: a place, a news item, the located place or a parked car. */
