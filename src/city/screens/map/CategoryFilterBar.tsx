@@ -38,7 +38,7 @@ export function CategoryFilterBar({
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    top: 10,
+    bottom: 16,
     left: 10,
     right: 10,
     flexDirection: 'row',
