@@ -129,6 +129,10 @@ test("the demo user's parked car: its card counts down and opens the active park
   const box = await card.boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   assert.ok(box && box.x >= 0 && box.x + box.width <= width, 'the card shows whole');
+  const fits = await countdown.evaluate(
+    (text) => text.scrollWidth <= (text.parentElement?.clientWidth ?? 0),
+  );
+  assert.ok(fits, 'the countdown fits its column');
   await page.screenshot({ path: 'dist/e2e-map-parked-car.png' });
 
   await card.click();

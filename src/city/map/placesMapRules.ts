@@ -209,3 +209,12 @@ export function zoneAreas(zones: { payload?: { parkingAreas?: unknown } } | unde
 /** The parked car's countdown colour: blue for product 1, green for every other. */
 export const productColour = (productId: unknown) =>
   Number(productId) === 1 ? '#548CFF' : '#21BF1E';
+
+const HOUR_MS = 3_600_000;
+
+/**
+ * The countdown's text size on the parked car's card: 38 while minutes and
+ * seconds alone show; with the hours in front, 24, so the text fits its column.
+ */
+export const countdownSize = (activeTo: unknown, now: number): number =>
+  Number(activeTo) - now >= HOUR_MS ? 24 : 38;
