@@ -2,7 +2,9 @@
  * The places map in a browser against the sandbox: opened from the home
  * bar with the clusters, places and zones of Sofia; a place's dialog read on
  * to its details; the city changed while the map is open; a place located
- * from the place search.
+ * from the place search; the map's points narrowed to one category through
+ * the category filter; the demo user's parked car on the map, its card
+ * opening the parking's countdown.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -16,6 +18,7 @@ import {
   continueAsGuest,
   openApp,
   setUpBrowser,
+  signInAsDemoUser,
 } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
@@ -51,6 +54,90 @@ test('the map of Sofia from the home bar: clusters, places and zones; a place re
   // A place that is no business counts as a news view, which the service does not know by
   // that id: its 404 is the only error.
   assert.ok(errors.every((error) => /status of 404/.test(error)));
+  await context.close();
+});
+
+/** The points the map shows in view: single pins and the points merged into clusters. */
+async function pointsInView(page: Page): Promise<number> {
+  const pins = await placePins(page).count();
+  const clusters = await map(page).locator('[data-testid^="cluster-"]').allTextContents();
+  return clusters.reduce((sum, text) => sum + Number(text.trim()), pins);
+}
+
+test("the category filter narrows the map's points to the chosen category", async () => {
+  const { page, context, errors } = await open();
+  await openMapFromHome(page);
+  const before = await pointsInView(page);
+  assert.match(
+    (await page.getByTestId('map-category-bar').last().textContent()) ?? '',
+    /No Filter/,
+  );
+
+  await page.getByTestId('map-category-bar').last().click();
+  const filter = page.getByTestId('map-category-filter').last();
+  await filter.waitFor(APP_WAIT);
+  await filter.getByTestId('map-category-15').click(APP_WAIT);
+  await filter.getByText('Clear all filters').waitFor(APP_WAIT);
+  await page.screenshot({ path: 'dist/e2e-map-filter.png' });
+
+  await page.getByTestId('header-back').last().click();
+  await map(page).waitFor(APP_WAIT);
+  await page.getByTestId('map-category-bar').last().getByText('Churches').waitFor(APP_WAIT);
+  await placePins(page).first().waitFor(APP_WAIT);
+  const after = await pointsInView(page);
+  await page.screenshot({ path: 'dist/e2e-map-churches.png' });
+  assert.ok(after > 0 && after < before, `churches only: ${after} of ${before} points`);
+
+  // Cleared again, every point is back.
+  await page.getByTestId('map-category-bar').last().click();
+  await page.getByTestId('map-category-clear').last().click(APP_WAIT);
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('map-category-bar').last().getByText('No Filter').waitFor(APP_WAIT);
+  assert.equal(await pointsInView(page), before);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the demo user's parked car: its card counts down and opens the active parking", async () => {
+  const { page, context, errors } = await open();
+  await signInAsDemoUser(page);
+  // Link the parking account; the parking screen then loads the running parkings.
+  const openParking = async () => {
+    await page.getByTestId('home-transport').click(APP_WAIT);
+    await page.getByTestId('transport-tile-parking').click(APP_WAIT);
+  };
+  await openParking();
+  await page.getByTestId('parking-link-password').fill('Parking1', APP_WAIT);
+  await page.getByTestId('parking-link-button').click();
+  await page.getByTestId('tab-MAIN').waitFor(APP_WAIT);
+  await openParking();
+  await page.getByTestId('parking-page-1').waitFor(APP_WAIT);
+  await page.getByTestId('tab-MAIN').click();
+
+  await page.getByTestId('home-city-bar').getByTestId('open-map').click(APP_WAIT);
+  await map(page).waitFor(APP_WAIT);
+  const car = map(page).getByTestId('pin-car-0');
+  await car.waitFor(APP_WAIT);
+  await car.click();
+  const card = map(page).getByTestId('parked-car-callout');
+  await card.getByText('CB1234AB').waitFor(APP_WAIT);
+  const countdown = card.getByTestId('parked-car-countdown');
+  assert.match((await countdown.textContent()) ?? '', /^0[34]:\d\d:\d\d$/);
+  const first = await countdown.textContent();
+  await page.waitForTimeout(2_100);
+  assert.notEqual(await countdown.textContent(), first, 'the countdown runs');
+  const box = await card.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(box && box.x >= 0 && box.x + box.width <= width, 'the card shows whole');
+  const fits = await countdown.evaluate(
+    (text) => text.scrollWidth <= (text.parentElement?.clientWidth ?? 0),
+  );
+  assert.ok(fits, 'the countdown fits its column');
+  await page.screenshot({ path: 'dist/e2e-map-parked-car.png' });
+
+  await card.click();
+  await page.getByTestId('active-parking-details').getByText('CB1234AB').waitFor(APP_WAIT);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 

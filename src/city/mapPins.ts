@@ -145,3 +145,9 @@ export const pinsMap_gray: PinTable = {
 
 /** The pin key of a category slug: lower case, without its hyphens. */
 export const pinKey = (slug: string): string => slug.toLowerCase().replace(/-/g, '');
+
+/** A table's pin of a category slug; the table's default pin for no slug or a key it lacks. */
+export function pinOfSlug(table: PinTable, slug: unknown): ImageSourcePropType {
+  const key = typeof slug === 'string' ? pinKey(slug) : '';
+  return (Object.prototype.hasOwnProperty.call(table, key) ? table[key] : table.default).uri;
+}

@@ -7,7 +7,6 @@ const unmounted = [
   'OPTIONS',
   'EVENTS',
   'MY RIDES',
-  'ZAVONISER_CATEGORIES',
   'HOME',
   'SIGN_UP',
   'SIGN_IN',
@@ -27,7 +26,7 @@ describe('the route table and the navigators that mount it', () => {
     expect(entries.filter(([name, value]) => name !== value)).toEqual([['MY_RIDES', 'MY RIDES']]);
   });
 
-  it('mounts 60 of the keys somewhere, and none of the other 15', () => {
+  it('mounts 61 of the keys somewhere, and none of the other 14', () => {
     const mounted = new Set(Object.values(navigators).flatMap((def) => def.routes));
     const keys = Object.values(routes) as string[];
     expect(keys.filter((key) => !mounted.has(key)).sort()).toEqual([...unmounted].sort());

@@ -152,7 +152,11 @@ export const AUTH_STACK_ROUTES = [
   'STYLED_FORGOTTEN_PASSWORD',
 ] as const;
 
-export const PLACES_MAP_ROUTES = ['ZAVONISER', 'ZAVONISER_MARKER_DETAIL'] as const;
+export const PLACES_MAP_ROUTES = [
+  'ZAVONISER',
+  'ZAVONISER_MARKER_DETAIL',
+  'ZAVONISER_CATEGORIES',
+] as const;
 
 export type NavigatorId =
   | 'ROOT'

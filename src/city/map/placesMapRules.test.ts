@@ -6,6 +6,7 @@ import {
   mapPoints,
   pinOf,
   positionOf,
+  countdownSize,
   productColour,
   zoneAreas,
   zoneFill,
@@ -149,4 +150,13 @@ test.each([
   [7, '#21BF1E'],
 ])('product %d counts down on %s', (product, colour) => {
   expect(productColour(product)).toBe(colour);
+});
+
+test.each([
+  [3_725_000, 24],
+  [3_600_000, 24],
+  [3_599_000, 38],
+  [59_000, 38],
+])('with %i ms left the countdown is drawn at %i', (left, size) => {
+  expect(countdownSize(1_000_000 + left, 1_000_000)).toBe(size);
 });

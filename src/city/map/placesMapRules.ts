@@ -5,7 +5,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ContentRecord } from '../../core/records';
-import { pinKey, pinsMap, pinsMap_gray } from '../mapPins';
+import { pinOfSlug, pinsMap, pinsMap_gray } from '../mapPins';
 
 export interface LatLng {
   latitude: number;
@@ -92,9 +92,7 @@ const isClosed = (record: ContentRecord) => record?.status === 0 || record?.stat
 /** A place's pin: grey for a closed place, else by its category, else the default. */
 export function pinOf(record: ContentRecord): ImageSourcePropType {
   if (isClosed(record)) return pinsMap_gray.default.uri;
-  const slug = record?.category_slug;
-  const key = typeof slug === 'string' ? pinKey(slug) : '';
-  return (Object.prototype.hasOwnProperty.call(pinsMap, key) ? pinsMap[key] : pinsMap.default).uri;
+  return pinOfSlug(pinsMap, record?.category_slug);
 }
 
 /** One point of the map: a place, a news item, the located place or a parked car. */
@@ -211,3 +209,12 @@ export function zoneAreas(zones: { payload?: { parkingAreas?: unknown } } | unde
 /** The parked car's countdown colour: blue for product 1, green for every other. */
 export const productColour = (productId: unknown) =>
   Number(productId) === 1 ? '#548CFF' : '#21BF1E';
+
+const HOUR_MS = 3_600_000;
+
+/**
+ * The countdown's text size on the parked car's card: 38 while minutes and
+ * seconds alone show; with the hours in front, 24, so the text fits its column.
+ */
+export const countdownSize = (activeTo: unknown, now: number): number =>
+  Number(activeTo) - now >= HOUR_MS ? 24 : 38;

@@ -7,3 +7,4 @@ export { SearchFiltersScreen } from '../../city/screens/search/SearchFiltersScre
 export { SearchResultsScreen } from '../../city/screens/search/SearchResultsScreen';
 export { PlacesSearchResultsScreen } from '../../city/screens/search/PlacesSearchResultsScreen';
 export { PlacesMapContainer } from '../../city/screens/map/PlacesMapContainer';
+export { MapCategoryFilter } from '../../city/screens/map/MapCategoryFilter';

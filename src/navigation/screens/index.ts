@@ -35,6 +35,7 @@ const screenTable = {
   PostItemDetails: lazyScreen('PostItemDetails', () => import('./cityScreens')),
   PlacesMapContainer: lazyScreen('PlacesMapContainer', () => import('./cityScreens')),
   FavouritesScreen: lazyScreen('FavouritesScreen', () => import('./cityScreens')),
+  MapCategoryFilter: lazyScreen('MapCategoryFilter', () => import('./cityScreens')),
 
   // Activities, bookings and tickets.
   ActivitiesTabsScreen: lazyScreen('ActivitiesTabsScreen', () => import('./activityScreens')),

@@ -11,6 +11,7 @@ export const PlacesMapStack = createAppStack(
   {
     ZAVONISER: { screen: screens.PlacesMapContainer, navigate: true, header: none },
     ZAVONISER_MARKER_DETAIL: { screen: screens.PostItemDetails, navigate: true, header: none },
+    ZAVONISER_CATEGORIES: { screen: screens.MapCategoryFilter, header: none },
   },
   { headerless: true, firstRouteTakesParentParams: true },
 );

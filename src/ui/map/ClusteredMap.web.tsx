@@ -161,11 +161,13 @@ export function ClusteredMap<P extends MapPointSpec>({
                 ) : null}
                 <TouchableOpacity
                   disabled={!pressable && !card}
-                  onPress={() =>
-                    card
-                      ? setShownCard(shownCard === point.key ? null : point.key)
-                      : onPointPress?.(point)
-                  }
+                  onPress={() => {
+                    if (!card) return onPointPress?.(point);
+                    const opening = shownCard !== point.key;
+                    // The card is wider than a pin: bring the point to the middle so it shows whole.
+                    if (opening) map.panTo(toLeaflet(point.coordinate), { animate: false });
+                    return setShownCard(opening ? point.key : null);
+                  }}
                   testID={point.key}
                 >
                   {renderPoint(point)}

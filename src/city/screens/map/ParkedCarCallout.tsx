@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContentRecord } from '../../../core/records';
 import { IcomoonIcon } from '../../../ui/icons/IcomoonIcon';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { Countdown } from '../../../ui/time/Countdown';
-import { productColour } from '../../map/placesMapRules';
+import { countdownSize, productColour } from '../../map/placesMapRules';
 
 const clock = (ms: unknown) => dayjs(Number(ms)).format('HH:mm');
 
@@ -17,13 +18,14 @@ export function ParkedCarCallout({
   parking: ContentRecord;
   onEnd: () => void;
 }) {
+  const [drawnAt] = useState(() => Date.now());
   return (
     <View style={styles.card} testID="parked-car-callout">
       <View style={[styles.left, { backgroundColor: productColour(parking?.productId) }]}>
         <Countdown
           endsAt={Number(parking?.activeTo)}
           onEnd={onEnd}
-          style={styles.countdown}
+          style={[styles.countdown, { fontSize: countdownSize(parking?.activeTo, drawnAt) }]}
           testID="parked-car-countdown"
         />
       </View>
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   left: { flex: 4, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  countdown: { fontSize: 38, fontWeight: '700', color: colorConstants.WHITE },
+  countdown: { fontWeight: '700', color: colorConstants.WHITE },
   right: { flex: 6, padding: 10, justifyContent: 'center' },
   plate: { fontWeight: '700', fontSize: 16, color: colorConstants.BLACK, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },

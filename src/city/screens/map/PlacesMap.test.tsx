@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { installRequestDouble, type RequestDouble } from '../../../services/testing/requestDouble';
+import { iconsDrawn } from '../../../ui/testing/iconsDrawn';
 import { englishI18n } from '../../testing/englishI18n';
 import { positionAt } from '../../testing/position';
 import { recordingStore, type RecordingStore } from '../../testing/recordingStore';
@@ -68,7 +69,7 @@ afterEach(() => {
 });
 
 async function show(
-  params?: { showSearch?: boolean },
+  params?: { showSearch?: boolean; radius?: number; selectedFilter?: number },
   Screen: React.ComponentType<React.ComponentProps<typeof PlacesMapContainer>> = PlacesMap,
 ) {
   render(
@@ -79,6 +80,7 @@ async function show(
     </Provider>,
   );
   await act(() => settle());
+  await iconsDrawn();
 }
 
 const buttonsOfAlert = () => alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
@@ -192,5 +194,42 @@ describe('the places map', () => {
     expect([...seen].sort((a, b) => a - b)).toEqual(seen);
     expect(store.types()).toContain('EMPTY_PLACES_SUCCESS');
     expect(screen.queryByTestId('pin-1')).toBeNull();
+  });
+
+  it('chosen categories keep their markers only; the bar names them and opens the filter', async () => {
+    store.dispatch({
+      type: 'SET_SELECTED_CATEGORIES',
+      payload: [{ id: 13, slug: 'bars', label: 'Bars' }],
+    } as never);
+    await show();
+    expect(screen.getByTestId('pin-0')).toBeTruthy();
+    expect(screen.queryByTestId('pin-1')).toBeNull();
+    expect(screen.getByTestId('pin-car-2')).toBeTruthy();
+    expect(screen.getByTestId('map-category-bar')).toHaveTextContent(/Bars$/);
+    fireEvent.press(screen.getByTestId('map-category-bar'));
+    expect(navigate).toHaveBeenCalledWith('ZAVONISER_CATEGORIES');
+  });
+
+  it("the filter's radius keeps only the points within it", async () => {
+    await show({ radius: 1500 });
+    expect(screen.getByTestId('pin-0')).toBeTruthy();
+    expect(screen.queryByTestId('pin-car-2')).toBeNull();
+    expect(screen.getByTestId('map-category-bar')).toHaveTextContent(/No Filter$/);
+  });
+
+  it('a map opened with a preset group chooses its categories once they are loaded', async () => {
+    store.dispatch({
+      type: 'GET_CATEGORIES_SUCCESS',
+      payload: [
+        { id: 13, slug: 'bars', label: 'Bars' },
+        { id: 21, slug: 'restaurants', label: 'Restaurants' },
+      ],
+    } as never);
+    await show({ selectedFilter: 20 }, PlacesMapContainer);
+    expect(store.getState().zavoniser.selectedCategories).toEqual([
+      { id: 21, slug: 'restaurants', label: 'Restaurants' },
+    ]);
+    expect(screen.queryByTestId('pin-0')).toBeNull();
+    expect(screen.getByTestId('map-category-bar')).toHaveTextContent(/Restaurants$/);
   });
 });

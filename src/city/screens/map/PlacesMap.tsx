@@ -26,6 +26,8 @@ import { withTranslate, type TranslateProps } from '../../../ui/translate/withTr
 import { setLocationPermission } from '../../actions/citiesActions';
 import { geoStatuses } from '../../actions/locationActionTypes';
 import { mapMarkersSelector } from '../../mapMarkers';
+import { selectedCategoriesSelector } from '../../placesSelectors';
+import { CategoryFilterBar } from './CategoryFilterBar';
 import { ParkedCarCallout } from './ParkedCarCallout';
 import {
   POINT_RADIUS,
@@ -39,12 +41,18 @@ import {
 
 export interface PlacesMapProps extends TranslateProps {
   navigate: AppNavigate;
-  route?: { params?: { showSearch?: boolean; selectedFilter?: unknown } };
+  route?: { params?: { showSearch?: boolean; selectedFilter?: unknown; radius?: unknown } };
 }
 
 type MapPoint = ClusterItem & MapPointSpec;
 
 const NO_RECORDS: ContentRecord[] = [];
+
+/** The radius the category filter set, else the default. */
+const radiusOf = (value: unknown) => {
+  const metres = Number(value);
+  return value != null && Number.isFinite(metres) && metres > 0 ? metres : POINT_RADIUS;
+};
 
 /** The places, the city's news and the parked cars around the position, over the parking zones. */
 function PlacesMapView({ t, navigate, route }: PlacesMapProps) {
@@ -59,6 +67,7 @@ function PlacesMapView({ t, navigate, route }: PlacesMapProps) {
   const activeParking = useSelector(getActiveParking);
   const searchedPlaces = useSelector(getSearchedPlaces);
   const geocodedCity = useSelector(cityGeocodeSelector);
+  const selectedCategories = useSelector(selectedCategoriesSelector) ?? NO_RECORDS;
 
   // The built-in outlines are looked up; the service's zones are the ones drawn.
   getMapZonesPerCity(geocodedCity);
@@ -72,7 +81,7 @@ function PlacesMapView({ t, navigate, route }: PlacesMapProps) {
     route?.params?.showSearch === true && searchedPlaces?.payload ? searchedPlaces.payload : null;
   const points: MapPoint[] = mapPoints({
     position,
-    radius: POINT_RADIUS,
+    radius: radiusOf(route?.params?.radius),
     markers: markers ?? NO_RECORDS,
     parkings: Array.isArray(activeParking?.payload) ? activeParking.payload : NO_RECORDS,
     located,
@@ -144,6 +153,13 @@ function PlacesMapView({ t, navigate, route }: PlacesMapProps) {
         userLocation={hasPosition ? position : undefined}
         testID="places-map-view"
       />
+      {located ? null : (
+        <CategoryFilterBar
+          selected={selectedCategories}
+          noFilterLabel={t('noFilterLabel', { ns: 'mapScreen' })}
+          onPress={() => navigate('ZAVONISER_CATEGORIES')}
+        />
+      )}
     </View>
   );
 }

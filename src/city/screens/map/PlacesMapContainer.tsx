@@ -9,6 +9,7 @@ import { getCityBusiness } from '../../actions/cityContentActions';
 import { getPlaces } from '../../actions/placesActions';
 import { PlacesMap, type PlacesMapProps } from './PlacesMap';
 import { useMapReload } from './useMapReload';
+import { usePresetCategories } from './usePresetCategories';
 
 /**
  * Loads the places for the map in the app's language; the spinner while
@@ -21,6 +22,7 @@ export function PlacesMapContainer(props: Omit<PlacesMapProps, 't' | 'i18n' | 't
   const isLoading = useSelector(isLoadingSelector);
   const city = useSelector(selectedCitySelector) ?? '';
   useMapReload(city, lang);
+  usePresetCategories(props.route?.params?.selectedFilter);
   useEffect(() => {
     void dispatch(getCityBusiness(lang));
     void dispatch(getPlaces(lang));
