@@ -74,8 +74,9 @@ test('pay an hour, see it counted down, extend it from the voucher, list the par
   await openParking(page);
 
   // An hour of the blue zone from the voucher.
-  await page.getByTestId('parking-page-1').waitFor(APP_WAIT);
-  await page.getByTestId('parking-start').click();
+  const bluePage = page.getByTestId('parking-page-1');
+  await bluePage.waitFor(APP_WAIT);
+  await bluePage.getByTestId('parking-start').click();
   await answerAlert(page, { text: /СИНЯ ЗОНА/, button: 'OK' });
   await answerAlert(page, { text: /Successful payment!/ });
   await countdown(page).waitFor(APP_WAIT);
