@@ -14,19 +14,17 @@ import {
   DEMO_USER,
   continueAsGuest,
   contentRequestsTo,
-  openApp,
   openHomeTileCategory,
   setUpBrowser,
   signInAsDemoUser,
+  openInSofia,
 } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
-const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
 const EVENTS = '/api/events/getEvents';
 
-const open = () =>
-  openApp(browser(), { geolocation: SOFIA, storage: { 'zavo::activeLanguage': 'en' } });
+const open = () => openInSofia(browser());
 
 const header = (page: Page) => page.getByTestId('screen-header-title').last();
 

@@ -13,17 +13,14 @@ import {
   APP_WAIT,
   continueAsGuest,
   contentRequestsTo,
-  openApp,
   openHomeTileCategory,
   setUpBrowser,
+  openInSofia,
 } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
-const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
-
-const open = () =>
-  openApp(browser(), { geolocation: SOFIA, storage: { 'zavo::activeLanguage': 'en' } });
+const open = () => openInSofia(browser());
 
 /** The screen in front: earlier screens of the stack stay in the page. */
 const details = (page: Page) => page.getByTestId('activity-details').last();

@@ -13,18 +13,16 @@ import {
   APP_WAIT,
   answerAlert,
   continueAsGuest,
-  openApp,
   setUpBrowser,
   signInAsDemoUser,
+  openInSofia,
 } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
-const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
 const WINE_TASTING = 307;
 
-const open = () =>
-  openApp(browser(), { geolocation: SOFIA, storage: { 'zavo::activeLanguage': 'en' } });
+const open = () => openInSofia(browser());
 
 const dayText = (offset: number) => {
   const d = new Date();

@@ -14,18 +14,16 @@ import {
   APP_WAIT,
   SANDBOX_URL,
   answerAlert,
-  openApp,
   setUpBrowser,
   signInAsDemoUser,
+  openInSofia,
 } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
-const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
 const RILA_TOUR = 301;
 
-const open = () =>
-  openApp(browser(), { geolocation: SOFIA, storage: { 'zavo::activeLanguage': 'en' } });
+const open = () => openInSofia(browser());
 
 /** Where screenshots of these steps go, to be looked at. */
 const shot = (page: Page, name: string) => page.screenshot({ path: `dist/e2e-cards-${name}.png` });

@@ -11,7 +11,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { requestTimeoutOf } from '../src/config/appConfig';
-import { SANDBOX_URL, control, openApp, setUpBrowser } from './harness';
+import { SANDBOX_URL, control, openApp, setUpBrowser, SOFIA } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
@@ -19,7 +19,6 @@ const browser = setUpBrowser({ reset: 'each' });
 const TIMEOUT_MS = requestTimeoutOf(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
 const WAIT = { timeout: 30000 };
 const LONG_WAIT = { timeout: TIMEOUT_MS + 30000 };
-const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
 const OPEN = { geolocation: SOFIA, storage: { 'zavo::activeLanguage': 'en' } };
 
 interface LoggedRequest {

@@ -141,6 +141,13 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   return { context, page, errors };
 }
 
+/** The centre of Sofia, the sandbox's city: a browser position the app finds at once. */
+export const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
+
+/** The app in English, the browser standing in Sofia. */
+export const openInSofia = (browser: Browser): Promise<AppPage> =>
+  openApp(browser, { geolocation: SOFIA, storage: { 'zavo::activeLanguage': 'en' } });
+
 /** How long a browser step waits for the app (a cold build answers slowly). */
 export const APP_WAIT = { timeout: 30000 };
 

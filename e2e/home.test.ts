@@ -4,11 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { requestTimeoutOf } from '../src/config/appConfig';
-import { SANDBOX_URL, control, openApp, setUpBrowser } from './harness';
+import { SANDBOX_URL, control, openApp, setUpBrowser, SOFIA } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
-const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
 const SUNNY_BEACH = { latitude: 42.6959, longitude: 27.7105 };
 
 /** From the landing page to the home tab, as a guest. */

@@ -11,12 +11,11 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { control, openApp, setUpBrowser } from './harness';
+import { control, openApp, setUpBrowser, SOFIA } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
 const WAIT = { timeout: 30000 };
-const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
 const PL_GREEN = 'rgb(159, 204, 34)';
 
 const artifacts = path.join(__dirname, 'artifacts');

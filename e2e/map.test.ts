@@ -16,17 +16,14 @@ import {
   answerAlert,
   contentRequestsTo,
   continueAsGuest,
-  openApp,
   setUpBrowser,
+  openInSofia,
   signInAsDemoUser,
 } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
-const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
-
-const open = () =>
-  openApp(browser(), { geolocation: SOFIA, storage: { 'zavo::activeLanguage': 'en' } });
+const open = () => openInSofia(browser());
 
 const map = (page: Page) => page.getByTestId('places-map').last();
 

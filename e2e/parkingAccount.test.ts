@@ -16,11 +16,11 @@ import {
   openApp,
   setUpBrowser,
   signInAsDemoUser,
+  SOFIA,
 } from './harness';
 
 const browser = setUpBrowser({ reset: 'once' });
 
-const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
 const SHOTS = 'dist';
 
 interface LoggedRequest {

@@ -18,11 +18,11 @@ import {
   openApp,
   setUpBrowser,
   signInAsDemoUser,
+  SOFIA,
 } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
-const CENTRAL_SOFIA = { latitude: 42.6977, longitude: 23.3219 };
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
 async function shot(page: Page, name: string) {
@@ -65,7 +65,7 @@ async function addCar(page: Page, plate: string, name: string) {
 
 const open = () =>
   openApp(browser(), {
-    geolocation: CENTRAL_SOFIA,
+    geolocation: SOFIA,
     notifications: true,
     storage: { 'zavo::activeLanguage': 'en' },
   });

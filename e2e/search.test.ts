@@ -14,17 +14,14 @@ import {
   answerAlert,
   contentRequestsTo,
   continueAsGuest,
-  openApp,
   setUpBrowser,
   signInAsDemoUser,
+  openInSofia,
 } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
-const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
-
-const open = () =>
-  openApp(browser(), { geolocation: SOFIA, storage: { 'zavo::activeLanguage': 'en' } });
+const open = () => openInSofia(browser());
 
 /** The screen in front: earlier screens of the stack stay in the page. */
 const front = (page: Page, testId: string) => page.getByTestId(testId).last();

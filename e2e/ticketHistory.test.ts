@@ -6,11 +6,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_WAIT, answerAlert, openApp, setUpBrowser, signInAsDemoUser } from './harness';
+import { APP_WAIT, answerAlert, openApp, setUpBrowser, signInAsDemoUser, SOFIA } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
-
-const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
 
 test('ME → the history: every tab, a past reservation’s tickets and QR, the listen window', async () => {
   const { page, context } = await openApp(browser(), {

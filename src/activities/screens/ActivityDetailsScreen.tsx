@@ -244,17 +244,7 @@ export function ActivityDetailsScreen({ navigate, navigation, route }: ActivityD
         ) : null}
 
         {club !== null ? (
-          <DiscountClub
-            club={club}
-            texts={{
-              discountHeading: t('discountHeading'),
-              allMembers: t('allMembers'),
-              allMembers2: t('allMembers2'),
-              learnMore: t('learnMore'),
-              buyNolvaCard: t('buyNolvaCard'),
-            }}
-            onBuy={() => club.button && navigate(club.button)}
-          />
+          <DiscountClub club={club} t={t} onBuy={() => club.button && navigate(club.button)} />
         ) : null}
 
         {text(activity.about_the_organizer) !== '' ? <View style={styles.divider} /> : null}

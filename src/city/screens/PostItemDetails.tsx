@@ -164,13 +164,7 @@ export function PostItemDetails({ navigate, navigation, route }: PostItemDetails
             learnMore: card !== 'active',
             button: clubRoute,
           }}
-          texts={{
-            discountHeading: t('discountHeading'),
-            allMembers: t('allMembers'),
-            allMembers2: t('allMembers2'),
-            learnMore: t('learnMore'),
-            buyNolvaCard: t('buyNolvaCard'),
-          }}
+          t={t}
           onBuy={() => (clubRoute ? navigate(clubRoute) : undefined)}
         />
       ) : null}

@@ -352,6 +352,27 @@ describe('Extend', () => {
     expect(order.body).toMatchObject({ paymentMethod: 'FIBANK', paymentCardId: 22 });
     await advance(5_000);
   });
+
+  test('after the overlay the swiper stands again on the card that pays', async () => {
+    store.dispatch(
+      new Action('SET_CARDS', [
+        { id: 21, cardNumber: '4111 11** **** 1111' },
+        { id: 22, cardNumber: '5100 00** **** 1234' },
+      ]),
+    );
+    double.on(ORDER, reply.json({ paymentState: 'PAID' }));
+    await mount(undefined, [parking()], [parking()]);
+    fireEvent.press(screen.getByTestId('active-parking-method-FIBANK'));
+    fireEvent(screen.getByTestId('active-parking-cards'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 710, y: 0 } },
+    });
+    extend();
+    await act(async () => pressAlertButton('OK', 0));
+    await waitFor(() => expect(double.asked()).toContain(ORDER));
+    await advance(5_000);
+    // The form is drawn anew: its swiper opens on the second card, as the payment stands.
+    expect(screen.getByTestId('active-parking-cards').props.initialScrollIndex).toBe(1);
+  });
 });
 
 test('each load schedules a reminder 300,000 ms and a notice 5,000 ms before each end, in the app language', async () => {

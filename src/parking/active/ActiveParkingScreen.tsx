@@ -21,8 +21,8 @@ import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { ScreenBackground } from '../../ui/components/ScreenBackground';
 import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';
-import { goToCards } from '../actions/parkingNavigationActions';
 import { extendParkingAction, extendParkingInfoAction } from '../actions/parkingOrderActions';
+import { missingMeansAlert } from '../actions/paymentMeansAlert';
 import type { ActiveParking, ParkingCard, PaymentMethod } from '../records';
 import { pageCard } from '../rules/startChecks';
 import {
@@ -148,21 +148,8 @@ export function ActiveParkingScreen() {
     const balance = (state.voucher?.payload as { balanceAmount?: number } | undefined)
       ?.balanceAmount;
     const verdict = extendVerdict({ method, card, balance, price: row.price?.amount });
-    const dismissable = { dismissable: true };
-    const cancel = { text: t('cancel'), style: 'cancel' as const };
-    const offerCards = (heading: string, text: string, add: string) =>
-      showAlert(
-        heading,
-        text,
-        [cancel, { text: add, onPress: () => dispatch(goToCards()) }],
-        dismissable,
-      );
-    if (verdict.kind === 'noCard') {
-      offerCards(t('noCardHeading'), t('noCardText'), t('addCard'));
-      return;
-    }
-    if (verdict.kind === 'lowBalance') {
-      offerCards(t('noVoucherHeading'), t('noVoucherText'), t('addVoucher'));
+    if (verdict.kind !== 'confirm') {
+      dispatch(missingMeansAlert(t, verdict.kind));
       return;
     }
     const user = (state.userData?.payload ?? {}) as { phoneNumber?: unknown };
@@ -192,8 +179,11 @@ export function ActiveParkingScreen() {
     showAlert(
       zone,
       `${t('paymentAlert1')}${zone}${t('paymentAlert2')}${row.carNumber} ?`,
-      [cancel, { text: t('agree'), onPress: agree }],
-      dismissable,
+      [
+        { text: t('cancel'), style: 'cancel' },
+        { text: t('agree'), onPress: agree },
+      ],
+      { dismissable: true },
     );
   };
 
@@ -233,6 +223,7 @@ export function ActiveParkingScreen() {
             price={values.price}
             cards={cards}
             width={width - 40}
+            cardPosition={cardPosition}
             onCardPosition={setCardPosition}
             {...details}
           />

@@ -2,9 +2,10 @@ import type { TFunction } from 'i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colorConstants } from '../../ui/theme/colorConstants';
+import { BankCardSwiper } from '../components/BankCardSwiper';
+import { PaymentMethodButtons } from '../components/PaymentMethodButtons';
 import type { ParkingCard, PaymentMethod } from '../records';
 import { endTime } from '../rules/productTimes';
-import { CardSwiper } from './CardSwiper';
 import { shortTime } from './activeParkingRules';
 
 export const ACTIVE_BLUE = '#548CFF';
@@ -39,6 +40,8 @@ export interface ExtensionFormProps extends ParkingDetailsProps {
   price: number | undefined;
   cards: readonly ParkingCard[];
   width: number;
+  /** The card page under the swiper. */
+  cardPosition: number;
   onCardPosition: (index: number) => void;
 }
 
@@ -69,23 +72,21 @@ export function ExtensionForm(props: ExtensionFormProps) {
       ) : (
         <ParkingDetails plate={props.plate} zone={props.zone} address={props.address} />
       )}
-      <View style={styles.row}>
-        {(['FIBANK', 'ACCOUNT'] as const).map((kind) => (
-          <TouchableOpacity
-            key={kind}
-            testID={`active-parking-method-${kind}`}
-            onPress={() => props.onMethod(kind)}
-            style={[styles.method, method === kind && styles.methodChosen]}
-          >
-            <Text style={method === kind ? styles.methodTextChosen : styles.text}>
-              {kind === 'FIBANK' ? t('card') : t('voucher')}
-            </Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <PaymentMethodButtons
+        t={t}
+        method={method}
+        onMethod={props.onMethod}
+        testIDPrefix="active-parking-method"
+      />
       <Text style={styles.text}>{`${t('fare')}: ${props.price} BGN`}</Text>
       {method === 'FIBANK' && (
-        <CardSwiper cards={props.cards} width={props.width} onPosition={props.onCardPosition} />
+        <BankCardSwiper
+          cards={props.cards}
+          index={props.cardPosition}
+          onIndex={props.onCardPosition}
+          width={props.width}
+          testID="active-parking-cards"
+        />
       )}
     </View>
   );
@@ -108,14 +109,4 @@ const styles = StyleSheet.create({
   hour: { fontSize: 18, padding: 8, color: colorConstants.STRANGE_BLUE },
   hourChosen: { color: ACTIVE_BLUE, fontWeight: 'bold' },
   text: { fontSize: 16, color: colorConstants.STRANGE_BLUE, marginHorizontal: 4 },
-  method: {
-    borderWidth: 1,
-    borderColor: ACTIVE_BLUE,
-    borderRadius: 16,
-    paddingVertical: 6,
-    paddingHorizontal: 20,
-    marginHorizontal: 8,
-  },
-  methodChosen: { backgroundColor: ACTIVE_BLUE },
-  methodTextChosen: { color: colorConstants.WHITE, fontSize: 16 },
 });

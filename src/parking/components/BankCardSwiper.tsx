@@ -34,6 +34,11 @@ export interface BankCardSwiperProps {
 /** The saved bank cards, one page each (its brand's logo and number); one empty page without any. */
 export function BankCardSwiper({ cards, index, onIndex, width, testID }: BankCardSwiperProps) {
   if (cards.length === 0) return <View style={[styles.slide, { width }]} testID={testID} />;
+  // While it moves, and once more where it comes to rest (the last throttled move may be missed).
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = slideIndex(event, width);
+    if (at !== index && at >= 0 && at < cards.length) onIndex(at);
+  };
   return (
     <FlatList
       horizontal
@@ -56,10 +61,8 @@ export function BankCardSwiper({ cards, index, onIndex, width, testID }: BankCar
         </View>
       )}
       scrollEventThrottle={16}
-      onScroll={(event) => {
-        const at = slideIndex(event, width);
-        if (at !== index && at >= 0 && at < cards.length) onIndex(at);
-      }}
+      onScroll={settle}
+      onMomentumScrollEnd={settle}
       style={{ width, flexGrow: 0, flexShrink: 0 }}
       testID={testID}
     />

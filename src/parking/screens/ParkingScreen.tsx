@@ -35,6 +35,7 @@ import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { getCars, getVoucherAction, clearCards } from '../actions/parkingAccountActions';
 import { extendParkingInfoAction, makeOrderAction } from '../actions/parkingOrderActions';
+import { missingMeansAlert } from '../actions/paymentMeansAlert';
 import { getGeoLocation } from '../actions/locationActions';
 import { getZonesAction, getZonesAreas } from '../actions/zonesActions';
 import {
@@ -178,13 +179,6 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
       balance: (payloadOf(state.voucher) as VoucherBalance | undefined)?.balanceAmount,
     });
     const cancel = { text: t('cancel'), style: 'cancel' as const };
-    const offerCards = (heading: string, text: string, add: string) =>
-      showAlert(
-        heading,
-        text,
-        [cancel, { text: add, onPress: () => dispatch(goToCards()) }],
-        dismissable,
-      );
     switch (verdict.kind) {
       case 'noCar':
         showAlert(title, t('paymentAlertNoCar'), [{ text: 'OK' }], dismissable);
@@ -198,10 +192,8 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
         );
         return;
       case 'noCard':
-        offerCards(t('noCardHeading'), t('noCardText'), t('addCard'));
-        return;
       case 'lowBalance':
-        offerCards(t('noVoucherHeading'), t('noVoucherText'), t('addVoucher'));
+        dispatch(missingMeansAlert(t, verdict.kind));
         return;
       default: {
         const location = address || t('noCoords');

@@ -14,6 +14,7 @@ import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
 import { BankCardSwiper, slideIndex } from '../components/BankCardSwiper';
 import { BrandBadge } from '../components/BrandBadge';
 import { HoursWheel } from '../components/HoursWheel';
+import { PaymentMethodButtons } from '../components/PaymentMethodButtons';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import type { ParkingCar, ParkingCard, ParkingProduct, PaymentMethod } from '../records';
 import { carText } from '../rules/carRows';
@@ -147,20 +148,12 @@ export function ProductPage(props: ProductPageProps) {
         </TouchableOpacity>
       </View>
       {hoursRow()}
-      <View style={styles.row}>
-        {(['FIBANK', 'ACCOUNT'] as const).map((kind) => (
-          <TouchableOpacity
-            key={kind}
-            testID={`parking-method-${kind}`}
-            onPress={() => props.onMethod(kind)}
-            style={[styles.method, method === kind && styles.methodChosen]}
-          >
-            <Text style={method === kind ? styles.methodTextChosen : styles.text}>
-              {kind === 'FIBANK' ? t('card') : t('voucher')}
-            </Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <PaymentMethodButtons
+        t={t}
+        method={method}
+        onMethod={props.onMethod}
+        testIDPrefix="parking-method"
+      />
       <Text style={styles.text}>{`${t('fare')}: ${product.price?.amount} BGN`}</Text>
       {method === 'FIBANK' && (
         <BankCardSwiper
@@ -194,15 +187,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 14, color: colorConstants.STRANGE_BLUE, marginHorizontal: 4 },
   clock: { fontSize: 28, color: colorConstants.STRANGE_BLUE, marginHorizontal: 12 },
   badge: { backgroundColor: ACTIVE, color: colorConstants.WHITE, padding: 4, borderRadius: 4 },
-  method: {
-    borderWidth: 1,
-    borderColor: ACTIVE,
-    borderRadius: 16,
-    paddingVertical: 6,
-    paddingHorizontal: 20,
-    marginHorizontal: 8,
-  },
-  methodChosen: { backgroundColor: ACTIVE },
   methodTextChosen: { color: colorConstants.WHITE, fontSize: 16 },
   start: { marginTop: 16, borderRadius: 22, paddingVertical: 12, paddingHorizontal: 60 },
 });

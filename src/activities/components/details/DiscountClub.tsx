@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ClubBox } from '../../screens/activityPrices';
@@ -5,28 +6,23 @@ import { colorConstants } from '../../../ui/theme/colorConstants';
 
 export interface DiscountClubProps {
   club: ClubBox;
-  texts: {
-    discountHeading: string;
-    allMembers: string;
-    allMembers2: string;
-    learnMore: string;
-    buyNolvaCard: string;
-  };
+  /** The screen's own table, with "discountHeading", "allMembers", "allMembers2", "learnMore" and "buyNolvaCard". */
+  t: TFunction;
   onBuy: () => void;
 }
 
 /** The city-card discount on the activity, and the way to the card for those without one. */
-export function DiscountClub({ club, texts, onBuy }: DiscountClubProps) {
+export function DiscountClub({ club, t, onBuy }: DiscountClubProps) {
   return (
     <View testID="club-box">
-      <Text style={styles.heading}>{texts.discountHeading}</Text>
+      <Text style={styles.heading}>{t('discountHeading')}</Text>
       <View style={styles.box}>
-        <Text style={styles.text}>{texts.allMembers}</Text>
+        <Text style={styles.text}>{t('allMembers')}</Text>
         <Text style={styles.percent} testID="club-percent">
           {club.percent}
         </Text>
-        <Text style={styles.text}>{texts.allMembers2}</Text>
-        {club.learnMore ? <Text style={styles.learnMore}>{texts.learnMore}</Text> : null}
+        <Text style={styles.text}>{t('allMembers2')}</Text>
+        {club.learnMore ? <Text style={styles.learnMore}>{t('learnMore')}</Text> : null}
         {club.button !== null ? (
           <TouchableOpacity
             style={styles.button}
@@ -34,7 +30,7 @@ export function DiscountClub({ club, texts, onBuy }: DiscountClubProps) {
             accessibilityRole="button"
             testID="club-button"
           >
-            <Text style={styles.buttonText}>{texts.buyNolvaCard}</Text>
+            <Text style={styles.buttonText}>{t('buyNolvaCard')}</Text>
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { englishI18n } from '../../../city/testing/englishI18n';
 import { appConfig } from '../../../config/appConfig';
 import { setAuthClient } from '../../../core/auth/AuthClient';
 import { FakeAuthClient } from '../../../core/auth/fakeAuthClient';
-import { recordingStore, type RecordingStore } from '../../../city/testing/recordingStore';
+import type { RecordingStore } from '../../../city/testing/recordingStore';
 import { settle } from '../../../city/testing/settle';
+import { englishStore, showBookingScreen } from '../../testing/bookingScreenTests';
 import {
   installRequestDouble,
   reply,
@@ -33,7 +31,6 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => new Promise(() => {})),
 }));
 
-const i18n = englishI18n();
 const BASE = appConfig.CONTENT_BASE_URL_API;
 const TODAY = '2026-03-07';
 const activity = { id: 12, title: 'Opera night' };
@@ -51,7 +48,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   webView = null;
   double = installRequestDouble({ otherwise: { data: [] } });
-  store = recordingStore([{ type: 'SET_LANGUAGE_CODE', payload: 'en' }]);
+  store = englishStore();
   navigate = jest.fn();
 });
 
@@ -72,14 +69,7 @@ function programmes(opening: unknown[], byDay: Record<string, unknown[]> = {}) {
 }
 
 async function open(params: AvailabilitiesParams = { activityId: 12, activityItem: activity }) {
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <AvailabilitiesScreen navigate={navigate} route={{ params }} />
-      </I18nextProvider>
-    </Provider>,
-  );
-  await act(() => settle());
+  await showBookingScreen(store, <AvailabilitiesScreen navigate={navigate} route={{ params }} />);
 }
 
 const seatMessage = (data: unknown) =>

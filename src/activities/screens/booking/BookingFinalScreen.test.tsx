@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { englishI18n } from '../../../city/testing/englishI18n';
-import { recordingStore, type RecordingStore } from '../../../city/testing/recordingStore';
+import type { RecordingStore } from '../../../city/testing/recordingStore';
 import { settle } from '../../../city/testing/settle';
+import { englishStore, showBookingScreen } from '../../testing/bookingScreenTests';
 import { showAlert } from '../../../core/platform/alert';
 import { keyValueStorage } from '../../../core/platform/storage';
 import { installRequestDouble, type RequestDouble } from '../../../services/testing/requestDouble';
@@ -23,7 +21,6 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => new Promise(() => {})),
 }));
 
-const i18n = englishI18n();
 const alert = showAlert as jest.Mock;
 const PROGRAMME = {
   image: 'https://files.example/event.jpg',
@@ -55,10 +52,7 @@ beforeEach(() => {
   alert.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   double = installRequestDouble({ otherwise: { status: 'success', message: 'Done.', data: {} } });
-  store = recordingStore([
-    { type: 'SET_LANGUAGE_CODE', payload: 'en' },
-    { type: 'DATA_FETCHING_DONE' },
-  ]);
+  store = englishStore([{ type: 'DATA_FETCHING_DONE' }]);
 });
 
 afterEach(() => {
@@ -68,17 +62,13 @@ afterEach(() => {
 
 async function open(tickets: Reservation = RESERVATION) {
   navigate = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <BookingFinalScreen
-          navigation={{ navigate }}
-          route={{ params: { tickets, activity: PROGRAMME } }}
-        />
-      </I18nextProvider>
-    </Provider>,
+  const view = await showBookingScreen(
+    store,
+    <BookingFinalScreen
+      navigation={{ navigate }}
+      route={{ params: { tickets, activity: PROGRAMME } }}
+    />,
   );
-  await act(() => settle());
   return view;
 }
 

@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { englishI18n } from '../../../city/testing/englishI18n';
-import { recordingStore, type RecordingStore } from '../../../city/testing/recordingStore';
-import { settle } from '../../../city/testing/settle';
+import type { RecordingStore } from '../../../city/testing/recordingStore';
+import { englishStore, showBookingScreen } from '../../testing/bookingScreenTests';
 import { showAlert } from '../../../core/platform/alert';
 import { fakeBackHandler } from '../../../navigation/testing/fakeBackHandler';
 import { installRequestDouble, type RequestDouble } from '../../../services/testing/requestDouble';
@@ -48,7 +45,6 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => new Promise(() => {})),
 }));
 
-const i18n = englishI18n();
 const alert = showAlert as jest.Mock;
 const encoded = (value: unknown) =>
   encodeURIComponent(encodeURIComponent(encodeURIComponent(JSON.stringify(value))));
@@ -71,8 +67,7 @@ beforeEach(() => {
   calls.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   double = installRequestDouble({ otherwise: { status: 'success', data: {} } });
-  store = recordingStore([
-    { type: 'SET_LANGUAGE_CODE', payload: 'en' },
+  store = englishStore([
     { type: 'SET_USER', payload: { name: 'First', lastName: 'Last', email: 'm@x.org' } },
   ]);
 });
@@ -87,14 +82,10 @@ let popToTop: jest.Mock;
 async function open(cards: unknown[], extra: Partial<BookingParams> = {}) {
   popToTop = jest.fn();
   store.dispatch({ type: 'SET_CARDS', payload: cards } as never);
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <BookingScreen navigation={{ popToTop }} route={{ params: { ...params, ...extra } }} />
-      </I18nextProvider>
-    </Provider>,
+  await showBookingScreen(
+    store,
+    <BookingScreen navigation={{ popToTop }} route={{ params: { ...params, ...extra } }} />,
   );
-  await act(() => settle());
 }
 
 const CARDS = [

@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { englishI18n } from '../../../city/testing/englishI18n';
-import { recordingStore, type RecordingStore } from '../../../city/testing/recordingStore';
-import { settle } from '../../../city/testing/settle';
+import type { RecordingStore } from '../../../city/testing/recordingStore';
+import { englishStore, showBookingScreen } from '../../testing/bookingScreenTests';
 import { showAlert } from '../../../core/platform/alert';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { fakeBackHandler } from '../../../navigation/testing/fakeBackHandler';
@@ -26,7 +23,6 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => new Promise(() => {})),
 }));
 
-const i18n = englishI18n();
 const alert = showAlert as jest.Mock;
 
 const activity = { id: 12, title: 'Opera night' };
@@ -49,7 +45,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   double = installRequestDouble({ otherwise: { data: [] } });
-  store = recordingStore([{ type: 'SET_LANGUAGE_CODE', payload: 'en' }]);
+  store = englishStore();
   navigate = jest.fn();
   popToTop = jest.fn();
 });
@@ -64,18 +60,14 @@ const signIn = () =>
 
 async function open(questions: unknown[], extra: Partial<QuestionsParams> = {}) {
   double.on('/api/events/getQuestions', { status: 'success', data: questions });
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <QuestionsScreen
-          navigate={navigate}
-          navigation={{ popToTop }}
-          route={{ params: { ...params, ...extra } }}
-        />
-      </I18nextProvider>
-    </Provider>,
+  await showBookingScreen(
+    store,
+    <QuestionsScreen
+      navigate={navigate}
+      navigation={{ popToTop }}
+      route={{ params: { ...params, ...extra } }}
+    />,
   );
-  await act(() => settle());
 }
 
 const pressContinue = () => fireEvent.press(screen.getByText('CONTINUE'));

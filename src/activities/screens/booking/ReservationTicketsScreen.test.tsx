@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { englishI18n } from '../../../city/testing/englishI18n';
-import { recordingStore, type RecordingStore } from '../../../city/testing/recordingStore';
+import type { RecordingStore } from '../../../city/testing/recordingStore';
 import { settle } from '../../../city/testing/settle';
+import { englishStore, showBookingScreen } from '../../testing/bookingScreenTests';
 import { showAlert } from '../../../core/platform/alert';
 import { installRequestDouble, type RequestDouble } from '../../../services/testing/requestDouble';
 import { ReservationTicketsScreen } from './ReservationTicketsScreen';
@@ -15,7 +13,6 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => new Promise(() => {})),
 }));
 
-const i18n = englishI18n();
 const alert = showAlert as jest.Mock;
 const NOW = Date.UTC(2026, 3, 1, 10, 0);
 const AHEAD = { title: 'Swan Lake', start: '2026-04-02 19:00:00', place: 'Opera', image: 'x.jpg' };
@@ -43,10 +40,7 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   double = installRequestDouble({ otherwise: { status: 'success', message: 'Done.', data: {} } });
   double.on('/api/reservations/find', { status: 'success', data: reservation(7) });
-  store = recordingStore([
-    { type: 'SET_LANGUAGE_CODE', payload: 'en' },
-    { type: 'DATA_FETCHING_DONE' },
-  ]);
+  store = englishStore([{ type: 'DATA_FETCHING_DONE' }]);
 });
 
 afterEach(() => {
@@ -56,17 +50,13 @@ afterEach(() => {
 
 async function open(activity: object = AHEAD, reservationId = 7) {
   navigate = jest.fn();
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <ReservationTicketsScreen
-          navigation={{ navigate }}
-          route={{ params: { reservationId, activity } }}
-        />
-      </I18nextProvider>
-    </Provider>,
+  await showBookingScreen(
+    store,
+    <ReservationTicketsScreen
+      navigation={{ navigate }}
+      route={{ params: { reservationId, activity } }}
+    />,
   );
-  await act(() => settle());
 }
 
 const texts = (testID: string) =>

@@ -10,6 +10,7 @@ import {
   type RequestDouble,
 } from '../../../services/testing/requestDouble';
 import { iconsDrawn } from '../../../ui/testing/iconsDrawn';
+import { listsDrawn } from '../../../ui/testing/listsDrawn';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { parkingTestStore, type TestStore } from '../../testing/parkingTestStore';
 import { ParkingHistoryScreen } from './ParkingHistoryScreen';
@@ -65,12 +66,6 @@ beforeEach(async () => {
   store = parkingTestStore();
 });
 afterEach(() => double.restore());
-
-/**
- * Lets the tab bar's list draw its batched cells (50 ms apart), which a
- * loaded machine may leave until after the test has ended.
- */
-const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
 
 /** Shows the screen until the loads have ended; `ordersListed` waits for the order list too. */
 const show = async (language = 'en', ordersListed = true) => {
