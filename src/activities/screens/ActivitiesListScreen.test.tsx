@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { settle } from '../../city/testing/settle';
 import { englishI18n } from '../../city/testing/englishI18n';
-import { listsDrawn } from '../../ui/testing/listsDrawn';
 import { getActivites } from '../actions/activitiesActions';
 import { setUpActivityListTests } from '../testing/activityListTests';
 import { ActivitiesListScreen } from './ActivitiesListScreen';
@@ -186,8 +185,7 @@ describe('ActivitiesListScreen', () => {
     await act(settle);
     expect(t.double.paths()).toEqual(['/api/zavoCards/findUserCard', EVENTS]);
     expect(t.double.sent[0].body).toEqual({ email: 'ana@example.org' });
-    await listsDrawn();
-  });
+    });
 });
 
 describe('coming back into view', () => {

@@ -68,6 +68,38 @@ export function takeConsoleFaults(): string | null {
   return lines.length === 0 ? null : lines.join('\n');
 }
 
+// Taken before any test fakes the timers.
+const realSetTimeout = setTimeout;
+/** A list draws its further cells in batches 50 ms apart (the library's default period). */
+const LIST_BATCHES_MS = 120;
+
+/**
+ * A list on screen draws its further cells on a timer of its own; on a loaded
+ * machine its last batch can land after the test, as an update outside act,
+ * which is the library's doing and no fault of the screen. While a list is
+ * mounted, its batches are let through, inside act, before the guard looks.
+ */
+async function listBatchesDrawn(): Promise<void> {
+  // Loaded here: the guard is installed before the testing library.
+  const { act, screen } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  let lists = 0;
+  try {
+    lists = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'function' &&
+        ((node.type as { displayName?: string }).displayName ?? node.type.name) ===
+          'VirtualizedList',
+    ).length;
+  } catch {
+    return; // nothing rendered
+  }
+  if (lists > 0) {
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, LIST_BATCHES_MS)));
+  }
+}
+
 /**
  * Installs the guard around every test. Its after-hook runs before the
  * library's unmount: it first lets the promises already settled run their
@@ -90,6 +122,7 @@ export function installConsoleGuard(): void {
   });
 
   afterEach(async () => {
+    await listBatchesDrawn();
     await new Promise((resolve) => nextTurn(resolve));
     if (original) console.error = original;
     original = null;

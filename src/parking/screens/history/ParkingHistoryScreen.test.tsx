@@ -10,7 +10,6 @@ import {
   type RequestDouble,
 } from '../../../services/testing/requestDouble';
 import { iconsDrawn } from '../../../ui/testing/iconsDrawn';
-import { listsDrawn } from '../../../ui/testing/listsDrawn';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { parkingTestStore, type TestStore } from '../../testing/parkingTestStore';
 import { ParkingHistoryScreen } from './ParkingHistoryScreen';
@@ -80,14 +79,12 @@ const show = async (language = 'en', ordersListed = true) => {
   if (ordersListed) await waitFor(() => expect(store.types()).toContain('SET_ORDER_HISTORY'));
   await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
   await iconsDrawn();
-  await listsDrawn();
 };
 
 /** Turns the tabs to the payments. */
 const openPayments = async () => {
   await act(async () => screen.UNSAFE_getByType(TabView).props.onIndexChange(1));
   await iconsDrawn();
-  await listsDrawn();
 };
 
 const textOf = (testID: string) =>
