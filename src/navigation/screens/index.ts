@@ -56,7 +56,7 @@ const screenTable = {
     () => import('./activityScreens'),
   ),
   NotificationsScreen: PlaceholderScreen,
-  AudioTourPlayerScreen: PlaceholderScreen,
+  AudioTourPlayerScreen: lazyScreen('AudioTourPlayerScreen', () => import('./activityScreens')),
   PaymentHistoryScreen: lazyScreen('PaymentHistoryScreen', () => import('./activityScreens')),
 
   // Street parking and transport.
