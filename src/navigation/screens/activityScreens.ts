@@ -13,3 +13,4 @@ export { BookingPriceSummaryScreen } from '../../activities/screens/priceSummary
 export { CategoriesScreen } from '../../activities/screens/priceSummary/CategoriesScreen';
 export { PaymentHistoryScreen } from '../../activities/screens/history/PaymentHistoryScreen';
 export { AudioTourPlayerScreen } from '../../activities/screens/player/AudioTourPlayerScreen';
+export { NotificationsScreen } from '../../activities/screens/inbox/NotificationsScreen';
