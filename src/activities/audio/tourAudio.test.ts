@@ -1,6 +1,6 @@
 import type { AudioStatus } from 'expo-audio';
 
-import { expoTourAudio } from './tourAudio';
+import { expoTourAudio, LOAD_WAIT_MS } from './tourAudio';
 
 /** A stand-in of expo-audio's player: what it was told, and its status listener. */
 function fakePlayer() {
@@ -9,6 +9,7 @@ function fakePlayer() {
   const player = {
     currentTime: 0,
     duration: 0,
+    isLoaded: true,
     volume: 1,
     addListener: (_event: string, listener: typeof heard) => {
       heard = listener;
@@ -65,5 +66,35 @@ describe('the tour player over expo-audio', () => {
     fake.status({ isLoaded: true });
     expect(loaded).toHaveBeenCalledTimes(2);
     expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  test('a progress asked while the sound loads answers once it has loaded, or after the wait', async () => {
+    jest.useFakeTimers();
+    try {
+      const fake = fakePlayer();
+      const audio = expoTourAudio(fake.create as never);
+      audio.load('a.mp3');
+      fake.player.isLoaded = false;
+      const answered = jest.fn();
+      void audio.progress().then(answered);
+      await Promise.resolve();
+      expect(answered).not.toHaveBeenCalled();
+      fake.player.duration = 120;
+      fake.player.isLoaded = true;
+      fake.status({ isLoaded: true });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(answered).toHaveBeenCalledWith({ position: 0, length: 120 });
+
+      audio.load('b.mp3');
+      fake.player.isLoaded = false;
+      const late = jest.fn();
+      void audio.progress().then(late);
+      await jest.advanceTimersByTimeAsync(LOAD_WAIT_MS - 1);
+      expect(late).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(late).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -7,6 +7,9 @@ import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audi
 
 export type TourAudioEvent = 'finished' | 'loaded';
 
+/** A progress report waits at most this long for the sound to finish loading. */
+export const LOAD_WAIT_MS = 10000;
+
 export interface TourAudioProgress {
   /** Seconds. */
   position: number;
@@ -23,7 +26,10 @@ export interface TourAudio {
   resume(): void;
   seekTo(seconds: number): Promise<void>;
   setVolume(volume: number): void;
-  /** Position and length of the loaded sound; fails when nothing is loaded. */
+  /**
+   * Position and length of the loaded sound, once it has loaded (or after
+   * `LOAD_WAIT_MS`); fails when nothing is loaded.
+   */
   progress(): Promise<TourAudioProgress>;
   /** Hears an event until the returned function is called. */
   on(event: TourAudioEvent, listener: () => void): () => void;
@@ -45,6 +51,18 @@ export function expoTourAudio(create: typeof createAudioPlayer = createAudioPlay
     wasLoaded = status.isLoaded;
     if (status.didJustFinish) emit('finished');
   };
+
+  // A length asked for right after a load would read 0: the answer waits for the load.
+  const loadedOrLater = () =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        listeners.loaded.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, LOAD_WAIT_MS);
+      listeners.loaded.add(done);
+    });
 
   const playerFor = (address: string): AudioPlayer => {
     if (!player) {
@@ -81,6 +99,7 @@ export function expoTourAudio(create: typeof createAudioPlayer = createAudioPlay
     },
     async progress() {
       if (!player || loadedAddress === undefined) throw new Error('Nothing is loaded');
+      if (!player.isLoaded) await loadedOrLater();
       return { position: player.currentTime || 0, length: player.duration || 0 };
     },
     on(event, listener) {
