@@ -30,6 +30,7 @@ test('a guest sees the sign-in prompt, whose button opens the sign-in screens', 
   await page.getByTestId('tab-NOTIFICATIONS').click(APP_WAIT);
   await innerTab(page, 'Notifications');
   await page.getByText('You must log in or sign up to use this feature!').waitFor(APP_WAIT);
+  await page.waitForTimeout(600); // the tab's slide
   await page.screenshot({ path: 'e2e/artifacts/inbox-guest.png' });
   await page.getByTestId('inbox-sign-in').click();
   await page.getByTestId('sign-in-username').last().waitFor(APP_WAIT);
@@ -49,6 +50,7 @@ test('the demo user: notifications, deleting one asks first, Ivan’s ticket acc
   const ticket = page.getByTestId('inbox-ticket').first();
   await ticket.waitFor(APP_WAIT);
   assert.match((await ticket.textContent()) ?? '', /Sent by: ivan\.petrov@pelorin\.bg/);
+  await page.waitForTimeout(600); // the tab's slide
   await page.screenshot({ path: 'e2e/artifacts/inbox-notifications.png' });
   // Drawn unseen notifications are marked once each.
   const marks = await contentRequestsTo('/api/users/markAsSeen');
@@ -157,6 +159,8 @@ test('from "My bookings" the listenable tour plays, seeks, changes part and swit
     (await language.locator('option').first().textContent()) ?? '',
     `Choose language: ${options[1]}`,
   );
+  // The version's part is loaded with its length.
+  await page.getByTestId('remaining-time').last().waitFor(APP_WAIT);
   await page.screenshot({ path: 'e2e/artifacts/player-language.png' });
   await context.close();
 });

@@ -63,6 +63,11 @@ describe('the tour player over expo-audio', () => {
     stop();
     fake.status({ isLoaded: true, didJustFinish: true });
     audio.load('b.mp3');
+    // The sound replaced still reports itself loaded while the new one loads.
+    fake.player.isLoaded = false;
+    fake.status({ isLoaded: true });
+    expect(loaded).toHaveBeenCalledTimes(1);
+    fake.player.isLoaded = true;
     fake.status({ isLoaded: true });
     expect(loaded).toHaveBeenCalledTimes(2);
     expect(finished).toHaveBeenCalledTimes(1);

@@ -47,8 +47,10 @@ export function expoTourAudio(create: typeof createAudioPlayer = createAudioPlay
   const emit = (event: TourAudioEvent) => listeners[event].forEach((listener) => listener());
 
   const heard = (status: AudioStatus) => {
-    if (status.isLoaded && !wasLoaded) emit('loaded');
-    wasLoaded = status.isLoaded;
+    // A report of the sound just replaced can still arrive: only the player's own flag counts.
+    const loaded = status.isLoaded && player?.isLoaded !== false;
+    if (loaded && !wasLoaded) emit('loaded');
+    wasLoaded = loaded;
     if (status.didJustFinish) emit('finished');
   };
 
