@@ -25,7 +25,7 @@ const innerTab = (page: import('playwright-core').Page, name: string) =>
   page.getByTestId('inner-tabs-bar').last().getByRole('tab', { name }).click(APP_WAIT);
 
 test('a guest sees the sign-in prompt, whose button opens the sign-in screens', async () => {
-  const { page, context } = await openApp(browser(), english);
+  const { page, context, errors } = await openApp(browser(), english);
   await continueAsGuest(page);
   await page.getByTestId('tab-NOTIFICATIONS').click(APP_WAIT);
   await innerTab(page, 'Notifications');
@@ -34,11 +34,12 @@ test('a guest sees the sign-in prompt, whose button opens the sign-in screens', 
   await page.screenshot({ path: 'e2e/artifacts/inbox-guest.png' });
   await page.getByTestId('inbox-sign-in').click();
   await page.getByTestId('sign-in-username').last().waitFor(APP_WAIT);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('the demo user: notifications, deleting one asks first, Ivan’s ticket accepted into the history', async () => {
-  const { page, context } = await openApp(browser(), english);
+  const { page, context, errors } = await openApp(browser(), english);
   await signInAsDemoUser(page);
   await page.getByTestId('tab-NOTIFICATIONS').click(APP_WAIT);
   await page.getByRole('tab', { name: 'My bookings' }).last().waitFor(APP_WAIT);
@@ -83,11 +84,12 @@ test('the demo user: notifications, deleting one asks first, Ivan’s ticket acc
     texts.some((text) => /Иван Петров/.test(text)),
     texts.join(' | '),
   );
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('from "My bookings" the listenable tour plays, seeks, changes part and switches language', async () => {
-  const { page, context } = await openApp(browser(), english);
+  const { page, context, errors } = await openApp(browser(), english);
   await signInAsDemoUser(page);
   await page.getByTestId('tab-NOTIFICATIONS').click(APP_WAIT);
   const listenable = page.getByTestId('upcoming-ticket').filter({ hasText: 'LISTEN NOW' }).first();
@@ -162,5 +164,6 @@ test('from "My bookings" the listenable tour plays, seeks, changes part and swit
   // The version's part is loaded with its length.
   await page.getByTestId('remaining-time').last().waitFor(APP_WAIT);
   await page.screenshot({ path: 'e2e/artifacts/player-language.png' });
+  assert.deepEqual(errors, []);
   await context.close();
 });

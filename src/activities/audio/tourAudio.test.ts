@@ -35,6 +35,7 @@ describe('the tour player over expo-audio', () => {
     audio.playFromStart('b.mp3');
     audio.setVolume(0);
     await audio.seekTo(12);
+    audio.load('c.mp3');
     expect(fake.calls).toEqual([
       'create a.mp3',
       'pause',
@@ -42,6 +43,9 @@ describe('the tour player over expo-audio', () => {
       'seekTo 0',
       'play',
       'seekTo 12',
+      'pause',
+      'replace c.mp3',
+      'pause',
     ]);
     expect(fake.player.volume).toBe(0);
     fake.player.currentTime = 7.4;

@@ -80,6 +80,8 @@ export function expoTourAudio(create: typeof createAudioPlayer = createAudioPlay
 
   return {
     load(address) {
+      // Paused first: a sound replaced while playing would start the new one, to be paused at once.
+      player?.pause();
       playerFor(address).pause();
     },
     playFromStart(address) {
