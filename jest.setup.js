@@ -39,6 +39,13 @@ jest.mock('expo-video', () => {
   };
 });
 
+// expo-audio has no native module under jest: tests hand the tour player a stand-in of their own.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => {
+    throw new Error('expo-audio is not available under jest');
+  }),
+}));
+
 // react-native-maps has no native module under jest: views that draw their children and take presses.
 jest.mock('react-native-maps', () => {
   const React = require('react');

@@ -89,6 +89,6 @@ test('ME → the history: every tab, a past reservation’s tickets and QR, the 
   const listenable = upcoming.filter({ hasText: 'LISTEN NOW' }).first();
   await listenable.waitFor(APP_WAIT);
   await listenable.click();
-  await page.getByTestId('placeholder-PELORIN').waitFor(APP_WAIT);
+  await page.getByTestId('player-play').last().waitFor(APP_WAIT);
   await context.close();
 });

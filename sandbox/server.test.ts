@@ -284,5 +284,8 @@ test('pictures and audio parts the content names are served', async () => {
   const [firstTrack] = tour.about_the_organizer.split(',');
   const audio = await call(sandbox(), firstTrack, { headers: { Range: 'bytes=0-3' } });
   expect(audio.status).toBe(206);
-  expect(audio.raw).toEqual(Buffer.from([0xff, 0xfb, 0x90, 0xc0]));
+  expect(audio.raw).toEqual(Buffer.from([0xff, 0xf3, 0x18, 0xc0]));
+  // Two minutes of 36 ms frames of 36 bytes.
+  const whole = await call(sandbox(), firstTrack);
+  expect(whole.raw.length).toBe(3334 * 36);
 });

@@ -3,7 +3,7 @@
  * be reached: pictures "/files/img/<name>.svg" (a coloured card with the name;
  * "qr-<code>" gives a QR-like pattern, "link-<kind>" a round icon,
  * "<name>-thumb" a smaller card) and audio-guide parts
- * "/files/audio/<tour>/<part>.mp3" (a few seconds of silence).
+ * "/files/audio/<tour>/<part>.mp3" (two minutes of silence).
  */
 import { createHash } from 'node:crypto';
 
@@ -94,15 +94,20 @@ export function imageFor(name: string): string {
 
 let silence: Buffer | undefined;
 
+/** How long each audio-guide part plays. */
+export const SILENT_PART_SECONDS = 120;
+
 /**
- * Three seconds of silent MPEG-1 Layer III audio: 128 kbit/s, 44.1 kHz, mono
- * frames of 417 bytes whose side information is all zero (no audio data).
+ * Two minutes of silent MPEG-2 Layer III audio: 8 kbit/s, 16 kHz, mono
+ * frames of 36 bytes (36 ms each) whose side information is all zero (no
+ * audio data), so a part can be played, seeked and timed at little cost.
  */
 export function silentMp3(): Buffer {
   if (!silence) {
-    const frame = Buffer.alloc(417);
-    frame.set([0xff, 0xfb, 0x90, 0xc0]);
-    silence = Buffer.concat(Array.from({ length: 115 }, () => frame));
+    const frame = Buffer.alloc(36);
+    frame.set([0xff, 0xf3, 0x18, 0xc0]);
+    const frames = Math.ceil((SILENT_PART_SECONDS * 16000) / 576);
+    silence = Buffer.concat(Array.from({ length: frames }, () => frame));
   }
   return silence;
 }

@@ -12,3 +12,5 @@ export { ReservationTicketsScreen } from '../../activities/screens/booking/Reser
 export { BookingPriceSummaryScreen } from '../../activities/screens/priceSummary/BookingPriceSummaryScreen';
 export { CategoriesScreen } from '../../activities/screens/priceSummary/CategoriesScreen';
 export { PaymentHistoryScreen } from '../../activities/screens/history/PaymentHistoryScreen';
+export { AudioTourPlayerScreen } from '../../activities/screens/player/AudioTourPlayerScreen';
+export { NotificationsScreen } from '../../activities/screens/inbox/NotificationsScreen';

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { LandingScreen } from '../../accounts/screens/LandingScreen';
 import { MainScreen } from '../../city/screens/MainScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * The screen mounted under each route. A screen that is not built yet is the
@@ -56,8 +55,8 @@ const screenTable = {
     'BookingPriceSummaryScreen',
     () => import('./activityScreens'),
   ),
-  NotificationsScreen: PlaceholderScreen,
-  AudioTourPlayerScreen: PlaceholderScreen,
+  NotificationsScreen: lazyScreen('NotificationsScreen', () => import('./activityScreens')),
+  AudioTourPlayerScreen: lazyScreen('AudioTourPlayerScreen', () => import('./activityScreens')),
   PaymentHistoryScreen: lazyScreen('PaymentHistoryScreen', () => import('./activityScreens')),
 
   // Street parking and transport.
