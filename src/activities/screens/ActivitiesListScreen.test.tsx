@@ -185,7 +185,7 @@ describe('ActivitiesListScreen', () => {
     await act(settle);
     expect(t.double.paths()).toEqual(['/api/zavoCards/findUserCard', EVENTS]);
     expect(t.double.sent[0].body).toEqual({ email: 'ana@example.org' });
-    });
+  });
 });
 
 describe('coming back into view', () => {

@@ -57,9 +57,6 @@ import { createReducer } from './createReducer';
 import { initialState } from './initialState';
 import { navReducer } from './navReducer';
 
-/** A slice whose reducer is not built yet keeps its default. */
-const keep = <S>(value: S) => createReducer<S>(value, {});
-
 const languageReducer = createReducer<LanguageModel>(initialState.language, {
   [SET_LANGUAGE_CODE]: (_state, code: string) => new LanguageModel({ code }),
 });
