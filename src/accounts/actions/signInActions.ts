@@ -9,14 +9,13 @@ import { exceptions, modal } from '../../core/actions/constants';
 import { TOGGLE_MODAL, actionTypes, commonActionTypes } from '../../core/actions/types';
 import { authErrorCode, getAuthClient, type AuthAttributes } from '../../core/auth/AuthClient';
 import { showAlert } from '../../core/platform/alert';
-import { keyValueStorage } from '../../core/platform/storage';
 import { cognitoAttributes, type LoginRequest, type SignUpRequest } from '../../core/records';
 import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { routes } from '../../navigation/routes';
 import { checkEmailToken, registration } from '../../services/parkingApi';
 import { checkA1, listReceivedTickets, syncUsers } from '../../services/servicesApi';
-import { accountKeys } from '../storageKeys';
+import { keepReceivedTicketCount } from '../receivedTicketCount';
 import {
   consentCheck,
   forgetLink,
@@ -159,8 +158,7 @@ async function receivedTicketsStep(dispatch: AppDispatch, email: string): Promis
   try {
     const tickets = await listReceivedTickets(email);
     if (tickets?.status !== 'success') return;
-    const list: unknown[] = Array.isArray(tickets.data) ? tickets.data : [];
-    await keyValueStorage.setItem(accountKeys.NOTIFICATIONS, String(list.length));
+    await keepReceivedTicketCount(tickets.data);
     dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, tickets.data));
   } catch (error) {
     sideListFailed('received tickets', error);

@@ -5,11 +5,10 @@
  * event in another language. A done change is confirmed with an alert.
  */
 import { itemLoadMayLand, startItemLoad } from '../../city/loads/itemLoads';
-import { accountKeys } from '../../accounts/storageKeys';
+import { keepReceivedTicketCount } from '../../accounts/receivedTicketCount';
 import { Action } from '../../core/actions/Action';
 import { actionTypes } from '../../core/actions/types';
 import { showAlert } from '../../core/platform/alert';
-import { keyValueStorage } from '../../core/platform/storage';
 import { userSelector } from '../../core/selectors/userSelectors';
 import type { AppThunk } from '../../core/store/types';
 import type { ContentAnswer } from '../../services/contentRequest';
@@ -49,8 +48,7 @@ export const listReceivedTicketsAction = (email: string): AppThunk<Promise<void>
   announced('The received tickets', undefined, async (dispatch) => {
     const answer = await listReceivedTickets(email);
     if (answer?.status !== 'success') return;
-    const count = Array.isArray(answer.data) ? answer.data.length : 0;
-    await keyValueStorage.setItem(accountKeys.NOTIFICATIONS, String(count));
+    await keepReceivedTicketCount(answer.data);
     dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, answer.data));
   });
 

@@ -14,3 +14,4 @@ export { CategoriesScreen } from '../../activities/screens/priceSummary/Categori
 export { PaymentHistoryScreen } from '../../activities/screens/history/PaymentHistoryScreen';
 export { AudioTourPlayerScreen } from '../../activities/screens/player/AudioTourPlayerScreen';
 export { NotificationsScreen } from '../../activities/screens/inbox/NotificationsScreen';
+export { NotificationsTabIcon } from '../../activities/screens/inbox/NotificationsTabIcon';

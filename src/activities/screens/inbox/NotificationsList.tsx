@@ -13,7 +13,6 @@ import {
   getReceivedTickets,
   isLoadingSelector,
 } from '../../../core/selectors/commonSelectors';
-import { userSelector } from '../../../core/selectors/userSelectors';
 import type { AppDispatch, AppThunk, RootState } from '../../../core/store/types';
 import { routes } from '../../../navigation/routes';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
@@ -26,6 +25,7 @@ import {
   declineTicketAction,
   listReceivedTicketsAction,
 } from '../../actions/ticketActions';
+import { inboxEmail } from '../../selectors/inboxSelectors';
 import { historyCardStyles as card } from '../history/historyCardStyles';
 import {
   isUnseen,
@@ -40,11 +40,6 @@ import {
 /** After a change, the list is asked again this long after the server has answered. */
 export const RELOAD_AFTER_CHANGE_MS = 500;
 
-const emailOf = (state: RootState) => {
-  const email = (userSelector(state) as { email?: unknown } | undefined)?.email;
-  return typeof email === 'string' ? email : '';
-};
-
 /**
  * The server's notifications for the user and the tickets other users sent,
  * loaded when the list mounts, when the account's address changes and each
@@ -56,12 +51,12 @@ export function NotificationsList({ navigation, navigate, t }: InnerTabsChildPro
   const loading = useSelector(isLoadingSelector);
   const notifications = storedList<InboxNotification>(useSelector(getNotifications));
   const tickets = storedList<ReceivedTicket>(useSelector(getReceivedTickets));
-  const email = useSelector(emailOf);
+  const email = useSelector(inboxEmail);
   const marked = useRef(new Set<string>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const load = () => {
-    const address = emailOf(store.getState());
+    const address = inboxEmail(store.getState());
     if (address === '') return;
     void dispatch(listReceivedTicketsAction(address));
     void dispatch(getNotificationsAction(address));
@@ -99,7 +94,7 @@ export function NotificationsList({ navigation, navigate, t }: InnerTabsChildPro
     await dispatch(change);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      const address = emailOf(store.getState());
+      const address = inboxEmail(store.getState());
       if (address !== '') void dispatch(reload(address));
     }, RELOAD_AFTER_CHANGE_MS);
     timers.current.add(timer);

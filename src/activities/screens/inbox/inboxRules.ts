@@ -50,3 +50,14 @@ export function ticketStart(start: string | undefined): { date: string; time: st
     time: blank >= 0 ? text.slice(blank + 1) : '',
   };
 }
+
+/** How many of the notifications are not seen yet. */
+export const unseenCount = (notifications: readonly InboxNotification[] | undefined) =>
+  (notifications ?? []).filter(isUnseen).length;
+
+/**
+ * Whether a new inbox total is news worth a message: only after a count that
+ * found something, and only when there is more now.
+ */
+export const isMoreNews = (previous: number | undefined, next: number) =>
+  previous !== undefined && previous > 0 && next > previous;
