@@ -332,7 +332,8 @@ describe('Extend', () => {
     await advance(4_000);
   });
 
-  test('the card under the swiper pays, the last of two included', async () => {
+  /** Two saved cards, the swiper turned to the second, an extension by card confirmed and sent. */
+  const extendWithSecondCard = async () => {
     store.dispatch(
       new Action('SET_CARDS', [
         { id: 21, cardNumber: '4111 11** **** 1111' },
@@ -348,27 +349,17 @@ describe('Extend', () => {
     extend();
     await act(async () => pressAlertButton('OK', 0));
     await waitFor(() => expect(double.asked()).toContain(ORDER));
+  };
+
+  test('the card under the swiper pays, the last of two included', async () => {
+    await extendWithSecondCard();
     const order = double.sent.find((sent) => `${sent.method} ${sent.path}` === ORDER)!;
     expect(order.body).toMatchObject({ paymentMethod: 'FIBANK', paymentCardId: 22 });
     await advance(5_000);
   });
 
   test('after the overlay the swiper stands again on the card that pays', async () => {
-    store.dispatch(
-      new Action('SET_CARDS', [
-        { id: 21, cardNumber: '4111 11** **** 1111' },
-        { id: 22, cardNumber: '5100 00** **** 1234' },
-      ]),
-    );
-    double.on(ORDER, reply.json({ paymentState: 'PAID' }));
-    await mount(undefined, [parking()], [parking()]);
-    fireEvent.press(screen.getByTestId('active-parking-method-FIBANK'));
-    fireEvent(screen.getByTestId('active-parking-cards'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 710, y: 0 } },
-    });
-    extend();
-    await act(async () => pressAlertButton('OK', 0));
-    await waitFor(() => expect(double.asked()).toContain(ORDER));
+    await extendWithSecondCard();
     await advance(5_000);
     // The form is drawn anew: its swiper opens on the second card, as the payment stands.
     expect(screen.getByTestId('active-parking-cards').props.initialScrollIndex).toBe(1);
