@@ -7,6 +7,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { deferSharedChunkIn } from './sharedChunk';
+
 type Env = NodeJS.ProcessEnv | Record<string, string | undefined>;
 
 export const root = path.resolve(__dirname, '..');
@@ -88,7 +90,8 @@ export const OPTIMIZE_FLAGS = Object.freeze({
 
 /**
  * Exports the web app into `outputDir`, with `optimize` tree-shaken (see
- * `OPTIMIZE_FLAGS`). Modules transformed under the same settings come from the
+ * `OPTIMIZE_FLAGS`), its shared chunk loaded with the first fetched chunk
+ * (see `deferSharedChunk`). Modules transformed under the same settings come from the
  * bundler's cache, so a second build is quick.
  */
 export function exportWeb(
@@ -98,7 +101,9 @@ export function exportWeb(
   const env = optimize ? { ...buildEnv, ...OPTIMIZE_FLAGS } : buildEnv;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   const result = spawnSync('npx', args, { cwd: root, stdio, env: env as NodeJS.ProcessEnv });
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  deferSharedChunkIn(path.resolve(root, outputDir));
+  return true;
 }
 
 /** Resolves once `url` answers 2xx; throws after `timeoutMs`. */

@@ -1,0 +1,2 @@
+// Only the web export splits its code into fetched chunks (see sharedChunk.web.ts).
+export function deferSharedChunk(): void {}
