@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-
 import type { PositionRecord } from '../reducers/citiesReducers';
 
 /** What the location chain needs of the device's location service. */
@@ -14,14 +12,23 @@ export interface LocationService {
   ): Promise<{ remove(): void }>;
 }
 
+// The device's location module is fetched with the first question put to it.
+const location = () => import('expo-location');
+
 export const expoLocationService: LocationService = {
-  requestPermission: () => Location.requestForegroundPermissionsAsync(),
+  requestPermission: () =>
+    location().then((Location) => Location.requestForegroundPermissionsAsync()),
   getCurrentPosition: () =>
-    Location.getCurrentPositionAsync({
-      accuracy: Location.Accuracy.High,
-    }) as Promise<PositionRecord>,
+    location().then(
+      (Location) =>
+        Location.getCurrentPositionAsync({
+          accuracy: Location.Accuracy.High,
+        }) as Promise<PositionRecord>,
+    ),
   watchPosition: (options, onReport) =>
-    Location.watchPositionAsync({ accuracy: Location.Accuracy.High, ...options }, (position) =>
-      onReport(position as PositionRecord),
+    location().then((Location) =>
+      Location.watchPositionAsync({ accuracy: Location.Accuracy.High, ...options }, (position) =>
+        onReport(position as PositionRecord),
+      ),
     ),
 };
