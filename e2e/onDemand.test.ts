@@ -133,3 +133,29 @@ test('a screen fetched on demand opens offline once its code is there', async ()
   await context.setOffline(false);
   await context.close();
 });
+
+/** Notes whether the loading view of a screen fetched on demand ever shows. */
+const loadingWatch = `(() => {
+  window.__loadingShown = false;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="screen-loading"]')) window.__loadingShown = true;
+  }).observe(document, { subtree: true, childList: true });
+})();`;
+
+test('the tabs’ code comes while the landing loader shows: the home feed opens without the loading view', async () => {
+  const { page, context } = await openApp(browser(), { initScript: loadingWatch });
+  await page.getByTestId('landing-guest').waitFor(WAIT);
+  const tabsFetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.includes('/mainTabs-')),
+  );
+  assert.ok(tabsFetched, 'the tabs’ code is there once the landing buttons show');
+
+  await page.getByTestId('landing-guest').click();
+  await page.getByTestId('tab-label-MAIN').waitFor(WAIT);
+  await page.locator('[data-testid^="home-card-"]').first().waitFor(WAIT);
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { __loadingShown: boolean }).__loadingShown),
+    false,
+  );
+  await context.close();
+});

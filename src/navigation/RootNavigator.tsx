@@ -1,11 +1,14 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { GO_TO_MAIN, ROOT_ROUTES } from './rootRoutes';
-import { MainTabNavigator } from './MainTabNavigator';
 import { screens } from './screens';
-import { preloadScreens } from './screens/lazyScreen';
+import { lazyScreen, loadScreensNow, preloadScreens } from './screens/lazyScreen';
 
 const Stack = createStackNavigator();
+
+/** The tab bar with the stacks of its tabs, fetched with the home screen. */
+const MainTabs = lazyScreen('MainTabNavigator', () => import('./screens/mainTabs'));
 
 const rootScreens = {
   LOADING: screens.LandingScreen,
@@ -13,7 +16,7 @@ const rootScreens = {
   STYLED_SIGN_UP: screens.SignUpScreen,
   STYLED_FORGOTTEN_PASSWORD: screens.ForgottenPasswordScreen,
   FORGOTEN_SECOND: screens.ResetPasswordCodeScreen,
-  [GO_TO_MAIN]: MainTabNavigator,
+  [GO_TO_MAIN]: MainTabs,
 } as const;
 
 // Once the landing screen shows, the code of the sign-in screens loads ahead.
@@ -27,6 +30,9 @@ const screenOptions: StackNavigationOptions = {
 
 /** The root stack, without header bars: the welcome and sign-in screens and the tab bar. */
 export function RootNavigator() {
+  // The landing screen shows first, for at least its loader's time: the tabs
+  // and the home screen load meanwhile, so they draw at once when it moves on.
+  useEffect(() => loadScreensNow([MainTabs, screens.MainScreen]), []);
   return (
     <Stack.Navigator
       initialRouteName={ROOT_ROUTES[0]}

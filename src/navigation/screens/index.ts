@@ -1,19 +1,21 @@
 import type { ComponentType } from 'react';
 
 import { LandingScreen } from '../../accounts/screens/LandingScreen';
-import { MainScreen } from '../../city/screens/MainScreen';
 import { lazyScreen } from './lazyScreen';
 
 /**
  * The screen mounted under each route. A screen that is not built yet is the
  * placeholder; each feature puts its screen here when it lands. Only the
- * landing and home screens are in the first bundle: every other screen is
+ * landing screen is in the first bundle: every other screen is
  * `lazyScreen(name, () => import(path))`, its code fetched when it is first
- * shown or preloaded (see `preloadScreens`). The screens of one feature come
- * from one module that exports them all (as `./accountScreens.ts` does): the
- * bundler puts code shared by two fetched chunks into the first bundle, so a
- * feature's screens, which share their parts, are fetched as one chunk, and a
- * screen with a heavy library of its own gets a module apart.
+ * shown or preloaded (see `preloadScreens`). The home screen comes with the
+ * tab bar and its stacks (`./mainTabs.ts`), which the root navigator starts
+ * loading as soon as it mounts, so both are there when the landing screen
+ * moves on. The screens of one feature come from one module that exports
+ * them all (as `./accountScreens.ts` does): the bundler puts code shared by
+ * two fetched chunks into a shared chunk, so a feature's screens, which share
+ * their parts, are fetched as one chunk, and a screen with a heavy library of
+ * its own gets a module apart.
  */
 const screenTable = {
   // Root stack and sign-in road.
@@ -26,7 +28,7 @@ const screenTable = {
   BookingSignUpScreen: lazyScreen('BookingSignUpScreen', () => import('./accountScreens')),
 
   // City guide, places and map.
-  MainScreen,
+  MainScreen: lazyScreen('MainScreen', () => import('./mainTabs')),
   CityScreen: lazyScreen('CityScreen', () => import('./cityScreens')),
   SearchFiltersScreen: lazyScreen('SearchFiltersScreen', () => import('./cityScreens')),
   SearchResultsScreen: lazyScreen('SearchResultsScreen', () => import('./cityScreens')),

@@ -20,9 +20,15 @@ export function isLazyScreen(screen: ComponentType<any>): screen is LazyScreen {
  * screen now shown draws first.
  */
 export function preloadScreens(list: readonly ComponentType<any>[]): void {
-  whenIdle(() => {
-    for (const screen of list) if (isLazyScreen(screen)) void screen.preload();
-  });
+  whenIdle(() => loadScreensNow(list));
+}
+
+/**
+ * Starts loading the code of every screen of the list that loads on demand
+ * right away, for screens that are likely to show before the app is idle.
+ */
+export function loadScreensNow(list: readonly ComponentType<any>[]): void {
+  for (const screen of list) if (isLazyScreen(screen)) void screen.preload();
 }
 
 const whenIdle = (run: () => void) => {
