@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from './stacks/stackNavigator';
 
 import { GO_TO_MAIN, ROOT_ROUTES } from './rootRoutes';
 import { MainTabNavigator } from './MainTabNavigator';
