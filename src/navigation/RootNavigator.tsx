@@ -1,9 +1,9 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { GO_TO_MAIN, ROOT_ROUTES } from './rootRoutes';
 import { screens } from './screens';
 import { lazyScreen, loadScreensNow, preloadScreens } from './screens/lazyScreen';
+import { createStackNavigator, type StackNavigationOptions } from './stacks/stackNavigator';
 
 const Stack = createStackNavigator();
 

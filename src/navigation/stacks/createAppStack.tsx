@@ -8,7 +8,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
   type StackNavigationProp,
-} from '@react-navigation/stack';
+} from './stackNavigator';
 import type { TFunction } from 'i18next';
 import { useContext, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
