@@ -14,7 +14,7 @@ describe('loadSharedChunkWithChunks', () => {
       loaded.push(path);
       return path === failing ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
     };
-    loadSharedChunkWithChunks('/js/__common-1.js');
+    loadSharedChunkWithChunks('/js/__common-1.js', ['/js/httpClient-4.js']);
   });
 
   afterEach(() => {
@@ -23,10 +23,12 @@ describe('loadSharedChunkWithChunks', () => {
 
   const load = (path: string) => (globals[KEY] as (path: string) => Promise<void>)(path);
 
-  it('fetches the shared chunk along with every chunk', async () => {
+  it('fetches the shared chunk along with every chunk that needs it', async () => {
+    await load('/js/httpClient-4.js');
     await load('/js/accountScreens-2.js');
     await load('/js/cityScreens-3.js');
     expect(loaded).toEqual([
+      '/js/httpClient-4.js',
       '/js/__common-1.js',
       '/js/accountScreens-2.js',
       '/js/__common-1.js',

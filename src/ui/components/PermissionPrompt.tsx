@@ -1,6 +1,6 @@
-import * as Location from 'expo-location';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { expoLocationService } from '../../city/location/locationService';
 import { withTranslate, type TranslateProps } from '../translate/withTranslate';
 
 /** The operating-system permissions a prompt can ask for, by name. */
@@ -8,7 +8,7 @@ export const permissionTypes = Object.freeze({ LOCATION: 'location' } as const);
 export type PermissionType = (typeof permissionTypes)[keyof typeof permissionTypes];
 
 const permissionRequests: Record<PermissionType, () => Promise<unknown>> = {
-  location: () => Location.requestForegroundPermissionsAsync(),
+  location: () => expoLocationService.requestPermission(),
 };
 
 export interface PermissionPromptProps {
