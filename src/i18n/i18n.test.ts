@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
 import { createI18n } from './i18n';
-import { agreementTextKey } from './keys';
+import { agreementTextKey } from './languages';
 import { languageDetector, toTableCode } from './languageDetector';
 import { loadEnglishLegalTexts } from './legalTexts';
 import { getInitialLanguage } from './languageStorage';

@@ -1,4 +1,4 @@
-import { agreementTextKey } from './keys';
+import { agreementTextKey } from './languages';
 import { languages, type LanguageCode } from './languages';
 import { placeholderValues } from './placeholders';
 import { tableLoaders } from './resources';

@@ -1,5 +1,5 @@
 import { modal } from '../../core/actions/constants';
-import { agreementTextKey } from '../keys';
+import { agreementTextKey } from '../languages';
 import { agreementTextBg } from './legal/agreementText.bg';
 import { gdprPolicyBg } from './legal/gdprPolicy.bg';
 import type { LanguageTable } from './types';

@@ -1,5 +1,5 @@
 import { modal } from '../../core/actions/constants';
-import { agreementTextKey } from '../keys';
+import { agreementTextKey } from '../languages';
 import { agreementTextDe } from './legal/agreementText.de';
 import type { LanguageTable } from './types';
 

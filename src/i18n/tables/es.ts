@@ -1,5 +1,5 @@
 import { modal } from '../../core/actions/constants';
-import { agreementTextKey } from '../keys';
+import { agreementTextKey } from '../languages';
 import { agreementTextEs } from './legal/agreementText.es';
 import type { LanguageTable } from './types';
 

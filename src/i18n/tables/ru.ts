@@ -1,5 +1,5 @@
 import { modal } from '../../core/actions/constants';
-import { agreementTextKey } from '../keys';
+import { agreementTextKey } from '../languages';
 import { agreementTextRu } from './legal/agreementText.ru';
 import type { LanguageTable } from './types';
 

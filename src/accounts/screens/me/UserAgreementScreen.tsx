@@ -12,7 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getLanguageCode } from '../../../core/selectors/commonSelectors';
 import type { AppDispatch } from '../../../core/store/types';
-import { agreementTextKey } from '../../../i18n/keys';
+import { agreementTextKey } from '../../../i18n/languages';
 import { useLegalTexts } from '../../../i18n/legalTexts';
 import type { AppNavigate } from '../../../navigation/useAppNavigate';
 import { HtmlContent } from '../../../ui/html/HtmlContent';

@@ -1,4 +1,4 @@
-import { agreementTextKey } from '../../keys';
+import { agreementTextKey } from '../../languages';
 import type { LanguageTable } from '../types';
 import { agreementTextEn } from './agreementText.en';
 import { gdprPolicyEn } from './gdprPolicy.en';
