@@ -7,6 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { preloadFontsIn } from './preloadFonts';
 import { deferSharedChunkIn } from './sharedChunk';
 
 type Env = NodeJS.ProcessEnv | Record<string, string | undefined>;
@@ -91,8 +92,9 @@ export const OPTIMIZE_FLAGS = Object.freeze({
 /**
  * Exports the web app into `outputDir`, with `optimize` tree-shaken (see
  * `OPTIMIZE_FLAGS`), its shared chunk loaded with the first fetched chunk
- * (see `deferSharedChunk`). Modules transformed under the same settings come from the
- * bundler's cache, so a second build is quick.
+ * that needs it (see `deferSharedChunk`) and its text fonts fetched with the
+ * first bundle (see `preloadFonts`). Modules transformed under the same
+ * settings come from the bundler's cache, so a second build is quick.
  */
 export function exportWeb(
   buildEnv: Env,
@@ -103,6 +105,7 @@ export function exportWeb(
   const result = spawnSync('npx', args, { cwd: root, stdio, env: env as NodeJS.ProcessEnv });
   if (result.status !== 0) return false;
   deferSharedChunkIn(path.resolve(root, outputDir));
+  preloadFontsIn(path.resolve(root, outputDir));
   return true;
 }
 
