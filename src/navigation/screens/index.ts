@@ -4,9 +4,8 @@ import { LandingScreen } from '../../accounts/screens/LandingScreen';
 import { lazyScreen } from './lazyScreen';
 
 /**
- * The screen mounted under each route. A screen that is not built yet is the
- * placeholder; each feature puts its screen here when it lands. Only the
- * landing screen is in the first bundle: every other screen is
+ * The screen mounted under each route; each feature puts its screens here.
+ * Only the landing screen is in the first bundle: every other screen is
  * `lazyScreen(name, () => import(path))`, its code fetched when it is first
  * shown or preloaded (see `preloadScreens`). The home screen comes with the
  * tab bar and its stacks (`./mainTabs.ts`), which the root navigator starts
