@@ -17,7 +17,7 @@ import {
 } from '../../services/testing/requestDouble';
 import { iconsDrawn } from '../../ui/testing/iconsDrawn';
 import { renderWithProviders } from '../../ui/testing/renderWithProviders';
-import type { ActiveParking } from '../records';
+import { activeParking, at } from '../testing/activeParkingFixture';
 import { parkingTestStore, type TestStore } from '../testing/parkingTestStore';
 import { ActiveParkingScreen } from './ActiveParkingScreen';
 
@@ -34,24 +34,9 @@ jest.mock('../../core/platform/secureStorage', () =>
 const alert = showAlert as jest.Mock;
 const INFO = 'GET /api/m/customers/77/extendParkingInfo';
 const ORDER = 'POST /api/m/serviceorders/makeOrder';
-const at = (hour: number, minute: number) => new Date(2026, 2, 7, hour, minute).getTime();
 const NOW = at(9, 30);
 
-const parking = (extra: Partial<ActiveParking> = {}): ActiveParking => ({
-  productId: 1,
-  price: { amount: 2 },
-  activeFrom: at(9, 5),
-  activeTo: at(11, 5),
-  carNumber: 'CB1234AB',
-  zoneName: 'Синя зона',
-  zoneEngName: 'Blue zone',
-  carLocationString: '1 бул. Витоша',
-  carLat: 42.69,
-  carLon: 23.32,
-  maxExtendDuration: 60,
-  documentId: 7001,
-  ...extra,
-});
+const parking = activeParking;
 const green = parking({
   productId: 2,
   price: { amount: 1 },

@@ -1,4 +1,5 @@
 import type { ActiveParking } from '../records';
+import { activeParking, at } from '../testing/activeParkingFixture';
 import {
   buildExtension,
   countdownSize,
@@ -12,23 +13,8 @@ import {
   zoneColour,
 } from './activeParkingRules';
 
-const at = (hour: number, minute: number) => new Date(2026, 2, 7, hour, minute).getTime();
-
-const row = (extra: Partial<ActiveParking> = {}): ActiveParking => ({
-  productId: 1,
-  price: { amount: 2 },
-  activeFrom: at(9, 5),
-  activeTo: at(11, 5),
-  carNumber: 'CB1234AB',
-  zoneName: 'Синя зона',
-  zoneEngName: 'Blue zone',
-  carLocationString: '1 бул. Витоша',
-  carLat: 42.69,
-  carLon: 23.32,
-  maxExtendDuration: 150,
-  documentId: 7001,
-  ...extra,
-});
+const row = (extra: Partial<ActiveParking> = {}): ActiveParking =>
+  activeParking({ maxExtendDuration: 150, ...extra });
 
 test.each([
   [3_600_000, '01:00:00'],
