@@ -56,6 +56,7 @@ const sorted = (record: Record<string, string[]>) =>
 const namespaceCounts: [string, number, number, number, number][] = [
   ['navigators', 65, 65, 39, 29],
   ['noInternet', 1, 1, 0, 0],
+  ['loadFailed', 2, 2, 2, 2],
   ['modal', 5, 5, 5, 5],
   ['permissions', 2, 2, 2, 2],
   ['ui', 33, 33, 20, 20],
@@ -102,13 +103,13 @@ const column: Record<LanguageCode, 1 | 2 | 3 | 4> = {
   gr: 4,
 };
 const totals: Record<LanguageCode, number> = {
-  en: 904,
-  bg: 907,
-  ru: 524,
-  it: 325,
-  de: 325,
-  es: 325,
-  gr: 325,
+  en: 906,
+  bg: 909,
+  ru: 526,
+  it: 327,
+  de: 327,
+  es: 327,
+  gr: 327,
 };
 
 describe('the tables', () => {
