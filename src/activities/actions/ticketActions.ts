@@ -61,13 +61,17 @@ const ticketChange = (
     changeTicket(request, shown, languageOf(getState())),
   );
 
-/** The tickets sent to the address; their number is kept on the device before the list is stored. */
-export const listReceivedTicketsAction = (email: string): AppThunk<Promise<void>> =>
-  announced('The received tickets', undefined, async (dispatch) => {
+/**
+ * The tickets sent to the address; their number is kept on the device before
+ * the list is stored. Tells whether the list came.
+ */
+export const listReceivedTicketsAction = (email: string): AppThunk<Promise<boolean>> =>
+  announced('The received tickets', false, async (dispatch) => {
     const answer = await listReceivedTickets(email);
-    if (answer?.status !== 'success') return;
+    if (answer?.status !== 'success') return false;
     await keepReceivedTicketCount(answer.data);
     dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, answer.data));
+    return true;
   });
 
 export const sendTicketAction = (ticketId: Id, email: string): AppThunk<Promise<void>> =>
