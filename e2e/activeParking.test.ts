@@ -11,8 +11,8 @@ import type { Page } from 'playwright-core';
 
 import {
   APP_WAIT,
-  SANDBOX_URL,
   answerAlert,
+  demoParkings,
   openApp,
   setUpBrowser,
   signInAsDemoUser,
@@ -36,15 +36,6 @@ const RECORD_NOTIFICATIONS = `
 
 const notices = (page: Page) =>
   page.evaluate(() => (window as unknown as { __notices: { title: string }[] }).__notices);
-
-/** The demo account's active parkings, as the core service lists them. */
-async function demoParkings(): Promise<{ carNumber: string; activeTo: number }[]> {
-  const basic = Buffer.from('demo@pelorin.bg:Parking1').toString('base64');
-  const answer = await fetch(`${SANDBOX_URL}/zavo-core/api/m/customers/1001/extendParkingInfo`, {
-    headers: { Authorization: `Basic ${basic}` },
-  });
-  return (await answer.json()) as { carNumber: string; activeTo: number }[];
-}
 
 async function openParking(page: Page): Promise<void> {
   await page.getByTestId('home-transport').click(APP_WAIT);

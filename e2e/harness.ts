@@ -214,3 +214,111 @@ export async function contentRequestsTo(
     body?: Record<string, unknown>;
   }[];
 }
+
+/** The demo user's parking account at the sandbox's core parking service. */
+export const DEMO_PARKING = { customerId: 1001, email: DEMO_USER.email, password: 'Parking1' };
+
+/**
+ * Pays a parking straight at the sandbox's core parking service with the demo
+ * customer's credential (the app is not involved): by default an hour of the
+ * blue zone, whose longest time is two hours, so the parking can be extended.
+ * Resolves to the service's answer.
+ */
+export async function orderDemoParking({
+  productId = 1,
+  hours = 1,
+  carNumber = 'CB1234AB',
+  location = 'Sofia',
+}: { productId?: number; hours?: number; carNumber?: string; location?: string } = {}): Promise<{
+  paymentState?: string;
+  documentId?: unknown;
+}> {
+  const credential = Buffer.from(`${DEMO_PARKING.email}:${DEMO_PARKING.password}`).toString(
+    'base64',
+  );
+  const response = await fetch(
+    `${SANDBOX_URL}/zavo-core/api/m/serviceorders/makeOrder?customerId=${DEMO_PARKING.customerId}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Basic ${credential}` },
+      body: JSON.stringify({
+        productId,
+        quantity: hours,
+        paymentIP: '127.0.0.1',
+        phoneNumber: '+359888000000',
+        pushId: 'e2e',
+        paymentMethod: 'ACCOUNT',
+        isFromZavo: 1,
+        facadeToken: DEMO_USER.email,
+        paymentCardId: null,
+        parameters: {
+          carLocationString: location,
+          activeFrom: Date.now(),
+          validityTimeInMinutes: hours * 60,
+          carLat: 42.6977,
+          carLon: 23.3219,
+          carNumber,
+        },
+      }),
+    },
+  );
+  if (!response.ok) throw new Error(`makeOrder: ${response.status}`);
+  return (await response.json()) as { paymentState?: string; documentId?: unknown };
+}
+
+/** Makes the next matching requests fail at the sandbox (see its control endpoint); its id. */
+export async function addFault(fault: Record<string, unknown>): Promise<number> {
+  return ((await control('fault', fault)) as { id: number }).id;
+}
+
+/** Clears every fault. */
+export const clearFaults = () => control('faults/clear');
+
+/** The demo account's active parkings, as the core service lists them. */
+export async function demoParkings(): Promise<
+  { carNumber: string; productId: number; activeTo: number; documentId: unknown }[]
+> {
+  const basic = Buffer.from(`${DEMO_PARKING.email}:${DEMO_PARKING.password}`).toString('base64');
+  const answer = await fetch(
+    `${SANDBOX_URL}/zavo-core/api/m/customers/${DEMO_PARKING.customerId}/extendParkingInfo`,
+    { headers: { Authorization: `Basic ${basic}` } },
+  );
+  return (await answer.json()) as {
+    carNumber: string;
+    productId: number;
+    activeTo: number;
+    documentId: unknown;
+  }[];
+}
+
+/** The day `offset` days from today, as the calendar's day ids write it ("2026-12-29"). */
+export const dayText = (offset: number): string => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+
+/** The sandbox's wine tasting (event 307), bookable with seats and one question. */
+export const WINE_TASTING = 307;
+
+/**
+ * From the home card of the wine tasting to its questions, through tomorrow's
+ * hour and the given seats of the seat-scheme page.
+ */
+export async function toWineTastingQuestions(page: Page, seats: readonly string[]): Promise<void> {
+  await page.getByTestId(`home-card-${WINE_TASTING}`).first().click(APP_WAIT);
+  await page.getByTestId('activity-details').last().getByText('BOOK NOW').click(APP_WAIT);
+  const calendar = page.getByTestId('month-calendar').last();
+  await calendar.waitFor(APP_WAIT);
+  const tomorrow = calendar.getByTestId(`day-${dayText(1)}`);
+  if (!(await tomorrow.isVisible())) await calendar.getByLabel('previous month').click();
+  await tomorrow.click(APP_WAIT);
+  // One hour that day: the seat-scheme page opens by itself.
+  const scheme = page.frameLocator('iframe').last();
+  await scheme.locator('#scheme-title').waitFor(APP_WAIT);
+  for (const seat of seats) await scheme.locator(`input[value=${seat}]`).check();
+  await scheme.locator('#choose').click();
+  // The questions come in the service's own language: they are asked without one.
+  await page.getByText('Имате ли хранителни алергии?').last().waitFor(APP_WAIT);
+}
