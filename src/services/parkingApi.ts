@@ -5,7 +5,8 @@
  *
  * Each operation sends one request and hands back what it read. The status
  * is tested by the deletions, which read no answer, and by the calls a user
- * presses for (orders, extensions, voucher top-ups, a new car): anything
+ * presses for (orders, extensions, voucher top-ups, a new car, the person,
+ * the PIN): anything
  * outside 2xx fails them. Elsewhere a refusal with a JSON body reaches the
  * caller as an ordinary answer. Nothing is logged here: the login and PIN calls carry the
  * password in the query (the service's protocol) and orders carry the user's
@@ -187,6 +188,7 @@ export function editUser(
     path: customer(customerId, '/editCustomer'),
     token,
     body: { firstName, lastName, email, mobile },
+    failOnErrorStatus: true,
   });
 }
 
@@ -196,6 +198,7 @@ export function changePassword(customerId: Id, token: string, pin: string): Prom
     path: customer(customerId, '/setPin'),
     token,
     query: { pin },
+    failOnErrorStatus: true,
   });
 }
 

@@ -15,6 +15,8 @@ const pressCalls: [string, () => Promise<unknown>][] = [
   ['extendParking', () => parkingApi.extendParking(1, 'c', { parameters: {} } as never, 7)],
   ['rechargeVoucher', () => parkingApi.rechargeVoucher(1, 'c', {} as never)],
   ['addCar', () => parkingApi.addCar(1, 'c', { name: '', regNumber: 'X', make: '' })],
+  ['editUser', () => parkingApi.editUser(1, 'c', {} as never)],
+  ['changePassword', () => parkingApi.changePassword(1, 'c', '1234')],
   ['book', () => servicesApi.book('t', order)],
   ['bookWithoutCard', () => servicesApi.bookWithoutCard('t', order)],
   ['checkNoCard', () => servicesApi.checkNoCard('t', 1, order)],

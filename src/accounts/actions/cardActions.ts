@@ -129,30 +129,36 @@ export const makeNolvaCardBooking =
  * Checks a card code and, when the check finds the card, attaches it to the
  * user. A check that answers with an error is told to the user and goes no
  * further; the check's answer is kept for the scanned-card screen either way.
+ * A check or attach that fails (no answer, an unreadable one) asks to try again.
  */
 export const scanNolvaCardAction =
   (code: string, email: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    withProcessing(dispatch, async () => {
-      const language = getState().language.code;
-      const check = await scanNolvaCard(code);
-      const refused = check?.status === 'error';
-      if (refused) {
-        if (check.message === CARD_EXPIRED_MESSAGE) {
-          const text = inLanguage(cityCardExpired, language);
-          showAlert(text.title, text.message);
-        } else {
-          showAlert('Error!', check.message ?? '');
+    withProcessing(
+      dispatch,
+      async () => {
+        const language = getState().language.code;
+        const check = await scanNolvaCard(code);
+        const refused = check?.status === 'error';
+        if (refused) {
+          if (check.message === CARD_EXPIRED_MESSAGE) {
+            const text = inLanguage(cityCardExpired, language);
+            showAlert(text.title, text.message);
+          } else {
+            showAlert('Error!', check.message ?? '');
+          }
         }
-      }
-      if (!refused && has(check, 'data')) {
-        const attached = await attachNolvaCard({ card: code, email });
-        if (attached?.status === 'success' && attached.code === 'UCOK') {
-          NavigationService.reset(2, 'MAIN', 'MAIN', 'NOLVA_CARD', {}, 'NOLVA_CARD_SCANNED');
-        } else {
-          const text = attachFailureText(attached?.code, language);
-          showAlert(text.title, text.message);
+        if (!refused && has(check, 'data')) {
+          const attached = await attachNolvaCard({ card: code, email });
+          if (attached?.status === 'success' && attached.code === 'UCOK') {
+            NavigationService.reset(2, 'MAIN', 'MAIN', 'NOLVA_CARD', {}, 'NOLVA_CARD_SCANNED');
+          } else {
+            const text = attachFailureText(attached?.code, language);
+            showAlert(text.title, text.message);
+          }
         }
-      }
-      dispatch(new Action(userActionTypes.SET_SCANNED_CARD, check));
-    });
+        dispatch(new Action(userActionTypes.SET_SCANNED_CARD, check));
+      },
+      // A check or attach that did not answer: the user is asked to try again.
+      (error) => tellPressFailure(getState().language.code, error),
+    );

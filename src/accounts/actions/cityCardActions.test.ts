@@ -103,10 +103,11 @@ describe('scanNolvaCardAction', () => {
     },
   );
 
-  test('a check that fails to arrive stores nothing and ends the frame', async () => {
+  test('a check that fails to arrive stores nothing, ends the frame and asks to try again', async () => {
     h.services.fail('/api/zavoCards/check');
     await h.store.dispatch(scanNolvaCardAction('PLC-1', EMAIL));
     expect(h.types()).toEqual(['TOGGLE_PROCESSING_ME', 'TOGGLE_PROCESSING_ME']);
+    expect(alert.mock.calls).toEqual([['Error!', 'Please try again!', OK]]);
   });
 });
 

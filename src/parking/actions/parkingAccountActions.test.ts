@@ -399,14 +399,19 @@ describe('changePasswordAction', () => {
     expect(navigate).toHaveBeenCalledWith('PARKING');
   });
 
-  test('refused: nothing changes and nobody moves', async () => {
-    const store = parkingTestStore();
+  test.each([
+    ['refused', reply.json({ message: 'Wrong' }), ['DATA_FETCHING_DONE']],
+    ['answered 500 with "OK"', reply.json({ message: 'OK' }, 500), FAILURE_FRAME],
+  ])('%s: nothing changes, nobody moves, the user asked to try again', async (_n, answer, end) => {
+    const store = parkingTestStore('en');
     await secureStorage.setItem('token', TOKEN);
-    core.on(SET_PIN, reply.json({ message: 'Wrong' }));
+    core.on(SET_PIN, answer);
     await store.dispatch(changePasswordAction(CUSTOMER, TOKEN, 'new'));
     expect(await secureStorage.getItem('token')).toBe(TOKEN);
+    expect(auth.attributesOf('ana@cloud.bg')?.['custom:sixteen']).not.toBe('new');
     expect(navigate).not.toHaveBeenCalled();
-    expect(store.types()).toEqual(['DATA_FETCHING', 'DATA_FETCHING_DONE']);
+    expect(alert.mock.calls).toEqual([['Error!', 'Please try again!', OK]]);
+    expect(store.types()).toEqual(['DATA_FETCHING', ...end]);
   });
 });
 

@@ -210,31 +210,44 @@ export const linkAccounts =
       NavigationService.reset(0, null, GO_TO_MAIN);
     });
 
+const saidOk = (answer: { message?: unknown } | null | undefined) => answer?.message === 'OK';
+
+/** Saves the person; anything but a 2xx "OK" stays on the form and asks to try again. */
 export const editUserAction =
   (customerId: string, token: string, body: CustomerEdit): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async (answer) => {
-      const edited = await answer(parkingApi.editUser(customerId, token, body));
-      if (edited?.message === 'OK') NavigationService.navigate(routes.PARKING);
-    });
+    framed(
+      dispatch,
+      getState,
+      async (answer) => {
+        await pressSuccess(answer(parkingApi.editUser(customerId, token, body)), saidOk);
+        NavigationService.navigate(routes.PARKING);
+      },
+      { pressed: true },
+    );
 
 /**
  * Sets a new PIN (the parking account's password). On success the stored
  * credential and the sign-in attribute follow it, so that the next call and
- * the next sign-in on any device use the new one.
+ * the next sign-in on any device use the new one. Anything but a 2xx "OK"
+ * changes nothing and asks to try again.
  */
 export const changePasswordAction =
   (customerId: string, token: string, pin: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async (answer) => {
-      const changed = await answer(parkingApi.changePassword(customerId, token, pin));
-      if (changed?.message !== 'OK') return;
-      const email = credentialEmail(token);
-      if (email === null) throw new Error('The stored parking credential cannot be read');
-      await secureStorage.setItem(accountKeys.TOKEN, parkingCredential(email, pin));
-      await answer(getAuthClient().updateAttributes({ [CUSTOM_PASSWORD]: pin }));
-      NavigationService.navigate(routes.PARKING);
-    });
+    framed(
+      dispatch,
+      getState,
+      async (answer) => {
+        await pressSuccess(answer(parkingApi.changePassword(customerId, token, pin)), saidOk);
+        const email = credentialEmail(token);
+        if (email === null) throw new Error('The stored parking credential cannot be read');
+        await secureStorage.setItem(accountKeys.TOKEN, parkingCredential(email, pin));
+        await answer(getAuthClient().updateAttributes({ [CUSTOM_PASSWORD]: pin }));
+        NavigationService.navigate(routes.PARKING);
+      },
+      { pressed: true },
+    );
 
 const carNotAddedAlert = (getState: GetState) => errorAlert(getState, parkingMessages.carNotAdded);
 
