@@ -70,10 +70,11 @@ function unpaidText(refusal: unknown) {
 
 /**
  * Pays an order. Anything but a 2xx answer saying "PAID" is told to the user
- * (the service's reason, or try again) and leaves nothing paid behind. Once the service says "PAID" the parking is paid: the
- * parking opens and the success shows even when the reload after it fails
- * (that reload then runs its own failure frame), so nobody pays twice. An
- * answer that comes after the account left changes nothing.
+ * (the service's reason, or try again) and opens nothing. Once the service
+ * says "PAID" the parking is paid: the parking opens and the success shows
+ * even when the reload after it fails (that reload then runs its own failure
+ * frame), so nobody pays twice. An answer that comes after the account left
+ * changes nothing.
  */
 async function pay(
   dispatch: AppDispatch,
