@@ -31,7 +31,7 @@ import type { AppNavigate } from '../../navigation/useAppNavigate';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { ScreenBackground } from '../../ui/components/ScreenBackground';
 import { PlatformIcon } from '../../ui/icons/PlatformIcon';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { useBusySingleFlight } from '../../ui/hooks/useSingleFlight';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { getCars, getVoucherAction, clearCards } from '../actions/parkingAccountActions';
 import { extendParkingInfoAction, makeOrderAction } from '../actions/parkingOrderActions';
@@ -145,7 +145,8 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
   );
   const languageCode = useSelector(languageCodeSelector);
 
-  const once = useSingleFlight();
+  // The Start button spins from the confirmation until the order's request has settled.
+  const { once, busy: ordering } = useBusySingleFlight();
   const { width } = useWindowDimensions();
   // Made once per screen: the stack's back step, under the header's own glyph.
   const [BackButton] = useState(() => createButton(View, 'md-arrow-back', navigation.dispatch));
@@ -390,6 +391,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
         onMethod={setMethod}
         onAddCar={() => navigate('ADD_CAR')}
         onStart={onStart}
+        busy={ordering}
       />
     );
   };

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -20,7 +19,6 @@ import type { ParkingCar, ParkingCard, ParkingProduct, PaymentMethod } from '../
 import { carText } from '../rules/carRows';
 import { endTime, hoursOffered, isOpenNow, timeOfDay } from '../rules/productTimes';
 
-export const START_SPINNER_MS = 7_000;
 const ACTIVE = '#548CFF';
 
 export interface PageChoice {
@@ -48,33 +46,22 @@ export interface ProductPageProps {
   onMethod: (method: PaymentMethod) => void;
   onAddCar: () => void;
   onStart: () => void;
+  /** An order is on its way: Start spins and takes no tap. */
+  busy: boolean;
 }
 
 /** One product: where the car stands, the car, the hours, the payment and Start. */
 export function ProductPage(props: ProductPageProps) {
-  const { product, clock, choice, onChoice, hours, method, cards } = props;
+  const { product, clock, choice, onChoice, hours, method, cards, busy } = props;
   const { t } = useTranslation('main');
   const { width } = useWindowDimensions();
   const slide = width - 40;
-  const [busy, setBusy] = useState(false);
-  const busyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (busyTimer.current) clearTimeout(busyTimer.current);
-    },
-    [],
-  );
   const open = isOpenNow(product, props.now);
   const from = timeOfDay(product.parkValidFrom);
   const to = timeOfDay(product.parkValidTo);
 
   const start = () => {
-    if (busy) return;
-    if (open) {
-      setBusy(true);
-      busyTimer.current = setTimeout(() => setBusy(false), START_SPINNER_MS);
-    }
-    props.onStart();
+    if (!busy) props.onStart();
   };
 
   const hoursRow = () => {

@@ -9,7 +9,7 @@ import { installRequestDouble, type RequestDouble } from '../../services/testing
 import { parkingTestStore, type TestStore } from '../testing/parkingTestStore';
 import { showParkingScreen, storeTestLink } from '../testing/screenTesting';
 import { LinkAccountsScreen } from './LinkAccountsScreen';
-import { TOP_UP_GUARD_MS, TOP_UP_OVERLAY_MS, VoucherTopUpScreen } from './VoucherTopUpScreen';
+import { VoucherTopUpScreen } from './VoucherTopUpScreen';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/platform/secureStorage', () =>
@@ -181,24 +181,32 @@ describe('the voucher top-up screen', () => {
     });
   });
 
-  test('the spinner for 4,000 ms; a press 4,500 ms after a send sends nothing', async () => {
+  test('a top-up answered after 16 s: the spinner stands until the time-out ends the request, then a press sends again', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    double.on(
+      RECHARGE,
+      () => new Promise((resolve) => setTimeout(() => resolve({ orderStatus: 'SUCCESS' }), 16_000)),
+    );
     await storeTestLink();
     await showTopUp();
-    add('1,5');
-    expect(screen.getByTestId('top-up-loading')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(TOP_UP_OVERLAY_MS);
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
     add('20');
-    await act(async () => {
-      jest.advanceTimersByTime(TOP_UP_GUARD_MS);
-    });
     await waitFor(() => expect(posts(RECHARGE)).toHaveLength(1));
-    expect(rechargeBody()).toMatchObject({ quantity: '1,5' });
+    for (const ms of [5_000, 5_000, 4_900]) {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+      expect(screen.getByTestId('top-up-loading')).toBeTruthy();
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await waitFor(() => expect(screen.queryByTestId('top-up-loading')).toBeNull());
+    expect(posts(RECHARGE)).toHaveLength(1);
+    add('20');
+    await waitFor(() => expect(posts(RECHARGE)).toHaveLength(2));
+    await act(async () => {
+      jest.advanceTimersByTime(16_000);
+    });
   });
 
   test.each([

@@ -17,6 +17,7 @@ import type { AppDispatch, AppThunk, RootState } from '../../../core/store/types
 import { routes } from '../../../navigation/routes';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { ScreenBackground } from '../../../ui/components/ScreenBackground';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { PlatformIcon } from '../../../ui/icons/PlatformIcon';
 import type { InnerTabsChildProps } from '../../../ui/tabs/InnerTabs';
 import { colorConstants } from '../../../ui/theme/colorConstants';
@@ -54,6 +55,8 @@ export function NotificationsList({ navigation, navigate, t }: InnerTabsChildPro
   const email = useSelector(inboxEmail);
   const marked = useRef(new Set<string>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // One ticket change at a time: an Accept tapped twice accepts once.
+  const once = useSingleFlight();
 
   const load = () => {
     const address = inboxEmail(store.getState());
@@ -193,7 +196,9 @@ export function NotificationsList({ navigation, navigate, t }: InnerTabsChildPro
                 style={[styles.button, styles.accept]}
                 testID="inbox-ticket-accept"
                 onPress={() =>
-                  void changeThenReload(acceptTicketAction(ticket.id), listReceivedTicketsAction)
+                  once(() =>
+                    changeThenReload(acceptTicketAction(ticket.id), listReceivedTicketsAction),
+                  )
                 }
               >
                 <Text style={styles.buttonText}>{t('accept')}</Text>
@@ -202,12 +207,11 @@ export function NotificationsList({ navigation, navigate, t }: InnerTabsChildPro
                 style={[styles.button, styles.decline]}
                 testID="inbox-ticket-decline"
                 onPress={() =>
-                  ask(t('areSureHeading'), t('areSureText'), () => {
-                    void changeThenReload(
-                      declineTicketAction(ticket.id),
-                      listReceivedTicketsAction,
-                    );
-                  })
+                  ask(t('areSureHeading'), t('areSureText'), () =>
+                    once(() =>
+                      changeThenReload(declineTicketAction(ticket.id), listReceivedTicketsAction),
+                    ),
+                  )
                 }
               >
                 <Text style={styles.buttonText}>{t('decline')}</Text>
