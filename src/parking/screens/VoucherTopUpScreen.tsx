@@ -22,7 +22,7 @@ import { PARKING_BLUE, parkingFormStyles as form } from '../components/parkingFo
 import { useStoredLink } from '../hooks/useStoredLink';
 import { parkingConfig } from '../parkingConfig';
 import type { ParkingCard, VoucherBalance } from '../records';
-import { isTopUpAmount } from '../rules/topUpAmount';
+import { voucherTopUpAmount } from '../rules/topUpAmount';
 import { getVoucher } from '../selectors/parkingSelectors';
 
 /** The product a top-up buys. */
@@ -44,7 +44,8 @@ export function VoucherTopUpScreen() {
   const { once, busy: visible } = useBusySingleFlight();
 
   const onAdd = () => {
-    if (!isTopUpAmount(value)) {
+    const quantity = voucherTopUpAmount(value);
+    if (quantity === null) {
       showAlert(t('error'), t('lowValueText'), [{ text: 'OK' }]);
       return;
     }
@@ -56,7 +57,7 @@ export function VoucherTopUpScreen() {
       dispatch(
         rechargeVoucherAction(link.customerId, link.token, {
           productId: TOP_UP_PRODUCT,
-          quantity: value,
+          quantity,
           pushId: parkingConfig.PARKING_PUSH_ID,
           paymentCardId: card.id,
           paymentMethod: 'FIBANK',

@@ -142,19 +142,19 @@ describe('the voucher top-up screen', () => {
     ]);
   });
 
-  test.each(['', '   ', '0', '0.00', '0.5', '0,99', 'abc'])(
-    'amount %p: the minimum-amount alert, nothing sent',
-    async (amount) => {
-      await storeTestLink();
-      await showTopUp();
-      add(amount);
-      expect(alert.mock.calls[0].slice(0, 2)).toEqual([
-        'Error!',
-        'The minimum amount to add a voucher is 1 BGN! Please enter the amount you want in the box next to the button!',
-      ]);
-      expect(double.sent).toEqual([]);
-    },
-  );
+  test.each([
+    ...['', '   ', '0', '0.00', '0.5', '0,99', 'abc'],
+    ...['Infinity', '1e3', '0x10', '10.999', ' 12 ', '-5', '12.', '1 000'],
+  ])('amount %p: the minimum-amount alert, nothing sent', async (amount) => {
+    await storeTestLink();
+    await showTopUp();
+    add(amount);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Error!',
+      'The minimum amount to add a voucher is 1 BGN! Please enter the amount you want in the box next to the button!',
+    ]);
+    expect(double.sent).toEqual([]);
+  });
 
   test.each([
     ['without a turn, the first card', null, 11],
@@ -179,6 +179,18 @@ describe('the voucher top-up screen', () => {
       paymentCardId: cardId,
       paymentMethod: 'FIBANK',
     });
+  });
+
+  test.each([
+    ['1,5', '1.5'],
+    ['12,50', '12.50'],
+    ['007', '7'],
+  ])('%s is sent as %s', async (typed, quantity) => {
+    await storeTestLink();
+    await showTopUp();
+    add(typed);
+    await waitFor(() => expect(rechargeBody()).toBeDefined());
+    expect(rechargeBody()).toMatchObject({ quantity });
   });
 
   test('a top-up answered after 16 s: the spinner stands until the time-out ends the request, then a press sends again', async () => {

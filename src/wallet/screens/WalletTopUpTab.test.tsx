@@ -107,6 +107,7 @@ describe('the top-up button', () => {
     ['an untouched field', null, '10'],
     ['an emptied field', '', '10'],
     ['10.50', '10.50', '10.50'],
+    ['12,50', '12,50', '12.50'],
   ])('%s asks, then tops up %s', async (_name, typed, amount) => {
     await mount();
     await load('20.00');
@@ -153,7 +154,7 @@ describe('the top-up button', () => {
     expect(topUps()).toHaveLength(2);
   });
 
-  test.each(['9.99', '5', '12,50'])(
+  test.each(['9.99', '5', '1e3', '10.999', ' 12 '])(
     '%s gets "Minimum amount!" and no top-up',
     async (typed) => {
       await mount();
