@@ -36,3 +36,13 @@ export function centsText(cents: number): string {
   const whole = Math.abs(cents);
   return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
 }
+
+/**
+ * A number a service sent, as a text to read: a finite number of at least 0
+ * written out ("12.5"), a text with the blanks around it dropped; null for
+ * anything else (a negative or not finite number, null, a record).
+ */
+export function serviceNumberText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? String(value) : null;
+  return typeof value === 'string' ? value.trim() : null;
+}

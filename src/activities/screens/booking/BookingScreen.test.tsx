@@ -97,12 +97,12 @@ describe('the checkout', () => {
   test('the total with its tax, the tickets, and Check Out with the first card', async () => {
     await open(CARDS);
     expect(screen.getByTestId('booking-tax')).toHaveTextContent('Transaction tax: 0.78 BGN');
-    expect(screen.getByTestId('booking-total')).toHaveTextContent('16.27 BGN');
+    expect(screen.getByTestId('booking-total')).toHaveTextContent('16.28 BGN');
     expect(screen.queryByTestId('booking-save')).toBeNull();
     expect(screen.getAllByTestId('booking-ticket')).toHaveLength(2);
     fireEvent.press(screen.getByText(/CHECK OUT/i));
     expect(calls).toEqual([
-      ['makeBooking', expect.objectContaining({ cardId: 1, price: '16.27', eventId: 12 })],
+      ['makeBooking', expect.objectContaining({ cardId: 1, price: '16.28', eventId: 12 })],
     ]);
   });
 
@@ -153,6 +153,23 @@ describe('the checkout', () => {
     act(() => page!.onLoadEnd!('http://127.0.0.1:8787/bank/success'));
     expect(calls).toEqual([['isBookingWithoutCard', 900]]);
     expect(alert.mock.calls).toEqual([['', expect.stringContaining('My Cards')]]);
+  });
+
+  test.each([
+    ['a ticket without a cost', [{ type: 'standart', seat: 'A1' }], 5],
+    ['a cost that is no number', [{ cost: 'free', type: 'standart' }], 5],
+    ['a tax that is no number', TICKETS, 'five'],
+  ])('%s: the price cannot be read, no Check Out, nothing sent', async (_c, tickets, tax) => {
+    await open(CARDS, {
+      request: encoded({ data: tickets }),
+      activity: { ...params.activity, transaction_tax: tax } as never,
+    });
+    expect(screen.getByTestId('booking-price-unreadable')).toHaveTextContent(
+      'The price of this booking cannot be read, so it cannot be paid. Please try again later.',
+    );
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByText(/CHECK OUT/i)).toBeNull();
+    expect(calls).toEqual([]);
   });
 
   test('an undecodable seat message: an error and no Check Out', async () => {

@@ -48,7 +48,7 @@ import { masterCardNeeded } from '../../actions/paymentMessages';
 import type { BookingRecord } from '../../actions/paymentRules';
 import { BookingDetails } from '../../components/booking/BookingDetails';
 import { BookingPriceHeader } from '../../components/booking/BookingPriceHeader';
-import { seatTickets } from './availabilityRules';
+import { seatTicketList } from './availabilityRules';
 import { isBankSuccessAddress } from './bankPageEnd';
 import { checkoutAmounts, checkoutRoad } from './checkoutRules';
 
@@ -100,7 +100,7 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
   const [saveCard, setSaveCard] = useState(false);
   const checked = useRef<unknown>(null);
 
-  const tickets = useMemo(() => seatTickets(params.request), [params.request]);
+  const tickets = useMemo(() => seatTicketList(params.request), [params.request]);
   const amounts = useMemo(
     () =>
       tickets &&
@@ -199,6 +199,11 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
           priceLabel={`${t('totalPriceLabel')}:`}
           t={t}
         />
+      ) : tickets ? (
+        // A cost or the tax cannot be read: no total, so nothing to pay.
+        <Text style={styles.error} testID="booking-price-unreadable">
+          {t('priceUnreadable')}
+        </Text>
       ) : (
         <Text style={styles.error} testID="booking-unreadable">
           {`${unreadable.title} ${unreadable.message}`}
