@@ -183,6 +183,13 @@ describe('the place search screen', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('takes a search text of at most 100 characters, as the filter screen does', async () => {
+    await show(<PlacesSearchResultsScreen route={{ params: { places: [] } }} />);
+    expect(screen.getByTestId('places-search-field').props.maxLength).toBe(100);
+    await show(<SearchFiltersScreen navigate={navigate} />);
+    expect(screen.getByPlaceholderText('Search by name...').props.maxLength).toBe(100);
+  });
+
   it('searches only a text and locates a found place', async () => {
     await show(
       <PlacesSearchResultsScreen route={{ params: { places: [{ id: 5, name: 'Bridge' }] } }} />,
