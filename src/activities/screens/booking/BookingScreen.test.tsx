@@ -1,6 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RecordingStore } from '../../../city/testing/recordingStore';
+import { settle } from '../../../city/testing/settle';
+import { setAuthClient } from '../../../core/auth/AuthClient';
+import { FakeAuthClient } from '../../../core/auth/fakeAuthClient';
 import { englishStore, showBookingScreen } from '../../testing/bookingScreenTests';
 import { showAlert } from '../../../core/platform/alert';
 import { fakeBackHandler } from '../../../navigation/testing/fakeBackHandler';
@@ -72,9 +76,11 @@ beforeEach(() => {
   ]);
 });
 
-afterEach(() => {
+afterEach(async () => {
   double.restore();
+  setAuthClient(null);
   jest.restoreAllMocks();
+  await AsyncStorage.clear();
 });
 
 let popToTop: jest.Mock;
@@ -177,6 +183,23 @@ describe('the checkout', () => {
     expect(screen.getByTestId('booking-unreadable')).toBeTruthy();
     expect(screen.queryByText(/CHECK OUT/i)).toBeNull();
   });
+});
+
+test('opening the checkout tells the outcome of a payment left without its answer, and forgets it', async () => {
+  setAuthClient(new FakeAuthClient().addAccount('m@x.org', 'Secret12').signInAs('m@x.org'));
+  await AsyncStorage.setItem(
+    'zavo::pendingBookingPayment',
+    JSON.stringify([
+      { bookingId: 880, eventProgramId: 34, price: '16.28', email: 'm@x.org', at: 0 },
+    ]),
+  );
+  double.on('/authorized/payments/purchases/', [{ bookingId: 880, eventProgramId: 34 }]);
+  await open(CARDS);
+  await act(() => settle());
+  expect(alert.mock.calls).toEqual([
+    ['Successful payment!', expect.stringContaining('Tickets and payment history')],
+  ]);
+  expect(await AsyncStorage.getItem('zavo::pendingBookingPayment')).toBeNull();
 });
 
 describe('the back key', () => {

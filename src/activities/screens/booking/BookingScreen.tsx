@@ -112,6 +112,12 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
     if (activity.id !== undefined) void dispatch(checkIsMasterCardEvent(activity.id as string));
     dispatch(clearBankUrl());
     void dispatch(getBankCards());
+    // A payment left without its answer is told before another one starts. Its look-up is
+    // fetched on its own, as the open app fetches it (see PendingPaymentWatch).
+    const paid = { title: t('successHeading'), message: t('successText') };
+    void import('../../actions/pendingPaymentCheck')
+      .then(({ settlePendingPayments }) => dispatch(settlePendingPayments(paid)))
+      .catch(() => undefined);
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

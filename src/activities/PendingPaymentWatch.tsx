@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { keyValueStorage, readOrNull } from '../core/platform/storage';
+import { userSelector } from '../core/selectors/userSelectors';
+import type { AppDispatch, RootState } from '../core/store/types';
+import { bookingKeys } from './storageKeys';
+
+const signedInEmail = (state: RootState) =>
+  String((userSelector(state) as { email?: unknown } | undefined)?.email ?? '');
+
+/**
+ * Once the app is open, and whenever someone signs in: when a booking payment
+ * was left without its answer, its outcome is looked up and told (the
+ * look-up's code is fetched only then). Draws nothing; without a stored
+ * payment it reads the device and asks no service.
+ */
+export function PendingPaymentWatch() {
+  const dispatch = useDispatch<AppDispatch>();
+  const email = useSelector(signedInEmail);
+  const { t } = useTranslation('bookingScreen');
+
+  useEffect(() => {
+    if (email === '') return;
+    const paid = { title: t('successHeading'), message: t('successText') };
+    void (async () => {
+      if (!(await readOrNull(keyValueStorage, bookingKeys.PENDING_PAYMENT))) return;
+      const { settlePendingPayments } = await import('./actions/pendingPaymentCheck');
+      await dispatch(settlePendingPayments(paid));
+    })().catch((error: unknown) =>
+      console.warn(`The pending payment look-up failed: ${(error as Error)?.message ?? error}`),
+    );
+    // Once per signed-in account; the texts are those of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [email]);
+
+  return null;
+}
