@@ -204,13 +204,78 @@ export async function answerAlert(
   return shown;
 }
 
+/** A request the sandbox logged: method, path, query, body and the status it answered. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  body?: Record<string, unknown>;
+  status?: number;
+}
+
+/** What the app sent to the sandbox under a path (the full path, mount included), oldest first. */
+export async function sandboxRequests(path: string, method?: string): Promise<LoggedRequest[]> {
+  const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
+  const response = await fetch(`${SANDBOX_URL}/__control/requests?${query}`);
+  const answer = (await response.json()) as { requests?: LoggedRequest[] } | LoggedRequest[];
+  return Array.isArray(answer) ? answer : (answer.requests ?? []);
+}
+
 /** What the app sent to the sandbox's content API under a path, oldest first. */
-export async function contentRequestsTo(
-  path: string,
-): Promise<{ body?: Record<string, unknown>; query?: Record<string, unknown> }[]> {
-  const response = await fetch(`${SANDBOX_URL}/__control/requests?path=/content${path}`);
-  const answer = (await response.json()) as { requests?: unknown[] } | unknown[];
-  return (Array.isArray(answer) ? answer : (answer.requests ?? [])) as {
-    body?: Record<string, unknown>;
-  }[];
+export const contentRequestsTo = (path: string): Promise<LoggedRequest[]> =>
+  sandboxRequests(`/content${path}`);
+
+/** The demo account of the core parking service: its customer number and its credential. */
+export const DEMO_PARKING = { customerId: 1001, email: DEMO_USER.email, password: 'Parking1' };
+
+/**
+ * A parking of the demo account made straight at the core parking service,
+ * paid from its voucher: `hours` of the product (1 is the blue zone of
+ * central Sofia, whose longest parking is two hours) for the car, from now.
+ * The demo data's own parking runs for its zone's longest time; this one can
+ * be extended.
+ */
+export async function makeDemoParking({
+  productId = 1,
+  hours = 1,
+  carNumber = 'CA7777KX',
+}: { productId?: number; hours?: number; carNumber?: string } = {}): Promise<void> {
+  const { customerId, email, password } = DEMO_PARKING;
+  const response = await fetch(
+    `${SANDBOX_URL}/zavo-core/api/m/serviceorders/makeOrder?customerId=${customerId}`,
+    {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Basic ${Buffer.from(`${email}:${password}`).toString('base64')}`,
+      },
+      body: JSON.stringify({
+        productId,
+        quantity: hours,
+        paymentMethod: 'ACCOUNT',
+        paymentCardId: null,
+        isFromZavo: 1,
+        facadeToken: 'e2e',
+        parameters: { activeFrom: Date.now(), carNumber, carLat: 42.695, carLon: 23.32 },
+      }),
+    },
+  );
+  const answer = (await response.json()) as { paymentState?: string; error?: string };
+  if (answer.paymentState !== 'PAID') {
+    throw new Error(`The parking was not made: ${answer.error ?? JSON.stringify(answer)}`);
+  }
+}
+
+/** From the home screen to the parking screen, through the transport hub. */
+export async function openParking(page: Page): Promise<void> {
+  await page.getByTestId('home-transport').click(APP_WAIT);
+  await page.getByTestId('transport-tile-parking').click(APP_WAIT);
+}
+
+/** Links the demo user's parking account from the parking screen's form; ends on the home tab. */
+export async function linkDemoParking(page: Page): Promise<void> {
+  await openParking(page);
+  await page.getByTestId('parking-link-password').fill(DEMO_PARKING.password, APP_WAIT);
+  await page.getByTestId('parking-link-button').click();
+  await page.getByTestId('tab-MAIN').waitFor(APP_WAIT);
 }

@@ -16,6 +16,8 @@ import {
   answerAlert,
   contentRequestsTo,
   continueAsGuest,
+  linkDemoParking,
+  openParking,
   setUpBrowser,
   openInSofia,
   signInAsDemoUser,
@@ -99,15 +101,8 @@ test("the demo user's parked car: its card counts down and opens the active park
   const { page, context, errors } = await open();
   await signInAsDemoUser(page);
   // Link the parking account; the parking screen then loads the running parkings.
-  const openParking = async () => {
-    await page.getByTestId('home-transport').click(APP_WAIT);
-    await page.getByTestId('transport-tile-parking').click(APP_WAIT);
-  };
-  await openParking();
-  await page.getByTestId('parking-link-password').fill('Parking1', APP_WAIT);
-  await page.getByTestId('parking-link-button').click();
-  await page.getByTestId('tab-MAIN').waitFor(APP_WAIT);
-  await openParking();
+  await linkDemoParking(page);
+  await openParking(page);
   await page.getByTestId('parking-page-1').waitFor(APP_WAIT);
   await page.getByTestId('tab-MAIN').click();
 
