@@ -28,9 +28,8 @@ export function PendingPaymentWatch() {
       if (!(await readOrNull(keyValueStorage, bookingKeys.PENDING_PAYMENT))) return;
       const { settlePendingPayments } = await import('./actions/pendingPaymentCheck');
       await dispatch(settlePendingPayments(paid));
-    })().catch((error: unknown) =>
-      console.warn(`The pending payment look-up failed: ${(error as Error)?.message ?? error}`),
-    );
+      // A look-up that could not run (its code not fetched) is tried at the next start.
+    })().catch(() => undefined);
     // Once per signed-in account; the texts are those of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [email]);
