@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { keyValueStorage, readOrNull } from '../core/platform/storage';
-import { userSelector } from '../core/selectors/userSelectors';
 import type { AppDispatch, RootState } from '../core/store/types';
 import { bookingKeys } from './storageKeys';
 
+// The user record's address, read from its slice directly: this piece stands in the first
+// bundle, which the account's selector module would otherwise join.
 const signedInEmail = (state: RootState) =>
-  String((userSelector(state) as { email?: unknown } | undefined)?.email ?? '');
+  String((state.user?.data as { email?: unknown } | undefined)?.email ?? '');
 
 /**
  * Once the app is open, and whenever someone signs in: when a booking payment
