@@ -86,6 +86,15 @@ describe('searchWithFiltersAction', () => {
     expect(results()).toEqual([events(90, 1)]);
   });
 
+  it('adds a further page to the list shown without moving to the results again', async () => {
+    double.on(SEARCH, { data: events(1, 10) }, { data: events(11, 2) });
+    await page(0, true);
+    navigate.mockClear();
+    await expect(page(10, false)).resolves.toBe('landed');
+    expect(results()).toEqual([events(1, 12)]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a lost connection', (d: RequestDouble) => d.fail(SEARCH)],
     ['an unreadable answer', (d: RequestDouble) => d.on(SEARCH, reply.text('<html>busy</html>'))],

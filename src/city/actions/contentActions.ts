@@ -33,9 +33,11 @@ const done = (dispatch: (action: ActionBase) => unknown) => {
 };
 
 /**
- * Asks for one page of events and shows it on the results screen. A new
- * search starts a list of its own: a page of an earlier search that answers
- * later is dropped. Resolves with how the page ended.
+ * Asks for one page of events. A new search starts a list of its own and
+ * opens the results screen with it; a further page only adds to the list
+ * shown, it moves nothing (the user may have opened an event meanwhile). A
+ * page of an earlier search that answers later is dropped. Resolves with how
+ * the page ended.
  */
 export const searchWithFiltersAction =
   (
@@ -92,7 +94,7 @@ export const searchWithFiltersAction =
         isFromMain,
         title,
       };
-      NavigationService.navigate('SEARCH_RESULTS', { ...params });
+      if (isNew) NavigationService.navigate('SEARCH_RESULTS', { ...params });
       done(dispatch);
       return 'landed';
     } catch {
