@@ -14,6 +14,7 @@ import {
   answerAlert,
   contentRequestsTo,
   continueAsGuest,
+  control,
   setUpBrowser,
   signInAsDemoUser,
   openInSofia,
@@ -108,6 +109,51 @@ test('events by text, by price and by group; the Sights results paged', async ()
   await cards.first().click();
   await front(page, 'activity-details').waitFor(APP_WAIT);
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a single result opens its event; a refused search keeps the choices and asks to try again', async () => {
+  const { page, context, errors } = await open();
+  await openFilters(page);
+  await page.getByPlaceholder('Search by name...').last().fill('Swan');
+  await runSearch(page);
+  const cards = front(page, 'search-results').getByTestId('activity-card-title');
+  await cards.first().waitFor(APP_WAIT);
+  assert.equal(await cards.count(), 1);
+  await cards.first().click();
+  await front(page, 'activity-details').waitFor({ state: 'visible', ...APP_WAIT });
+  // The event's last load has gone out: the further pages that pressing a card sent came before.
+  for (let wait = 0; wait < 60 && (await contentRequestsTo('/api/events/related')).length === 0;) {
+    await page.waitForTimeout(250 * ++wait);
+  }
+  await front(page, 'details-title').waitFor({ state: 'visible', ...APP_WAIT });
+  // A list shorter than a page asks for no further page, and nothing brings the results back.
+  assert.deepEqual(
+    (await searchBodies()).map((body) => body.skip),
+    [0],
+  );
+  assert.ok(await front(page, 'activity-details').isVisible());
+  await page.screenshot({ path: 'dist/e2e-search-single-result.png' });
+
+  // The service refuses the next search with its error envelope.
+  await page.getByTestId('header-back').last().click();
+  await front(page, 'search-results-bar').click(APP_WAIT);
+  await control('fault', {
+    path: '/content/api/events/autocomplete',
+    status: 500,
+    body: { status: 'error', data: null, message: 'Server Error', code: 500 },
+    times: 1,
+  });
+  await page.getByPlaceholder('Search by name...').last().fill('Swan Lake');
+  await page.getByRole('button', { name: 'SEARCH', exact: true }).last().click();
+  await answerAlert(page, { text: /^Error!Please try again!/ });
+  const field = page.getByPlaceholder('Search by name...').last();
+  assert.ok(await field.isVisible(), 'the filter screen stays');
+  assert.equal(await field.inputValue(), 'Swan Lake');
+  assert.equal(await page.getByText('There are no events!').count(), 0);
+  await page.screenshot({ path: 'dist/e2e-search-refused.png' });
+  // The service answers the 500 it was told to: that is the only error seen.
+  assert.ok(errors.every((error) => /status of 500/.test(error)));
   await context.close();
 });
 
