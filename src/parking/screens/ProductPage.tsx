@@ -17,16 +17,15 @@ import { HoursWheel } from '../components/HoursWheel';
 import { PaymentMethodButtons } from '../components/PaymentMethodButtons';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import type { ParkingCar, ParkingCard, ParkingProduct, PaymentMethod } from '../records';
-import { carText } from '../rules/carRows';
+import { carText, shownCarIndex } from '../rules/carRows';
 import { endTime, hoursOffered, isOpenNow, timeOfDay } from '../rules/productTimes';
 
 export const START_SPINNER_MS = 7_000;
 const ACTIVE = '#548CFF';
 
 export interface PageChoice {
-  /** The plate chosen on the page, or empty for the default. */
+  /** The plate chosen on the page, or empty for the default (the newest car). */
   plate: string;
-  carIndex: number;
   cardIndex: number;
 }
 
@@ -65,6 +64,12 @@ export function ProductPage(props: ProductPageProps) {
     [],
   );
   const open = isOpenNow(product, props.now);
+  const carIndex = shownCarIndex(props.cars, choice.plate);
+  // A new car list gets a slider of its own, opened on the chosen car or the
+  // newest one: the old slider's scroll offset (which a browser shifts to
+  // keep the car in view when one is added ahead of it) says nothing of the
+  // user's choice.
+  const carsKey = (props.cars ?? []).map((car) => String(car.id)).join(',');
   const from = timeOfDay(product.parkValidFrom);
   const to = timeOfDay(product.parkValidTo);
 
@@ -122,20 +127,19 @@ export function ProductPage(props: ProductPageProps) {
         <Text style={styles.small}>{props.address || t('noCoords')}</Text>
       </View>
       <FlatList
+        key={carsKey}
         horizontal
         pagingEnabled
         data={props.cars ?? []}
         keyExtractor={(car) => String(car.id)}
         renderItem={carSlide}
-        initialScrollIndex={props.cars && choice.carIndex < props.cars.length ? choice.carIndex : 0}
+        initialScrollIndex={carIndex}
         getItemLayout={(_data, index) => ({ length: slide, offset: slide * index, index })}
         scrollEventThrottle={16}
         onScroll={(event) => {
           const index = slideIndex(event, slide);
           const car = props.cars?.[index];
-          if (car && index !== choice.carIndex) {
-            onChoice({ ...choice, plate: car.regNumber, carIndex: index });
-          }
+          if (car && index !== carIndex) onChoice({ ...choice, plate: car.regNumber });
         }}
         style={{ width: slide, flexGrow: 0 }}
         testID="parking-cars"
