@@ -112,14 +112,15 @@ test('events by text, by price and by group; the Sights results paged', async ()
   await context.close();
 });
 
-test('a single result opens its event; a refused search keeps the choices and asks to try again', async () => {
+test('a single result opens its event, its title decoded; a refused search keeps the choices and asks to try again', async () => {
   const { page, context, errors } = await open();
   await openFilters(page);
-  await page.getByPlaceholder('Search by name...').last().fill('Swan');
+  // The service writes this title with a character reference: "Bowling &amp; billiards".
+  await page.getByPlaceholder('Search by name...').last().fill('Bowling');
   await runSearch(page);
   const cards = front(page, 'search-results').getByTestId('activity-card-title');
   await cards.first().waitFor(APP_WAIT);
-  assert.equal(await cards.count(), 1);
+  assert.deepEqual(await cards.allTextContents(), ['Bowling & billiards']);
   await cards.first().click();
   await front(page, 'activity-details').waitFor({ state: 'visible', ...APP_WAIT });
   // The event's last load has gone out: the further pages that pressing a card sent came before.
@@ -133,6 +134,9 @@ test('a single result opens its event; a refused search keeps the choices and as
     [0],
   );
   assert.ok(await front(page, 'activity-details').isVisible());
+  // The header decodes the title as the list did.
+  assert.equal(await front(page, 'screen-header-title').textContent(), 'Bowling & billiards');
+  assert.equal(await front(page, 'details-title').textContent(), 'Bowling & billiards');
   await page.screenshot({ path: 'dist/e2e-search-single-result.png' });
 
   // The service refuses the next search with its error envelope.
