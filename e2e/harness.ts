@@ -214,3 +214,82 @@ export async function contentRequestsTo(
     body?: Record<string, unknown>;
   }[];
 }
+
+/** One request the sandbox logged: what the app sent and the status it answered. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  body?: Record<string, unknown>;
+  status?: number;
+}
+
+/** What the app sent to the sandbox's core parking service under a path, oldest first. */
+export async function coreRequestsTo(path: string): Promise<LoggedRequest[]> {
+  const response = await fetch(`${SANDBOX_URL}/__control/requests?path=/zavo-core${path}`);
+  const answer = (await response.json()) as { requests?: LoggedRequest[] } | LoggedRequest[];
+  return Array.isArray(answer) ? answer : (answer.requests ?? []);
+}
+
+/** The demo user's parking account at the core service, and the password that links it. */
+export const DEMO_PARKING = { customerId: 1001, email: DEMO_USER.email, password: 'Parking1' };
+
+const demoParkingAuthorization = () =>
+  `Basic ${Buffer.from(`${DEMO_PARKING.email}:${DEMO_PARKING.password}`).toString('base64')}`;
+
+/** The demo account's active parkings, as the core service lists them. */
+export async function demoParkings(): Promise<
+  { carNumber: string; activeTo: number; activeFrom: number; documentId: number }[]
+> {
+  const answer = await fetch(
+    `${SANDBOX_URL}/zavo-core/api/m/customers/${DEMO_PARKING.customerId}/extendParkingInfo`,
+    { headers: { Authorization: demoParkingAuthorization() } },
+  );
+  return (await answer.json()) as {
+    carNumber: string;
+    activeTo: number;
+    activeFrom: number;
+    documentId: number;
+  }[];
+}
+
+export interface DemoParkingOrder {
+  /** The zone's product: 1 the blue zone of central Sofia, 2 the green one. */
+  productId: number;
+  hours: number;
+  carNumber: string;
+  position: { latitude: number; longitude: number };
+  address: string;
+}
+
+/**
+ * A parking of the demo account paid from its voucher straight at the core
+ * service, as another phone of the account would: it starts now.
+ */
+export async function orderDemoParking(order: DemoParkingOrder): Promise<void> {
+  const answer = await fetch(
+    `${SANDBOX_URL}/zavo-core/api/m/serviceorders/makeOrder?customerId=${DEMO_PARKING.customerId}`,
+    {
+      method: 'POST',
+      headers: { Authorization: demoParkingAuthorization(), 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        productId: order.productId,
+        quantity: order.hours,
+        paymentMethod: 'ACCOUNT',
+        paymentCardId: null,
+        isFromZavo: 1,
+        facadeToken: DEMO_USER.email,
+        parameters: {
+          carLocationString: order.address,
+          activeFrom: Date.now(),
+          validityTimeInMinutes: 60 * order.hours,
+          carLat: order.position.latitude,
+          carLon: order.position.longitude,
+          carNumber: order.carNumber,
+        },
+      }),
+    },
+  );
+  const paid = (await answer.json()) as { paymentState?: string; error?: string };
+  if (paid.paymentState !== 'PAID') throw new Error(`The parking was not paid: ${paid.error}`);
+}
