@@ -2,7 +2,8 @@
  * The event and place search and the favourites in a browser against the
  * sandbox: events by text, by price and by group, paged; a place found by
  * text and located on the map; the demo user's favourites, an event opened
- * in the City tab and a place removed.
+ * in the City tab and a place removed; the favourites of a device still
+ * marked signed in after the session has gone, which ask to sign in.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -18,6 +19,8 @@ import {
   setUpBrowser,
   signInAsDemoUser,
   openInSofia,
+  openApp,
+  SOFIA,
 } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
@@ -216,6 +219,43 @@ test('the favourites: an event opened in the City tab, a place removed', async (
   await front(page, 'activity-details').waitFor(APP_WAIT);
   await page.getByTestId('tab-label-CITY').waitFor(APP_WAIT);
   await page.screenshot({ path: 'dist/e2e-favourite-opened.png' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('signed out, the favourites ask to sign in on both tabs, and the button opens the sign-in', async () => {
+  // The device still holds the signed-in mark, which shows the row, but no session.
+  const { page, context, errors } = await openApp(browser(), {
+    geolocation: SOFIA,
+    storage: { 'zavo::activeLanguage': 'en', isLogged: 'true' },
+  });
+  await continueAsGuest(page);
+  await page.getByTestId('tab-ME').click();
+  await page.getByTestId('me-row-favourites').click(APP_WAIT);
+  const tabs = front(page, 'inner-tabs-bar');
+  const prompt = page.getByText('You must log in or sign up to use this feature!');
+  await prompt.first().waitFor(APP_WAIT);
+  // One prompt in each tab, no list.
+  assert.equal(await prompt.count(), 2);
+  assert.equal(await page.getByTestId(/^favourites-list-/).count(), 0);
+  await tabs.getByRole('tab', { name: 'Places' }).click(APP_WAIT);
+  // The pages slide: the places tab's prompt comes to rest in the middle of the screen.
+  await page.waitForFunction(
+    (text) =>
+      Array.from(document.querySelectorAll('div'))
+        .filter((node) => node.textContent === text && node.children.length === 0)
+        .some((node) => {
+          const { left, right } = node.getBoundingClientRect();
+          return left >= 0 && Math.abs(left - (window.innerWidth - right)) < 2;
+        }),
+    'You must log in or sign up to use this feature!',
+    APP_WAIT,
+  );
+  await page.screenshot({ path: 'dist/e2e-favourites-signed-out.png' });
+  // Nothing was asked for: the screens show what the account slice holds.
+  assert.equal((await contentRequestsTo('/api/users/removeFromFav')).length, 0);
+  await page.getByRole('button', { name: 'SIGN IN' }).filter({ visible: true }).click();
+  await page.getByTestId('sign-in-username').last().waitFor(APP_WAIT);
   assert.deepEqual(errors, []);
   await context.close();
 });
