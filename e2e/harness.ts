@@ -6,7 +6,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8787';
 
@@ -292,4 +298,24 @@ export async function orderDemoParking(order: DemoParkingOrder): Promise<void> {
   );
   const paid = (await answer.json()) as { paymentState?: string; error?: string };
   if (paid.paymentState !== 'PAID') throw new Error(`The parking was not paid: ${paid.error}`);
+}
+
+/**
+ * Waits until an element stands wholly on the screen and has stopped moving
+ * (a tab's page that slides in, a card that animates).
+ */
+export async function cameToRest(locator: Locator): Promise<void> {
+  const element = await locator.elementHandle(APP_WAIT);
+  await locator.page().waitForFunction(
+    (node) => {
+      const { left, right, top } = (node as Element).getBoundingClientRect();
+      const at = `${left},${right},${top}`;
+      const held = node as unknown as { __restedAt?: string };
+      const still = held.__restedAt === at;
+      held.__restedAt = at;
+      return still && left >= 0 && right <= window.innerWidth;
+    },
+    element,
+    APP_WAIT,
+  );
 }

@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 import {
   APP_WAIT,
   answerAlert,
+  cameToRest,
   contentRequestsTo,
   continueAsGuest,
   control,
@@ -239,18 +240,8 @@ test('signed out, the favourites ask to sign in on both tabs, and the button ope
   assert.equal(await prompt.count(), 2);
   assert.equal(await page.getByTestId(/^favourites-list-/).count(), 0);
   await tabs.getByRole('tab', { name: 'Places' }).click(APP_WAIT);
-  // The pages slide: the places tab's prompt comes to rest in the middle of the screen.
-  await page.waitForFunction(
-    (text) =>
-      Array.from(document.querySelectorAll('div'))
-        .filter((node) => node.textContent === text && node.children.length === 0)
-        .some((node) => {
-          const { left, right } = node.getBoundingClientRect();
-          return left >= 0 && Math.abs(left - (window.innerWidth - right)) < 2;
-        }),
-    'You must log in or sign up to use this feature!',
-    APP_WAIT,
-  );
+  // The pages slide: the places tab's prompt comes to rest on the screen.
+  await cameToRest(prompt.last());
   await page.screenshot({ path: 'dist/e2e-favourites-signed-out.png' });
   // Nothing was asked for: the screens show what the account slice holds.
   assert.equal((await contentRequestsTo('/api/users/removeFromFav')).length, 0);
