@@ -12,7 +12,7 @@ import {
   answerAlert,
   control,
   linkDemoParking,
-  makeDemoParking,
+  orderDemoParking,
   openApp,
   openParking,
   sandboxRequests,
@@ -30,7 +30,13 @@ test('a slow extension, tapped again while it runs, sends one order', async () =
   const { page, context, errors } = await openApp(browser(), { geolocation: CENTRAL_SOFIA });
   await signInAsDemoUser(page);
   await linkDemoParking(page);
-  await makeDemoParking({ productId: 1, hours: 1, carNumber: 'CA7777KX' });
+  await orderDemoParking({
+    productId: 1,
+    hours: 1,
+    carNumber: 'CA7777KX',
+    position: CENTRAL_SOFIA,
+    address: 'bul. Vitosha 1, Sofia',
+  });
   await openParking(page);
 
   // The side menu's active parkings: the hour just made can be extended by one more.

@@ -57,6 +57,7 @@ import type {
   PaymentMethod,
   VoucherBalance,
 } from '../records';
+import { pagePlate } from '../rules/carRows';
 import { buildOrder } from '../rules/parkingOrder';
 import { clockText, isOpenNow, timeOfDay } from '../rules/productTimes';
 import { pageCard, startVerdict } from '../rules/startChecks';
@@ -91,7 +92,7 @@ const menuMoves: Record<MenuEntry, () => ReturnType<typeof goToCards>> = {
   editAccount: goToEditProfile,
 };
 
-const NO_CHOICE: PageChoice = { plate: '', carIndex: 0, cardIndex: 0 };
+const NO_CHOICE: PageChoice = { plate: '', cardIndex: 0 };
 const NO_CARDS: ParkingCard[] = [];
 
 export const LOADING_FLAG_MS = 12_000;
@@ -370,7 +371,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
     const onStart = () =>
       startPressed({
         product,
-        plate: choice.plate || (carList?.[0]?.regNumber ?? ''),
+        plate: pagePlate(carList, choice.plate),
         card: pageCard(cardList, choice.cardIndex),
       });
     return (

@@ -37,6 +37,7 @@ import {
   type InboxNotification,
   type ReceivedTicket,
 } from './inboxRules';
+import { contentTitle } from '../../../ui/text/contentTitle';
 
 /** After a change, the list is asked again this long after the server has answered. */
 export const RELOAD_AFTER_CHANGE_MS = 500;
@@ -175,7 +176,7 @@ export function NotificationsList({ navigation, navigate, t }: InnerTabsChildPro
             <View style={styles.ticketTop}>
               <Image source={{ uri: String(ticket.event_image ?? '') }} style={styles.picture} />
               <Text style={[card.title, card.left]} numberOfLines={2}>
-                {ticket.event_title ?? ''}
+                {contentTitle(ticket.event_title)}
               </Text>
             </View>
             <View style={styles.columns}>

@@ -23,7 +23,7 @@ function PlacesSearchResults({ t, route }: PlacesSearchResultsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const cities = useSelector(citiesSelector);
   const events = useFoundEvents();
-  const loadMore = useSearchPages(route.params);
+  const loadMore = useSearchPages(route.params, events.length);
   const [text, setText] = useState('');
   const places = route.params?.places;
 
