@@ -6,7 +6,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8787';
 
@@ -204,66 +210,133 @@ export async function answerAlert(
   return shown;
 }
 
+/** A request the sandbox logged: method, path, query, body and the status it answered. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  body?: Record<string, unknown>;
+  status?: number;
+}
+
+/** What the app sent to the sandbox under a path (the full path, mount included), oldest first. */
+export async function sandboxRequests(path: string, method?: string): Promise<LoggedRequest[]> {
+  const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
+  const response = await fetch(`${SANDBOX_URL}/__control/requests?${query}`);
+  const answer = (await response.json()) as { requests?: LoggedRequest[] } | LoggedRequest[];
+  return Array.isArray(answer) ? answer : (answer.requests ?? []);
+}
+
 /** What the app sent to the sandbox's content API under a path, oldest first. */
-export async function contentRequestsTo(
-  path: string,
-): Promise<{ body?: Record<string, unknown>; query?: Record<string, unknown> }[]> {
-  const response = await fetch(`${SANDBOX_URL}/__control/requests?path=/content${path}`);
-  const answer = (await response.json()) as { requests?: unknown[] } | unknown[];
-  return (Array.isArray(answer) ? answer : (answer.requests ?? [])) as {
-    body?: Record<string, unknown>;
+export const contentRequestsTo = (path: string): Promise<LoggedRequest[]> =>
+  sandboxRequests(`/content${path}`);
+
+/** From the home screen to the parking screen, through the transport hub. */
+export async function openParking(page: Page): Promise<void> {
+  await page.getByTestId('home-transport').click(APP_WAIT);
+  await page.getByTestId('transport-tile-parking').click(APP_WAIT);
+}
+
+/** Links the demo user's parking account from the parking screen's form; ends on the home tab. */
+export async function linkDemoParking(page: Page): Promise<void> {
+  await openParking(page);
+  await page.getByTestId('parking-link-password').fill(DEMO_PARKING.password, APP_WAIT);
+  await page.getByTestId('parking-link-button').click();
+  await page.getByTestId('tab-MAIN').waitFor(APP_WAIT);
+}
+
+/** What the app sent to the sandbox's core parking service under a path, oldest first. */
+export const coreRequestsTo = (path: string): Promise<LoggedRequest[]> =>
+  sandboxRequests(`/zavo-core${path}`);
+
+/** The demo user's parking account at the core service, and the password that links it. */
+export const DEMO_PARKING = { customerId: 1001, email: DEMO_USER.email, password: 'Parking1' };
+
+const demoParkingAuthorization = () =>
+  `Basic ${Buffer.from(`${DEMO_PARKING.email}:${DEMO_PARKING.password}`).toString('base64')}`;
+
+/** The demo account's active parkings, as the core service lists them. */
+export async function demoParkings(): Promise<
+  {
+    carNumber: string;
+    productId: number;
+    activeTo: number;
+    activeFrom: number;
+    documentId: number;
+  }[]
+> {
+  const answer = await fetch(
+    `${SANDBOX_URL}/zavo-core/api/m/customers/${DEMO_PARKING.customerId}/extendParkingInfo`,
+    { headers: { Authorization: demoParkingAuthorization() } },
+  );
+  return (await answer.json()) as {
+    carNumber: string;
+    productId: number;
+    activeTo: number;
+    activeFrom: number;
+    documentId: number;
   }[];
 }
 
-/** The demo user's parking account at the sandbox's core parking service. */
-export const DEMO_PARKING = { customerId: 1001, email: DEMO_USER.email, password: 'Parking1' };
+export interface DemoParkingOrder {
+  /** The zone's product: 1 the blue zone of central Sofia, 2 the green one. */
+  productId: number;
+  hours: number;
+  carNumber: string;
+  position: { latitude: number; longitude: number };
+  address: string;
+}
 
 /**
- * Pays a parking straight at the sandbox's core parking service with the demo
- * customer's credential (the app is not involved): by default an hour of the
- * blue zone, whose longest time is two hours, so the parking can be extended.
- * Resolves to the service's answer.
+ * A parking of the demo account paid from its voucher straight at the core
+ * service, as another phone of the account would: it starts now.
  */
-export async function orderDemoParking({
-  productId = 1,
-  hours = 1,
-  carNumber = 'CB1234AB',
-  location = 'Sofia',
-}: { productId?: number; hours?: number; carNumber?: string; location?: string } = {}): Promise<{
-  paymentState?: string;
-  documentId?: unknown;
-}> {
-  const credential = Buffer.from(`${DEMO_PARKING.email}:${DEMO_PARKING.password}`).toString(
-    'base64',
-  );
-  const response = await fetch(
+export async function orderDemoParking(order: DemoParkingOrder): Promise<void> {
+  const answer = await fetch(
     `${SANDBOX_URL}/zavo-core/api/m/serviceorders/makeOrder?customerId=${DEMO_PARKING.customerId}`,
     {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Basic ${credential}` },
+      headers: { Authorization: demoParkingAuthorization(), 'Content-Type': 'application/json' },
       body: JSON.stringify({
-        productId,
-        quantity: hours,
-        paymentIP: '127.0.0.1',
-        phoneNumber: '+359888000000',
-        pushId: 'e2e',
+        productId: order.productId,
+        quantity: order.hours,
         paymentMethod: 'ACCOUNT',
+        paymentCardId: null,
         isFromZavo: 1,
         facadeToken: DEMO_USER.email,
-        paymentCardId: null,
         parameters: {
-          carLocationString: location,
+          carLocationString: order.address,
           activeFrom: Date.now(),
-          validityTimeInMinutes: hours * 60,
-          carLat: 42.6977,
-          carLon: 23.3219,
-          carNumber,
+          validityTimeInMinutes: 60 * order.hours,
+          carLat: order.position.latitude,
+          carLon: order.position.longitude,
+          carNumber: order.carNumber,
         },
       }),
     },
   );
-  if (!response.ok) throw new Error(`makeOrder: ${response.status}`);
-  return (await response.json()) as { paymentState?: string; documentId?: unknown };
+  const paid = (await answer.json()) as { paymentState?: string; error?: string };
+  if (paid.paymentState !== 'PAID') throw new Error(`The parking was not paid: ${paid.error}`);
+}
+
+/**
+ * Waits until an element stands wholly on the screen and has stopped moving
+ * (a tab's page that slides in, a card that animates).
+ */
+export async function cameToRest(locator: Locator): Promise<void> {
+  const element = await locator.elementHandle(APP_WAIT);
+  await locator.page().waitForFunction(
+    (node) => {
+      const { left, right, top } = (node as Element).getBoundingClientRect();
+      const at = `${left},${right},${top}`;
+      const held = node as unknown as { __restedAt?: string };
+      const still = held.__restedAt === at;
+      held.__restedAt = at;
+      return still && left >= 0 && right <= window.innerWidth;
+    },
+    element,
+    APP_WAIT,
+  );
 }
 
 /** Makes the next matching requests fail at the sandbox (see its control endpoint); its id. */
@@ -273,23 +346,6 @@ export async function addFault(fault: Record<string, unknown>): Promise<number> 
 
 /** Clears every fault. */
 export const clearFaults = () => control('faults/clear');
-
-/** The demo account's active parkings, as the core service lists them. */
-export async function demoParkings(): Promise<
-  { carNumber: string; productId: number; activeTo: number; documentId: unknown }[]
-> {
-  const basic = Buffer.from(`${DEMO_PARKING.email}:${DEMO_PARKING.password}`).toString('base64');
-  const answer = await fetch(
-    `${SANDBOX_URL}/zavo-core/api/m/customers/${DEMO_PARKING.customerId}/extendParkingInfo`,
-    { headers: { Authorization: `Basic ${basic}` } },
-  );
-  return (await answer.json()) as {
-    carNumber: string;
-    productId: number;
-    activeTo: number;
-    documentId: unknown;
-  }[];
-}
 
 /** The day `offset` days from today, as the calendar's day ids write it ("2026-12-29"). */
 export const dayText = (offset: number): string => {

@@ -23,7 +23,9 @@ import {
   continueAsGuest,
   control,
   demoParkings,
+  linkDemoParking,
   openApp,
+  openParking,
   orderDemoParking,
   setUpBrowser,
   signInAsDemoUser,
@@ -129,19 +131,10 @@ const failedLoad = (testId: string) => async (page: Page) => {
 };
 const retry = (page: Page) => page.getByTestId('load-failed-retry').last().click(APP_WAIT);
 
-async function toParking(page: Page) {
-  await page.getByTestId('home-transport').click(APP_WAIT);
-  await page.getByTestId('transport-tile-parking').last().click(APP_WAIT);
-}
-
 /** Signed in, the parking account linked, the parking screen showing its zones. */
 async function linkedParking(page: Page) {
-  await toParking(page);
-  const form = page.getByTestId('parking-link').last();
-  await form.getByTestId('parking-link-password').fill('Parking1', APP_WAIT);
-  await form.getByTestId('parking-link-button').click();
-  await page.getByTestId('home-transport').waitFor(APP_WAIT);
-  await toParking(page);
+  await linkDemoParking(page);
+  await openParking(page);
   await page.getByTestId('parking-view').last().getByText('BLUE ZONE').waitFor(APP_WAIT);
 }
 
@@ -498,8 +491,14 @@ describe('a failure of something the user pressed, or of a screen’s own load, 
 
 describe('a refused parking extension', () => {
   test('an extendable parking: the extension refused is told, and its time is unchanged', async () => {
-    const ordered = await orderDemoParking({ location: 'Extendable parking' });
-    assert.equal(ordered.paymentState, 'PAID');
+    // An hour of the blue zone, whose longest time is two: the parking can be extended.
+    await orderDemoParking({
+      productId: 1,
+      hours: 1,
+      carNumber: 'CB1234AB',
+      position: SOFIA,
+      address: 'Extendable parking',
+    });
     const before = (await demoParkings()).find((parking) => parking.productId === 1)!;
     const { page, context } = await open();
     await signInAsDemoUser(page);
@@ -519,14 +518,12 @@ describe('a refused parking extension', () => {
     });
     await extend.click();
     await answerAlert(page, { text: /Are you sure you want to extend your parking/, button: 'OK' });
-    const agreed = Date.now();
     await toldToTryAgain(page);
     await noSpinner(page);
     const after = (await demoParkings()).find((parking) => parking.productId === 1)!;
     assert.equal(after.activeTo, before.activeTo, 'nothing was extended');
     await clearFaults();
-    // The screen's re-tap guard holds a second order for 5 s from the first "OK".
-    await page.waitForTimeout(Math.max(0, agreed + 5200 - Date.now()));
+    // The press's guard let go when the refused request settled: the next press orders again.
     await extend.click(APP_WAIT);
     await answerAlert(page, { text: /Are you sure you want to extend your parking/, button: 'OK' });
     await answerAlert(page, { text: /Successful payment!/ });

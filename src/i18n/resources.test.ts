@@ -74,7 +74,7 @@ const namespaceCounts: [string, number, number, number, number][] = [
   ['favouritesScreen', 13, 13, 13, 2],
   ['activitiesScreen', 156, 156, 113, 78],
   ['categoriesScreen', 6, 6, 6, 6],
-  ['bookingScreen', 76, 76, 23, 21],
+  ['bookingScreen', 77, 77, 24, 22],
   ['notificationsScreen', 29, 29, 28, 0],
   ['guideScreen', 3, 3, 0, 0],
   ['zavoWallet', 29, 29, 0, 0],
@@ -103,13 +103,13 @@ const column: Record<LanguageCode, 1 | 2 | 3 | 4> = {
   gr: 4,
 };
 const totals: Record<LanguageCode, number> = {
-  en: 906,
-  bg: 909,
-  ru: 526,
-  it: 327,
-  de: 327,
-  es: 327,
-  gr: 327,
+  en: 907,
+  bg: 910,
+  ru: 527,
+  it: 328,
+  de: 328,
+  es: 328,
+  gr: 328,
 };
 
 describe('the tables', () => {
