@@ -24,14 +24,13 @@ export function BankPage<End>({
   style,
   testID,
 }: BankPageProps<End>) {
-  const inline = html !== undefined;
   const start = useMemo(() => {
     if (html !== undefined) return inlinePageAddress(html);
     return uri !== undefined && originOf(uri) !== null ? uri : 'about:blank';
   }, [html, uri]);
   // The start address of a frame that was emptied: a page of the app's origin that is no end.
   const [emptied, setEmptied] = useState<string | null>(null);
-  const ended = useEndOnce(inline ? html : uri, endAt, onEnd);
+  const ended = useEndOnce(html ?? uri, endAt, onEnd);
 
   const onFrameLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     onLoad?.();
