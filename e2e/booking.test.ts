@@ -22,39 +22,15 @@ import {
   setUpBrowser,
   signInAsDemoUser,
   openInSofia,
+  toWineTastingQuestions,
 } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
-const WINE_TASTING = 307;
-
 const open = () => openInSofia(browser());
 
-const dayText = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-};
-
 /** From the home card of the wine tasting to its questions, through tomorrow's hour and two seats. */
-async function toQuestions(page: Page) {
-  await page.getByTestId(`home-card-${WINE_TASTING}`).first().click(APP_WAIT);
-  await page.getByTestId('activity-details').last().getByText('BOOK NOW').click(APP_WAIT);
-  const calendar = page.getByTestId('month-calendar').last();
-  await calendar.waitFor(APP_WAIT);
-  const tomorrow = calendar.getByTestId(`day-${dayText(1)}`);
-  if (!(await tomorrow.isVisible())) await calendar.getByLabel('previous month').click();
-  await tomorrow.click(APP_WAIT);
-  // One hour that day: the seat-scheme page opens by itself.
-  const scheme = page.frameLocator('iframe').last();
-  await scheme.locator('#scheme-title').waitFor(APP_WAIT);
-  await scheme.locator('input[value=A1]').check();
-  await scheme.locator('input[value=B2]').check();
-  await scheme.locator('#choose').click();
-  // The questions come in the service's own language: they are asked without one.
-  await page.getByText('Имате ли хранителни алергии?').last().waitFor(APP_WAIT);
-}
+const toQuestions = (page: Page) => toWineTastingQuestions(page, ['A1', 'B2']);
 
 test('signed in: a day, its hour, two seats and the answers reach the checkout, paid with a saved card', async () => {
   const { page, context } = await open();

@@ -11,7 +11,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { requestTimeoutOf } from '../src/config/appConfig';
-import { SANDBOX_URL, control, openApp, setUpBrowser, SOFIA } from './harness';
+import { SANDBOX_URL, addFault, control, openApp, setUpBrowser, SOFIA } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
@@ -34,10 +34,6 @@ async function faultedAt(path: string, faultId: number): Promise<number> {
   const taken = requests.find((request) => request.fault === faultId);
   assert.ok(taken, `no request to ${path} met the fault`);
   return Date.parse(taken.time);
-}
-
-async function addFault(fault: Record<string, unknown>): Promise<number> {
-  return ((await control('fault', fault)) as { id: number }).id;
 }
 
 async function closeAlert(page: Page, text: RegExp) {

@@ -276,7 +276,13 @@ const demoParkingAuthorization = () =>
 
 /** The demo account's active parkings, as the core service lists them. */
 export async function demoParkings(): Promise<
-  { carNumber: string; activeTo: number; activeFrom: number; documentId: number }[]
+  {
+    carNumber: string;
+    productId: number;
+    activeTo: number;
+    activeFrom: number;
+    documentId: number;
+  }[]
 > {
   const answer = await fetch(
     `${SANDBOX_URL}/zavo-core/api/m/customers/${DEMO_PARKING.customerId}/extendParkingInfo`,
@@ -284,6 +290,7 @@ export async function demoParkings(): Promise<
   );
   return (await answer.json()) as {
     carNumber: string;
+    productId: number;
     activeTo: number;
     activeFrom: number;
     documentId: number;
@@ -349,6 +356,46 @@ export async function cameToRest(locator: Locator): Promise<void> {
     element,
     APP_WAIT,
   );
+}
+
+/** Makes the next matching requests fail at the sandbox (see its control endpoint); its id. */
+export async function addFault(fault: Record<string, unknown>): Promise<number> {
+  return ((await control('fault', fault)) as { id: number }).id;
+}
+
+/** Clears every fault. */
+export const clearFaults = () => control('faults/clear');
+
+/** The day `offset` days from today, as the calendar's day ids write it ("2026-12-29"). */
+export const dayText = (offset: number): string => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+
+/** The sandbox's wine tasting (event 307), bookable with seats and one question. */
+export const WINE_TASTING = 307;
+
+/**
+ * From the home card of the wine tasting to its questions, through tomorrow's
+ * hour and the given seats of the seat-scheme page.
+ */
+export async function toWineTastingQuestions(page: Page, seats: readonly string[]): Promise<void> {
+  await page.getByTestId(`home-card-${WINE_TASTING}`).first().click(APP_WAIT);
+  await page.getByTestId('activity-details').last().getByText('BOOK NOW').click(APP_WAIT);
+  const calendar = page.getByTestId('month-calendar').last();
+  await calendar.waitFor(APP_WAIT);
+  const tomorrow = calendar.getByTestId(`day-${dayText(1)}`);
+  if (!(await tomorrow.isVisible())) await calendar.getByLabel('previous month').click();
+  await tomorrow.click(APP_WAIT);
+  // One hour that day: the seat-scheme page opens by itself.
+  const scheme = page.frameLocator('iframe').last();
+  await scheme.locator('#scheme-title').waitFor(APP_WAIT);
+  for (const seat of seats) await scheme.locator(`input[value=${seat}]`).check();
+  await scheme.locator('#choose').click();
+  // The questions come in the service's own language: they are asked without one.
+  await page.getByText('Имате ли хранителни алергии?').last().waitFor(APP_WAIT);
 }
 
 /**

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { requestTimeoutOf } from '../src/config/appConfig';
-import { SANDBOX_URL, control, openApp, setUpBrowser, SOFIA } from './harness';
+import { SANDBOX_URL, addFault, control, openApp, setUpBrowser, SOFIA } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
@@ -30,9 +30,6 @@ async function contentRequests(path: string): Promise<ContentRequest[]> {
   const answer = (await response.json()) as { requests?: unknown[] } | unknown[];
   return (Array.isArray(answer) ? answer : (answer.requests ?? [])) as ContentRequest[];
 }
-
-const addFault = async (fault: Record<string, unknown>) =>
-  ((await control('fault', fault)) as { id: number }).id;
 
 /** Resolves once the fault has taken a request of the path. */
 async function faultTaken(path: string, faultId: number, timeoutMs: number) {

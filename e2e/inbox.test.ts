@@ -92,7 +92,12 @@ test('from "My bookings" the listenable tour plays, seeks, changes part and swit
   const { page, context, errors } = await openApp(browser(), english);
   await signInAsDemoUser(page);
   await page.getByTestId('tab-NOTIFICATIONS').click(APP_WAIT);
-  const listenable = page.getByTestId('upcoming-ticket').filter({ hasText: 'LISTEN NOW' }).first();
+  // The audio tour: a past visit of the last three days is listenable too, on some hours of the day.
+  const listenable = page
+    .getByTestId('upcoming-ticket')
+    .filter({ hasText: 'LISTEN NOW' })
+    .filter({ hasText: /Rila Monastery/i })
+    .first();
   await listenable.waitFor(APP_WAIT);
   await listenable.click();
   const play = page.getByTestId('player-play').last();

@@ -56,6 +56,7 @@ const sorted = (record: Record<string, string[]>) =>
 const namespaceCounts: [string, number, number, number, number][] = [
   ['navigators', 65, 65, 39, 29],
   ['noInternet', 1, 1, 0, 0],
+  ['loadFailed', 2, 2, 2, 2],
   ['modal', 5, 5, 5, 5],
   ['permissions', 2, 2, 2, 2],
   ['ui', 33, 33, 20, 20],
@@ -102,13 +103,13 @@ const column: Record<LanguageCode, 1 | 2 | 3 | 4> = {
   gr: 4,
 };
 const totals: Record<LanguageCode, number> = {
-  en: 905,
-  bg: 908,
-  ru: 525,
-  it: 326,
-  de: 326,
-  es: 326,
-  gr: 326,
+  en: 907,
+  bg: 910,
+  ru: 527,
+  it: 328,
+  de: 328,
+  es: 328,
+  gr: 328,
 };
 
 describe('the tables', () => {

@@ -27,6 +27,8 @@ export interface ContentCall {
   query?: QueryInput;
   body?: unknown;
   read?: AnswerReading;
+  /** A call a user starts with a press: an answer outside 2xx fails it (`plainRequest`). */
+  failOnErrorStatus?: boolean;
 }
 
 /** A POST to the content API: base + path + query, a JSON body or none. */
@@ -42,5 +44,6 @@ export function contentPost(path: string, call: ContentCall = {}): Promise<unkno
     headers: contentHeaders(),
     body: call.body,
     read: (call.read ?? 'json') as 'json',
+    failOnErrorStatus: call.failOnErrorStatus,
   });
 }

@@ -262,11 +262,9 @@ describe('parkingApi requests', () => {
 });
 
 describe('parkingApi answers', () => {
-  test('a refusal with a JSON body is handed over as an answer', async () => {
+  test('a refusal with a JSON body is handed over to a load as an answer', async () => {
     net.on('*', reply.json({ error: 'Too many cars' }, 400));
-    await expect(
-      api.addCar('77', token, { name: '', regNumber: 'X', make: 'audi' }),
-    ).resolves.toEqual({
+    await expect(api.getCustomerCars('77', token)).resolves.toEqual({
       error: 'Too many cars',
     });
   });

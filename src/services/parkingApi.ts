@@ -4,9 +4,11 @@
  * reverse-geocoding request that names a parked car's street.
  *
  * Each operation sends one request and hands back what it read. The status
- * is tested only by the deletions, which read no answer: anything outside 2xx
- * fails them. Elsewhere a refusal with a JSON body reaches the caller as an
- * ordinary answer. Nothing is logged here: the login and PIN calls carry the
+ * is tested by the deletions, which read no answer, and by the calls a user
+ * presses for (orders, extensions, voucher top-ups, a new car, the person,
+ * the PIN): anything
+ * outside 2xx fails them. Elsewhere a refusal with a JSON body reaches the
+ * caller as an ordinary answer. Nothing is logged here: the login and PIN calls carry the
  * password in the query (the service's protocol) and orders carry the user's
  * access token.
  */
@@ -48,6 +50,8 @@ interface CoreCall {
   token?: string;
   query?: QueryInput;
   body?: unknown;
+  /** A call a user starts with a press: an answer outside 2xx fails it (`plainRequest`). */
+  failOnErrorStatus?: boolean;
 }
 
 const JSON_TYPE = { 'Content-Type': 'application/json' } as const;
@@ -66,6 +70,7 @@ function core<T>(call: CoreCall): Promise<T> {
     url: coreUrl(call),
     headers: headersOf(call.token),
     body: call.body,
+    failOnErrorStatus: call.failOnErrorStatus,
   });
 }
 
@@ -159,6 +164,7 @@ export function addCar(customerId: Id, token: string, car: NewCar): Promise<AddC
     path: customer(customerId, '/addCar'),
     token,
     body: { name, regNumber, make },
+    failOnErrorStatus: true,
   });
 }
 
@@ -182,6 +188,7 @@ export function editUser(
     path: customer(customerId, '/editCustomer'),
     token,
     body: { firstName, lastName, email, mobile },
+    failOnErrorStatus: true,
   });
 }
 
@@ -191,6 +198,7 @@ export function changePassword(customerId: Id, token: string, pin: string): Prom
     path: customer(customerId, '/setPin'),
     token,
     query: { pin },
+    failOnErrorStatus: true,
   });
 }
 
@@ -263,6 +271,7 @@ export function makeOrder(
     token,
     query: { customerId },
     body: orderBody(order, false),
+    failOnErrorStatus: true,
   });
 }
 
@@ -279,6 +288,7 @@ export function extendParking(
     token,
     query: { customerId, extendDocumentId: documentId },
     body: orderBody(order, true),
+    failOnErrorStatus: true,
   });
 }
 
@@ -295,6 +305,7 @@ export function rechargeVoucher(
     token,
     query: { customerId },
     body: { productId, quantity, pushId, paymentCardId, paymentMethod, facadeToken, isFromZavo },
+    failOnErrorStatus: true,
   });
 }
 

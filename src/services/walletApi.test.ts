@@ -99,9 +99,9 @@ describe('walletApi', () => {
     fetchSpy.mockRestore();
   });
 
-  test('an error status with a JSON body reaches the caller', async () => {
+  test('an error status with a JSON body reaches a load', async () => {
     net.on('*', reply.json({ status: -1, error_msg: 'Validation error' }, 400));
-    await expect(walletApi.addWalletCard(token, card)).resolves.toEqual({
+    await expect(walletApi.walletBalance(token)).resolves.toEqual({
       status: -1,
       error_msg: 'Validation error',
     });

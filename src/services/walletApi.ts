@@ -14,7 +14,9 @@ import { facade } from './servicesApi/facadeCalls';
 /**
  * The e-money wallet's calls of the facade service (the facade answers for the
  * wallet provider). Each takes the user's access token first and resolves to
- * the answer read as JSON whatever its status; callers decide by its fields.
+ * the answer read as JSON; the loads whatever its status, the calls a user
+ * presses for (card add and delete, top-up) only on a 2xx answer. Callers
+ * decide by its fields.
  * Card data travels only in the body of `addWalletCard` and is never logged.
  */
 
@@ -39,6 +41,7 @@ export function addWalletCard(
     accessToken,
     query: partner(),
     body: card,
+    failOnErrorStatus: true,
   });
 }
 
@@ -73,6 +76,7 @@ export function walletTopUp(
     path: '/authorized/payments/payneticsWalletTopUp',
     accessToken,
     query: { ...partner(), cardToken, balanceToken, amount },
+    failOnErrorStatus: true,
   });
 }
 
@@ -85,5 +89,6 @@ export function deleteWalletCard(
     method: requestMethods.DELETE,
     path: `/authorized/payments/payneticsCardDelete?${buildQuery(partner())}&&cardToken=${encodeQueryValue(cardToken)}`,
     accessToken,
+    failOnErrorStatus: true,
   });
 }

@@ -38,17 +38,22 @@ export const getBankCards = (): AppThunk<Promise<void>> => (dispatch) =>
     dispatch(new Action(userActionTypes.SET_CARDS, await answer(savedCards(token))));
   });
 
-/** The user's notifications, newest first; a failure (or an answer after the account left) changes nothing. */
+/**
+ * The user's notifications, newest first; a failure (or an answer after the
+ * account left) changes nothing. Tells whether the list came.
+ */
 export const getNotificationsAction =
-  (email: string): AppThunk<Promise<void>> =>
+  (email: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const forAccount = accountAnswers();
     try {
       const answer = await forAccount(getNotifications(email, getState().language.code ?? ''));
-      if (!Array.isArray(answer.data)) return;
+      if (answer?.status !== 'success' || !Array.isArray(answer.data)) return false;
       dispatch(new Action(actionTypes.SET_NOTIFICATIONS, [...answer.data].reverse()));
+      return true;
     } catch {
       // the inbox keeps what it showed
+      return false;
     }
   };
 

@@ -1,5 +1,6 @@
 import { showAlert } from '../../core/platform/alert';
 import { setLanguageCode } from '../../i18n/languageActions';
+import { reply } from '../../services/testing/requestDouble';
 import { createAccountHarness, type AccountHarness } from '../testing/accountHarness';
 import {
   addBankCard,
@@ -15,6 +16,7 @@ jest.mock('../../core/platform/secureStorage', () =>
 );
 
 const alert = showAlert as jest.Mock;
+const OK = [{ text: 'OK' }];
 const EMAIL = 'maria@example.org';
 let h: AccountHarness;
 
@@ -101,10 +103,11 @@ describe('scanNolvaCardAction', () => {
     },
   );
 
-  test('a check that fails to arrive stores nothing and ends the frame', async () => {
+  test('a check that fails to arrive stores nothing, ends the frame and asks to try again', async () => {
     h.services.fail('/api/zavoCards/check');
     await h.store.dispatch(scanNolvaCardAction('PLC-1', EMAIL));
     expect(h.types()).toEqual(['TOGGLE_PROCESSING_ME', 'TOGGLE_PROCESSING_ME']);
+    expect(alert.mock.calls).toEqual([['Error!', 'Please try again!', OK]]);
   });
 });
 
@@ -143,13 +146,42 @@ describe('makeNolvaCardBooking', () => {
   });
 
   test.each([
-    ['with an error', { message: 'No card', error: 'x' }, [['', 'Unsuccessful payment.']]],
-    ['without an error', { message: 'No card' }, []],
+    ['with an error', { message: 'No card', error: 'x' }, [['', 'Unsuccessful payment.', OK]]],
+    ['without an error', { message: 'No card' }, [['Error!', 'Please try again!', OK]]],
   ])('a free card refused %s: no registration', async (_name, answer, alerts) => {
     h.services.on('/authorized/payments/buyZavoCard', answer);
     await h.store.dispatch(makeNolvaCardBooking(order('0.00'), {}, { navigate: jest.fn() }));
     expect(alert.mock.calls).toEqual(alerts);
     expect(h.services.paths()).not.toContain('/authorized/payments/card');
+  });
+
+  const TRY_AGAIN = [['Error!', 'Please try again!', OK]];
+  test.each([
+    [
+      "answered 500 with the service's error body",
+      reply.json({ status: 500, error: 'Internal Server Error', message: 'boom' }, 500),
+    ],
+    ['answered without id, message or error', reply.json({ status: 0 })],
+    ['answered with a cut-off body', reply.text('{"id":')],
+    ['not answered', reply.failure()],
+  ])('a priced card %s: nothing bought, no registration, try again', async (_name, answer) => {
+    h.services.on('/authorized/payments/buyZavoCard', answer);
+    const navigate = jest.fn();
+    await h.store.dispatch(makeNolvaCardBooking(order('29.00'), {}, { navigate }));
+    expect(alert.mock.calls).toEqual(TRY_AGAIN);
+    expect(h.services.paths()).toEqual(['/authorized/payments/buyZavoCard']);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(h.store.getState().user.bankDetailsUrl).toBeFalsy();
+  });
+
+  test('a registration that does not start after the purchase asked for one: try again, nothing opened', async () => {
+    h.services.on('/authorized/payments/buyZavoCard', { message: 'No card' });
+    h.services.on('/authorized/payments/card', reply.json({ message: 'boom' }, 500));
+    const navigate = jest.fn();
+    await h.store.dispatch(makeNolvaCardBooking(order('29.00'), {}, { navigate }));
+    expect(alert.mock.calls).toEqual(TRY_AGAIN);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(h.store.getState().user.bankDetailsUrl).toBeFalsy();
   });
 });
 
@@ -178,6 +210,28 @@ describe('addBankCard', () => {
     expect(h.types().slice(-2)).toEqual(['FORM_RESET', 'TOGGLE_PROCESSING_ME']);
     expect(navigate).toHaveBeenCalledWith('BANK_DETAILS');
   });
+
+  test.each([
+    [
+      'answered 500 with a page address',
+      reply.json({ redirectUrl: 'https://bank.example/x' }, 500),
+    ],
+    ['answered without a page address', reply.json({})],
+    ['answered with a cut-off body', reply.text('{"redirectUrl":"ht')],
+    ['not answered', reply.failure()],
+  ])(
+    'a registration %s: after the notice, try again; nothing stored or opened',
+    async (_n, answer) => {
+      h.services.on('/authorized/payments/card', answer);
+      const navigate = jest.fn();
+      await h.store.dispatch(addBankCard('1111222233334444', navigate));
+      expect(alert.mock.calls.map((call) => call[0])).toEqual(['Attention!', 'Error!']);
+      expect(alert.mock.calls[1]).toEqual(['Error!', 'Please try again!', OK]);
+      expect(h.store.getState().user.bankDetailsUrl).toBeFalsy();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(h.types().at(-1)).toEqual('TOGGLE_PROCESSING_ME');
+    },
+  );
 
   test('nobody signed in: no registration, no navigation', async () => {
     h.auth.currentUsername = null;

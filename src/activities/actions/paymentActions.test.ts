@@ -3,7 +3,11 @@ import { FakeAuthClient } from '../../core/auth/fakeAuthClient';
 import { showAlert } from '../../core/platform/alert';
 import { recordingStore, type RecordingStore } from '../../city/testing/recordingStore';
 import { NavigationService } from '../../navigation/NavigationService';
-import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
+import {
+  installRequestDouble,
+  reply,
+  type RequestDouble,
+} from '../../services/testing/requestDouble';
 import {
   checkIsMasterCardEvent,
   clearBankUrl,
@@ -92,6 +96,7 @@ afterEach(() => {
 
 const sentTo = (path: string) => double.sent.filter((r) => r.path === path);
 const bodyOf = (path: string) => sentTo(path)[0]?.body;
+const TRY_AGAIN = [['Error!', 'Please try again!', [{ text: 'OK' }]]];
 const FRAME_END = 'DATA_FETCHING_DONE';
 
 describe('checkIsMasterCardEvent and clearBankUrl', () => {
@@ -302,8 +307,8 @@ describe('makeBooking', () => {
   });
 
   test.each([
-    ['status 0 without id', { status: 0 }, []],
-    ['no status', { type: 'fibank', message: '101' }, []],
+    ['status 0 without id', { status: 0 }, TRY_AGAIN],
+    ['no status', { type: 'fibank', message: '101' }, TRY_AGAIN],
     [
       'the wallet provider refused',
       { status: -1, type: 'x', message: '{"status":-2,"type":"paynetics"}' },
@@ -314,7 +319,8 @@ describe('makeBooking', () => {
         ],
       ],
     ],
-    ['a message that is no JSON', { status: -1, type: 'x', message: 'oops' }, []],
+    ['a message that is no JSON', { status: -1, type: 'x', message: 'oops' }, TRY_AGAIN],
+    ['a refusal of the bank without its result code', { status: -1, type: 'fibank' }, TRY_AGAIN],
   ])('%s', async (_c, answer, alerts) => {
     double.on('/authorized/payments/complexAPINew', answer);
     await store.dispatch(makeBooking(record()));
@@ -323,10 +329,26 @@ describe('makeBooking', () => {
     expect(store.types().at(-1)).toBe(FRAME_END);
   });
 
-  test('a failed request ends quietly', async () => {
-    double.fail('/api/reservations/find');
+  test.each([
+    ['a lost connection on the read-back', () => double.fail('/api/reservations/find')],
+    [
+      'a 500 of the payment whose body holds an id',
+      () =>
+        double.on(
+          '/authorized/payments/complexAPINew',
+          reply.json({ id: 5, status: 500, error: 'Internal Server Error' }, 500),
+        ),
+    ],
+    [
+      'a cut-off payment answer',
+      () => double.on('/authorized/payments/complexAPINew', reply.text('{"id":', 200)),
+    ],
+    ['no answer to the payment', () => double.fail('/authorized/payments/complexAPINew')],
+  ])('%s: nothing booked, the user asked to try again, the loading ended', async (_c, arrange) => {
+    arrange();
     await store.dispatch(makeBooking(record()));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual(TRY_AGAIN);
+    expect(moves).toEqual([]);
     expect(store.types()).toEqual(['DATA_FETCHING', FRAME_END]);
   });
 });

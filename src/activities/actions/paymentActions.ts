@@ -5,6 +5,7 @@
  * screen of the home tab.
  */
 import { Action, ActionBase } from '../../core/actions/Action';
+import { RefusedAnswer, tellPressFailure } from '../../core/actions/pressOutcome';
 import { actionTypes, commonActionTypes, userActionTypes } from '../../core/actions/types';
 import { showAlert } from '../../core/platform/alert';
 import type { AppDispatch, AppThunk, RootState } from '../../core/store/types';
@@ -52,16 +53,28 @@ const alert = ({ title, message }: PaymentAlert) => showAlert(title, message);
 const isSet = (value: unknown) => value !== undefined && value !== null;
 const below0 = (value: unknown) => isSet(value) && Number(value) < 0;
 
-/** Runs the work between the loading flags; a failure ends it quietly, nothing of it logged. */
-async function loading(dispatch: AppDispatch, work: () => Promise<void>): Promise<void> {
+/**
+ * Runs the work between the loading flags. A failure of a step the user
+ * pressed for (`pressed` with the language code) is told: the try-again alert,
+ * nothing of it logged; a background step's failure ends quietly.
+ */
+async function loading(
+  dispatch: AppDispatch,
+  work: () => Promise<void>,
+  pressed?: { languageCode: string },
+): Promise<void> {
   dispatch(new ActionBase(commonActionTypes.DATA_FETCHING));
   try {
     await work();
-  } catch {
-    console.log('A booking step failed');
+  } catch (error) {
+    if (pressed) tellPressFailure(pressed.languageCode, error);
+    else console.log('A booking step failed');
   }
   dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
 }
+
+/** The frame of a payment the user pressed for. */
+const paying = (getState: () => RootState) => ({ languageCode: languageOf(getState) });
 
 async function isMasterCardEvent(eventId: Id, lang: string): Promise<boolean> {
   const answer = await getRelated(eventId, lang);
@@ -161,6 +174,7 @@ interface PaymentAnswer {
   status?: unknown;
   type?: unknown;
   message?: unknown;
+  bankUrl?: unknown;
 }
 
 function walletRefused(message: unknown): boolean {
@@ -180,69 +194,83 @@ async function judgePayment(
   booked: Booked,
   lang: string,
 ): Promise<void> {
-  if (!answer) return;
-  if (isSet(answer.id)) {
+  if (isSet(answer?.id)) {
     dispatch(new Action(actionTypes.SET_RESPONSE_URL, {}));
     dispatch(new Action(userActionTypes.SET_BANK_DETAILS_URL, {}));
     toFinalScreen(booked);
     return;
   }
-  if (!below0(answer.status)) return;
+  // Neither paid nor a refusal the road knows: nothing was booked, the user is asked to try again.
+  if (!answer || !below0(answer.status)) throw new RefusedAnswer(answer);
   if (answer.type === 'fibank') {
     if (answer.message === NO_PRIMARY_CARD && record.price !== '0.00') {
       await openCardRegistration(dispatch);
     } else if (isSet(answer.message) && answer.message !== '') {
       alert(cardResultAlert(answer.message, lang));
+    } else {
+      throw new RefusedAnswer(answer);
     }
     return;
   }
   if (walletRefused(answer.message)) alert(inLanguage(walletDeclined, lang));
+  else throw new RefusedAnswer(answer);
 }
 
 /** The saved-card road: a saved card is charged, or nothing for a free booking. */
 export const makeBooking =
   (record: BookingRecord): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    loading(dispatch, async () => {
-      const lang = languageOf(getState);
-      const masterCardOnlyEvent = await isMasterCardEvent(record.eventId as Id, lang);
-      if (masterCardOnlyEvent && isSet(record.cardId) && !isMasterCardNumber(record.cardNumber)) {
-        alert(inLanguage(masterCardOnly, lang));
-        return;
-      }
-      const reserved = await reserveWithToken(record, lang);
-      if (!reserved) return;
-      const { token, bookingId, booked } = reserved;
-      const order = bookingPaymentOrder('card', bookingId, record, booked.programme, lang);
-      // Kept on the device until answered: a payment whose answer never comes is looked up later.
-      const answer = await whilePaymentPending(
-        {
-          bookingId,
-          eventProgramId: record.event_program_id,
-          price: record.price,
-          email: record.email,
-        },
-        () => book(token, order),
-      );
-      await judgePayment(dispatch, answer, record, booked, lang);
-    });
+    loading(
+      dispatch,
+      async () => {
+        const lang = languageOf(getState);
+        const masterCardOnlyEvent = await isMasterCardEvent(record.eventId as Id, lang);
+        if (masterCardOnlyEvent && isSet(record.cardId) && !isMasterCardNumber(record.cardNumber)) {
+          alert(inLanguage(masterCardOnly, lang));
+          return;
+        }
+        const reserved = await reserveWithToken(record, lang);
+        if (!reserved) return;
+        const { token, bookingId, booked } = reserved;
+        const order = bookingPaymentOrder('card', bookingId, record, booked.programme, lang);
+        // Kept on the device until answered: a payment whose answer never comes is looked up later.
+        const answer = await whilePaymentPending(
+          {
+            bookingId,
+            eventProgramId: record.event_program_id,
+            price: record.price,
+            email: record.email,
+          },
+          () => book(token, order),
+        );
+        await judgePayment(dispatch, answer, record, booked, lang);
+      },
+      paying(getState),
+    );
 
 const bankPageBooking =
   (form: PaymentOrderForm) =>
   (record: BookingRecord): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    loading(dispatch, async () => {
-      const lang = languageOf(getState);
-      const reserved = await reserveWithToken(record, lang);
-      if (!reserved) return;
-      const { token, bookingId, booked } = reserved;
-      const answer = await bookWithoutCard(
-        token,
-        bookingPaymentOrder(form, bookingId, record, booked.programme, lang),
-      );
-      dispatch(new Action(actionTypes.SET_RESPONSE_URL, answer));
-      await judgePayment(dispatch, answer, record, booked, lang);
-    });
+    loading(
+      dispatch,
+      async () => {
+        const lang = languageOf(getState);
+        const reserved = await reserveWithToken(record, lang);
+        if (!reserved) return;
+        const { token, bookingId, booked } = reserved;
+        const answer = await bookWithoutCard(
+          token,
+          bookingPaymentOrder(form, bookingId, record, booked.programme, lang),
+        );
+        dispatch(new Action(actionTypes.SET_RESPONSE_URL, answer));
+        // An answer with the bank's page waits for that page; it is no refusal.
+        if (typeof answer?.bankUrl === 'string' && answer.bankUrl !== '' && !isSet(answer.id))
+          return;
+        await judgePayment(dispatch, answer, record, booked, lang);
+      },
+      paying(getState),
+    );
 
 /** The bank-page road; the card entered on the bank's page joins the saved cards. */
 export const makeBookingWithoutCard = bankPageBooking('noCard');
@@ -289,23 +317,27 @@ function checkAlert(answer: PaymentAnswer, lang: string): PaymentAlert | null {
 export const isBookingWithoutCard =
   (bookingId: Id, record: BookingRecord, paymentId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    loading(dispatch, async () => {
-      const lang = languageOf(getState);
-      const token = await tokenOrAlert(lang);
-      if (!token) return;
-      const booked = await readBack(bookingId, record, lang);
-      const answer = (await checkNoCard(
-        token,
-        paymentId,
-        bookingPaymentOrder('noCard', bookingId, record, booked.programme, lang),
-      )) as PaymentAnswer | null;
-      if (!answer) return;
-      if (answer.message === 'OK') {
-        toFinalScreen(booked);
-        return;
-      }
-      const shown = checkAlert(answer, lang);
-      if (!shown) return;
-      alert(shown);
-      NavigationService.reset(0, null, GO_TO_MAIN);
-    });
+    loading(
+      dispatch,
+      async () => {
+        const lang = languageOf(getState);
+        const token = await tokenOrAlert(lang);
+        if (!token) return;
+        const booked = await readBack(bookingId, record, lang);
+        const answer = (await checkNoCard(
+          token,
+          paymentId,
+          bookingPaymentOrder('noCard', bookingId, record, booked.programme, lang),
+        )) as PaymentAnswer | null;
+        if (!answer) throw new RefusedAnswer(answer);
+        if (answer.message === 'OK') {
+          toFinalScreen(booked);
+          return;
+        }
+        const shown = checkAlert(answer, lang);
+        if (!shown) return;
+        alert(shown);
+        NavigationService.reset(0, null, GO_TO_MAIN);
+      },
+      paying(getState),
+    );

@@ -109,15 +109,29 @@ describe('ticket changes', () => {
     },
   );
 
-  test.each([
-    ['done with an empty message', { status: 'success', message: '' }],
-    ['refused', { status: 'error', message: 'The ticket is already being sent.' }],
-    ['refused with a 409', reply.json({ status: 'error', message: 'No.' }, 409)],
-    ['not JSON', reply.text('<html>')],
-  ])('%s: no alert, the loading flag down again', async (_n, answer) => {
-    double.on('*', answer);
+  test('done with an empty message: no alert, the loading flag down again', async () => {
+    double.on('*', { status: 'success', message: '' });
     for (const [, action] of cases) await store.dispatch(action());
     expect(alert).not.toHaveBeenCalled();
+    expect(store.types().slice(-1)).toEqual(['DATA_FETCHING_DONE']);
+  });
+
+  test.each([
+    ['refused', { status: 'error', message: 'The ticket is already being sent.' }],
+    ['refused with a 409', reply.json({ status: 'error', message: 'No.' }, 409)],
+    [
+      'answered 500 with a body that says success',
+      reply.json({ status: 'success', message: 'Done' }, 500),
+    ],
+    ['cut off', reply.text('{"status":"succ')],
+    ['not JSON', reply.text('<html>')],
+    ['not answered', reply.failure()],
+  ])('%s: each change asks to try again, the loading flag down again', async (_n, answer) => {
+    double.on('*', answer);
+    for (const [, action] of cases) await store.dispatch(action());
+    expect(alert.mock.calls).toEqual(
+      cases.map(() => ['Error!', 'Please try again!', [{ text: 'OK' }]]),
+    );
     expect(store.types().slice(-1)).toEqual(['DATA_FETCHING_DONE']);
   });
 
@@ -176,6 +190,22 @@ describe('the audio tour', () => {
     await double.release([1, 0]);
     await Promise.all([first, second]);
     expect(store.getState().content.eventLangs).toEqual(languages[302]);
+  });
+
+  test('two quick language picks: the event in the language picked last stays, whichever answers last', async () => {
+    double.on('/api/events/getEvents', (request: { body: { lang: string } }) => ({
+      status: 'success',
+      data: { id: 301, title: `Tour ${request.body.lang}` },
+    }));
+    double.hold();
+    const first = store.dispatch(getActivityByIdAndLangAction(301, 'de'));
+    const second = store.dispatch(getActivityByIdAndLangAction(301, 'en'));
+    await settle();
+    await double.release([1, 0]);
+    await Promise.all([first, second]);
+    expect(store.getState().content.pelorinNewLang).toEqual({
+      payload: { id: 301, title: 'Tour en' },
+    });
   });
 
   test('the event in another language', async () => {

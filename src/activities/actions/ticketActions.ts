@@ -7,6 +7,7 @@
 import { itemLoadMayLand, startItemLoad } from '../../city/loads/itemLoads';
 import { keepReceivedTicketCount } from '../../accounts/receivedTicketCount';
 import { Action } from '../../core/actions/Action';
+import { pressSuccess, tellPressFailure } from '../../core/actions/pressOutcome';
 import { actionTypes } from '../../core/actions/types';
 import { showAlert } from '../../core/platform/alert';
 import { userSelector } from '../../core/selectors/userSelectors';
@@ -27,29 +28,50 @@ import { ticketAccepted, ticketDeclined, ticketSendingStopped, ticketSent } from
 
 type Id = string | number;
 
-const done = (answer: ContentAnswer | undefined) =>
-  answer?.status === 'success' && typeof answer.message === 'string' && answer.message !== '';
+const done = (answer: ContentAnswer | undefined) => answer?.status === 'success';
+const hasMessage = (answer: ContentAnswer) =>
+  typeof answer.message === 'string' && answer.message !== '';
 
-/** A change on the server: its alert only when the server says it was done. */
+/**
+ * A change on the server the user pressed for. A 2xx "success" is done, and
+ * confirmed with its alert when the server gives a message; anything else (a
+ * refusal, an error status, no answer) asks to try again, and nothing changes.
+ */
+async function changeTicket(
+  request: () => Promise<ContentAnswer>,
+  shown: (lang: string) => PaymentAlert,
+  lang: string,
+): Promise<void> {
+  try {
+    const answer = await pressSuccess(request(), done);
+    if (!hasMessage(answer)) return;
+    const { title, message } = shown(lang);
+    showAlert(title, message);
+  } catch (error) {
+    tellPressFailure(lang, error);
+  }
+}
+
 const ticketChange = (
   what: string,
   request: () => Promise<ContentAnswer>,
   shown: (lang: string) => PaymentAlert,
 ): AppThunk<Promise<void>> =>
-  announced(what, undefined, async (_dispatch, getState) => {
-    const answer = await request();
-    if (!done(answer)) return;
-    const { title, message } = shown(languageOf(getState()));
-    showAlert(title, message);
-  });
+  announced(what, undefined, (_dispatch, getState) =>
+    changeTicket(request, shown, languageOf(getState())),
+  );
 
-/** The tickets sent to the address; their number is kept on the device before the list is stored. */
-export const listReceivedTicketsAction = (email: string): AppThunk<Promise<void>> =>
-  announced('The received tickets', undefined, async (dispatch) => {
+/**
+ * The tickets sent to the address; their number is kept on the device before
+ * the list is stored. Tells whether the list came.
+ */
+export const listReceivedTicketsAction = (email: string): AppThunk<Promise<boolean>> =>
+  announced('The received tickets', false, async (dispatch) => {
     const answer = await listReceivedTickets(email);
-    if (answer?.status !== 'success') return;
+    if (answer?.status !== 'success') return false;
     await keepReceivedTicketCount(answer.data);
     dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, answer.data));
+    return true;
   });
 
 export const sendTicketAction = (ticketId: Id, email: string): AppThunk<Promise<void>> =>
@@ -74,10 +96,11 @@ export const acceptTicketAction = (ticketId: Id): AppThunk<Promise<void>> =>
   announced('Accepting a ticket', undefined, async (_dispatch, getState) => {
     const email = (userSelector(getState()) as { email?: unknown } | undefined)?.email;
     if (typeof email !== 'string' || email === '') return;
-    const answer = await acceptReceivedTicket(ticketId, email);
-    if (!done(answer)) return;
-    const { title, message } = inLanguage(ticketAccepted, languageOf(getState()));
-    showAlert(title, message);
+    await changeTicket(
+      () => acceptReceivedTicket(ticketId, email),
+      (lang) => inLanguage(ticketAccepted, lang),
+      languageOf(getState()),
+    );
   });
 
 export const declineTicketAction = (ticketId: Id): AppThunk<Promise<void>> =>
@@ -96,9 +119,13 @@ export const getLangsByIdAction = (eventId: Id): AppThunk<Promise<void>> =>
       dispatch(new Action(actionTypes.SET_GUIDE_LANGUAGES, answer?.data));
   });
 
-/** The audio tour's event in another language. */
+/**
+ * The audio tour's event in another language; only the answer of the language
+ * picked last is stored, whatever order the answers come in.
+ */
 export const getActivityByIdAndLangAction = (eventId: Id, lang: string): AppThunk<Promise<void>> =>
   announced('The event in another language', undefined, async (dispatch) => {
+    const ticket = startItemLoad('guideInfo', eventId);
     const answer = await getActivityByIdAndLang(eventId, lang);
-    dispatch(new Action(actionTypes.SET_GUIDE_NEW_INFO, answer?.data));
+    if (itemLoadMayLand(ticket)) dispatch(new Action(actionTypes.SET_GUIDE_NEW_INFO, answer?.data));
   });

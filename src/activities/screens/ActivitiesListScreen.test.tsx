@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { settle } from '../../city/testing/settle';
 import { englishI18n } from '../../city/testing/englishI18n';
+import { reply } from '../../services/testing/requestDouble';
 import { getActivites } from '../actions/activitiesActions';
 import { setUpActivityListTests } from '../testing/activityListTests';
 import { ActivitiesListScreen } from './ActivitiesListScreen';
@@ -117,6 +118,28 @@ describe('ActivitiesListScreen', () => {
     expect(listed()).toBe(30);
   });
 
+  it.each([
+    ['refused', reply.json({ status: 'error', data: null, message: 'Server Error' }, 500)],
+    ['cut off', reply.text('{"status":"success","data":[{"id":1,')],
+    ['not answered', reply.failure()],
+  ])(
+    'a first page %s: the failed-load state in place of the spinner; a retry shows the list',
+    async (_c, answer) => {
+      t.double.on(EVENTS, answer);
+      open({ isAll: true });
+      await act(settle);
+      expect(screen.queryByTestId('activities-list-loading')).toBeNull();
+      expect(screen.getByText('This could not be loaded.')).toBeTruthy();
+      t.double.on(EVENTS, pagesBySkip);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Try again'));
+        await settle();
+      });
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(cards()).toHaveLength(10);
+    },
+  );
+
   it('a failed later page is asked for again at the next end reached', async () => {
     open({ isAll: true });
     await act(settle);
@@ -166,11 +189,12 @@ describe('ActivitiesListScreen', () => {
     expect(showsLoadingFooter(loading, count)).toBe(shown);
   });
 
-  it('a failed first page stays on the loading overlay', async () => {
+  it('a failed first page leaves the loading overlay for the failed-load state, without the list', async () => {
     t.double.fail(EVENTS);
     open({ categoryId: 27 });
     await act(settle);
-    expect(screen.getByTestId('activities-list-loading')).toBeTruthy();
+    expect(screen.queryByTestId('activities-list-loading')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByTestId('activities-search')).toBeNull();
   });
 

@@ -18,6 +18,7 @@ import { activitiesSelectorFactory } from '../../core/selectors/contentSelectors
 import { userSelector } from '../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../core/store/types';
 import type { AppNavigate } from '../../navigation/useAppNavigate';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { ScreenBackground } from '../../ui/components/ScreenBackground';
 import { PlatformIcon } from '../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';
@@ -57,10 +58,18 @@ export function ActivitiesListScreen({ navigate, navigation, route }: Activities
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const { loadMore } = useActivityPages(mode, navigation);
+  const { loadMore, failed, retry } = useActivityPages(mode, navigation);
 
   const items = Array.isArray(list) ? (list as ContentRecord[]) : NO_ITEMS;
   const keys = useMemo(() => cardKeys(items), [items]);
+
+  if (!Array.isArray(list) && failed) {
+    return (
+      <ScreenBackground style={styles.screen} testID="activities-list-failed">
+        <LoadFailed onRetry={retry} />
+      </ScreenBackground>
+    );
+  }
 
   if (!Array.isArray(list)) {
     return (

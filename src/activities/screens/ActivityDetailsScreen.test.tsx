@@ -396,13 +396,14 @@ describe('the favourite heart', () => {
     ]);
   });
 
-  it('is empty otherwise, and adding asks nothing', async () => {
+  it('is empty otherwise, and adding asks nothing; a refused add is told and the heart stays empty', async () => {
     double.on('/api/users/addToFav', { status: 'error' });
     signedIn([{ type: 'SET_FAVOURITES', payload: { events: [{ id: 302 }] } }]);
     await open({ activity: base });
     fireEvent.press(screen.getByTestId('details-heart-empty'));
     await act(() => settle());
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([['Error!', 'Please try again!', [{ text: 'OK' }]]]);
+    expect(screen.getByTestId('details-heart-empty')).toBeTruthy();
     expect(sent('/api/users/addToFav')).toEqual([
       { email: EMAIL, model: 'event', model_id: 301, whitelabel_id: 1 },
     ]);

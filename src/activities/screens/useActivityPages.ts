@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectedCitySelector } from '../../core/selectors/citiesSelectors';
@@ -20,7 +20,8 @@ export interface FocusNavigation {
  * The pages of a list screen. The first page loads when the screen mounts;
  * `loadMore` asks for the next one. One page request runs at a time, and
  * the offset moves on only once a page has landed, so a failed page is asked
- * for again at the next end reached.
+ * for again at the next end reached. A failed first page sets `failed` until
+ * `retry` (or another first load) starts.
  *
  * When the screen comes back into view, or the city or language changes
  * while it is shown, and none of its loads runs: if its key no longer holds
@@ -37,16 +38,20 @@ export function useActivityPages(mode: ListMode, navigation: FocusNavigation) {
 
   const pages = useRef({ next: 0, running: false, listId: null as number | null, alive: true });
   const modeRef = useRef(mode);
+  // Whether the first page failed (refused, unreadable, or no answer within the time-out).
+  const [failed, setFailed] = useState(false);
 
   const actions = useRef({
     async load(offset: number) {
       const own = pages.current;
       if (own.running) return;
       own.running = true;
+      if (offset === 0) setFailed(false);
       const started = modeRef.current;
       const result = await dispatch(loadListPage(started, offset));
       own.running = false;
       const sameMode = modeRef.current === started;
+      if (result === 'failed' && sameMode && offset === 0 && own.alive) setFailed(true);
       if (result === 'landed' && sameMode) {
         own.next = offset + PAGE_SIZE;
         if (offset === 0) own.listId = currentListId(store.getState(), started.key);
@@ -99,5 +104,11 @@ export function useActivityPages(mode: ListMode, navigation: FocusNavigation) {
     if (navigation.isFocused()) actions.current.recheck();
   }, [city, lang, navigation]);
 
-  return { loadMore: () => void actions.current.load(pages.current.next) };
+  return {
+    loadMore: () => void actions.current.load(pages.current.next),
+    /** The first page failed: the screen shows the failed-load state. */
+    failed,
+    /** Asks for the first page again. */
+    retry: () => void actions.current.load(0),
+  };
 }

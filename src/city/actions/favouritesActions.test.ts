@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showAlert } from '../../core/platform/alert';
-import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
+import {
+  installRequestDouble,
+  reply,
+  type RequestDouble,
+} from '../../services/testing/requestDouble';
 import { recordingStore } from '../testing/recordingStore';
 import { addToFavourites, removeFromFavourites, setFavourites } from './favouritesActions';
 import {
@@ -131,14 +135,24 @@ describe('server favourites', () => {
     expect(store.getState().user.favourites).toEqual(favourites);
   });
 
-  it('an add or remove answered otherwise shows and changes nothing', async () => {
-    double.on('/api/users/addToFav', { status: 'error' });
-    double.on('/api/users/removeFromFav', { status: 'error' });
+  it.each([
+    ['refused', { status: 'error' }],
+    ['answered 500 with a body that says success', reply.json({ status: 'success' }, 500)],
+    ['cut off', reply.text('{"status":"succ')],
+    ['not answered', reply.failure()],
+  ])('an add or remove %s changes nothing and asks to try again', async (_n, answer) => {
+    double.on('/api/users/addToFav', answer);
+    double.on('/api/users/removeFromFav', answer);
     const store = signedIn();
+    const before = store.getState().user.favourites;
     await store.dispatch(addToFavouritesAction('ana@example.org', 'place', 3));
     await store.dispatch(removeServerFavourite('ana@example.org', 'place', 3));
-    expect(showAlert).not.toHaveBeenCalled();
+    expect((showAlert as jest.Mock).mock.calls).toEqual([
+      ['Error!', 'Please try again!', [{ text: 'OK' }]],
+      ['Error!', 'Please try again!', [{ text: 'OK' }]],
+    ]);
     expect(double.paths()).toEqual(['/api/users/addToFav', '/api/users/removeFromFav']);
+    expect(store.getState().user.favourites).toBe(before);
   });
 
   it('a remove answered "success" reloads without an alert', async () => {

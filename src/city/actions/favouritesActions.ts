@@ -5,6 +5,7 @@
 import { Action, ActionBase } from '../../core/actions/Action';
 import { processingStates } from '../../core/actions/constants';
 import { errorHandler } from '../../core/actions/errorHandler';
+import { tellPressFailure } from '../../core/actions/pressOutcome';
 import { actionTypes, commonActionTypes } from '../../core/actions/types';
 import type { ContentValue } from '../../core/records';
 import type { AppThunk } from '../../core/store/types';
@@ -34,7 +35,9 @@ export const addToFavourites =
       const posts = await inTurn(() => addPost({ ...post, id: post.id ?? postId }));
       dispatch(new Action(actionTypes.TOGGLE_FAVOURITE_POST, postId));
       dispatch(new Action(actionTypes.SET_FAVOURITE_POSTS_SUCCESS, posts));
-    } catch {
+    } catch (error) {
+      // The heart stays as it was; the user is asked to try again.
+      tellPressFailure(getState().language.code, error);
       errorHandler(getState, dispatch);
     }
     dispatch(processing(processingStates.NOT_PROCESSING));
@@ -49,7 +52,8 @@ export const removeFromFavourites =
       const posts = await inTurn(() => removeById(postId));
       dispatch(new Action(actionTypes.TOGGLE_FAVOURITE_POST, postId));
       dispatch(new Action(actionTypes.SET_FAVOURITE_POSTS_SUCCESS, posts));
-    } catch {
+    } catch (error) {
+      tellPressFailure(getState().language.code, error);
       dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
       errorHandler(getState, dispatch);
     }

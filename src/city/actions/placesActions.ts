@@ -23,12 +23,17 @@ export interface CityPlacesPage {
   first: boolean;
 }
 
-/** Every place of the content owner in one language; they replace the places held. */
+/**
+ * Every place of the content owner in one language; they replace the places
+ * held. Tells whether the places came (the map shows its failed-load state
+ * otherwise).
+ */
 export const getPlaces =
-  (lang?: string): AppThunk<Promise<void>> =>
+  (lang?: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const code = lang || (getState().language.code ?? '');
     dispatch(new ActionBase(commonActionTypes.DATA_FETCHING));
+    let loaded = false;
     try {
       const answer = await getPlacesReq(undefined, code);
       if (!answer || !Array.isArray(answer.data)) throw new Error('The answer holds no places');
@@ -40,10 +45,12 @@ export const getPlaces =
           ),
         );
       }
+      loaded = true;
     } catch {
       errorHandler(getState, dispatch);
     }
     dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
+    return loaded;
   };
 
 /** One page of 10 places of the selected city, in the reverse of the answer's order. */

@@ -3,6 +3,7 @@
  * content API and held in `favourites` of the user slice.
  */
 import { Action, ActionBase } from '../../core/actions/Action';
+import { pressSuccess, tellPressFailure } from '../../core/actions/pressOutcome';
 import { actionTypes, commonActionTypes } from '../../core/actions/types';
 import { showAlert } from '../../core/platform/alert';
 import type { AppThunk, GetState } from '../../core/store/types';
@@ -11,6 +12,7 @@ import {
   deleteFromFavourites,
   getFavourites,
 } from '../../services/servicesApi/contentCalls';
+import type { ContentAnswer } from '../../services/contentRequest';
 
 type Id = string | number;
 
@@ -40,34 +42,55 @@ const reload = async (dispatch: (action: Action) => unknown, getState: GetState,
   }
 };
 
+const saidSuccess = (answer: ContentAnswer | undefined) => answer?.status === 'success';
+
+/**
+ * A change of the favourites the user pressed for: a 2xx "success" is done
+ * and the favourites are reloaded; any other outcome keeps them as they were
+ * (the heart with them) and asks to try again.
+ */
+async function changeFavourites(
+  dispatch: (action: ActionBase) => unknown,
+  getState: GetState,
+  email: string,
+  request: () => Promise<ContentAnswer>,
+  confirm?: (bg: boolean) => void,
+): Promise<void> {
+  const languageCode = getState().language.code;
+  try {
+    await pressSuccess(request(), saidSuccess);
+  } catch (error) {
+    tellPressFailure(languageCode, error);
+    return;
+  }
+  confirm?.(languageCode === 'bg');
+  try {
+    await reload(dispatch, getState, email);
+  } catch {
+    // The change is done; the list shows it at its next load.
+    dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
+  }
+}
+
 /** Adds an event or a place, confirms it and reloads the favourites. */
 export const addToFavouritesAction =
   (email: string, model: string, id: Id): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const bg = getState().language.code === 'bg';
-    try {
-      const answer = await addToFavouritesReq(email, model, id);
-      if (answer?.status !== 'success') return;
-      showAlert(
-        bg ? 'Любими' : 'Favourites',
-        bg ? 'Успешно добавихте в любими!' : 'Successfully added to favourites!',
-        [{ text: 'OK' }],
-      );
-      await reload(dispatch, getState, email);
-    } catch {
-      dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
-    }
-  };
+  (dispatch, getState) =>
+    changeFavourites(
+      dispatch,
+      getState,
+      email,
+      () => addToFavouritesReq(email, model, id),
+      (bg) =>
+        showAlert(
+          bg ? 'Любими' : 'Favourites',
+          bg ? 'Успешно добавихте в любими!' : 'Successfully added to favourites!',
+          [{ text: 'OK' }],
+        ),
+    );
 
 /** Removes an event or a place and reloads the favourites. */
 export const removeFromFavourites =
   (email: string, model: string, id: Id): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    try {
-      const answer = await deleteFromFavourites(email, model, id);
-      if (answer?.status !== 'success') return;
-      await reload(dispatch, getState, email);
-    } catch {
-      dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
-    }
-  };
+  (dispatch, getState) =>
+    changeFavourites(dispatch, getState, email, () => deleteFromFavourites(email, model, id));

@@ -11,7 +11,10 @@
  */
 import { currentEpoch, newEpoch, type LoadScope } from './loadTickets';
 
-export type ItemScope = Extract<LoadScope, 'related' | 'businessEvents' | 'eventLangs'>;
+export type ItemScope = Extract<
+  LoadScope,
+  'related' | 'businessEvents' | 'eventLangs' | 'guideInfo'
+>;
 
 export interface ItemTicket {
   readonly scope: ItemScope;

@@ -1,3 +1,4 @@
+import { QuietEnd } from '../../core/actions/pressOutcome';
 import type { RootState } from '../../core/store/types';
 
 /**
@@ -18,8 +19,9 @@ import type { RootState } from '../../core/store/types';
  * The lists whose loads are tracked: the home feed, each of the city's pages,
  * the activity list (the store keeps one list key at a time), the values the
  * store keeps for one item at a time (`itemLoads.ts`): the related items of an
- * event and the events of a place; the guide languages of an audio tour; the
- * account; and the event search's results.
+ * event and the events of a place; the guide languages of an audio tour and
+ * its event in the guide language picked last; the account; and the event
+ * search's results.
  */
 export type LoadScope =
   | 'homeFeed'
@@ -32,6 +34,7 @@ export type LoadScope =
   | 'related'
   | 'businessEvents'
   | 'eventLangs'
+  | 'guideInfo'
   | 'account'
   | 'eventSearch';
 
@@ -46,6 +49,7 @@ const SCOPES: readonly LoadScope[] = [
   'related',
   'businessEvents',
   'eventLangs',
+  'guideInfo',
   'account',
   'eventSearch',
 ];
@@ -120,8 +124,11 @@ export function endAccountLoads(): void {
   newEpoch('account');
 }
 
-/** Raised in place of an answer that came for an account that has left since the load started. */
-export class StaleAnswer extends Error {
+/**
+ * Raised in place of an answer that came for an account that has left since
+ * the load started; a press it ends tells nothing.
+ */
+export class StaleAnswer extends QuietEnd {
   constructor() {
     super('The answer came for an account that has left');
     this.name = 'StaleAnswer';

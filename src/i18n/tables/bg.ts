@@ -76,6 +76,10 @@ export const bg = {
   noInternet: {
     noInternet: 'Няма връзка с интернет',
   },
+  loadFailed: {
+    message: 'Съдържанието не можа да се зареди.',
+    retry: 'Опитайте отново',
+  },
   modal: {
     gdpr: gdprPolicyBg,
     gdprAccept: 'Приемам',

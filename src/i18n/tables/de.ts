@@ -36,6 +36,10 @@ export const de = {
     bankDetailsTitle: 'Bankdaten',
     choose: 'Plätze wählen',
   },
+  loadFailed: {
+    message: 'Der Inhalt konnte nicht geladen werden.',
+    retry: 'Erneut versuchen',
+  },
   modal: {
     gdpr: '',
     gdprAccept: 'Akzeptieren',

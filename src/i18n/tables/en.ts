@@ -79,6 +79,10 @@ export const en = {
   noInternet: {
     noInternet: 'No Internet Connection',
   },
+  loadFailed: {
+    message: 'This could not be loaded.',
+    retry: 'Try again',
+  },
   modal: {
     gdprAccept: 'Accept',
     gdprReject: 'Reject',

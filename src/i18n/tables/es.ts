@@ -36,6 +36,10 @@ export const es = {
     bankDetailsTitle: 'Datos bancarios',
     choose: 'Elegir asientos',
   },
+  loadFailed: {
+    message: 'No se pudo cargar el contenido.',
+    retry: 'Reintentar',
+  },
   modal: {
     gdpr: '',
     gdprAccept: 'Acepto',

@@ -36,6 +36,10 @@ export const gr = {
     bankDetailsTitle: 'Τραπεζικά στοιχεία',
     choose: 'Επιλέξτε θέσεις',
   },
+  loadFailed: {
+    message: 'Δεν ήταν δυνατή η φόρτωση του περιεχομένου.',
+    retry: 'Δοκιμάστε ξανά',
+  },
   modal: {
     gdpr: '',
     gdprAccept: 'Αποδέχομαι',

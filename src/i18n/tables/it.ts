@@ -36,6 +36,10 @@ export const it = {
     bankDetailsTitle: 'Dati bancari',
     choose: 'Scegli i posti',
   },
+  loadFailed: {
+    message: 'Impossibile caricare il contenuto.',
+    retry: 'Riprova',
+  },
   modal: {
     gdpr: '',
     gdprAccept: 'Accetto',

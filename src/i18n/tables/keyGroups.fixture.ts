@@ -120,6 +120,7 @@ export const keyGroups: Readonly<Record<string, readonly KeyGroup[]>> = {
       keys: ['text', 'buttonText'],
     },
   ],
+  loadFailed: [{ languages: all, keys: ['message', 'retry'] }],
   ui: [
     {
       languages: all,

@@ -46,6 +46,10 @@ export const ru = {
     meApp: 'Профиль',
     favouritesApp: 'Избранное',
   },
+  loadFailed: {
+    message: 'Не удалось загрузить содержимое.',
+    retry: 'Повторить',
+  },
   modal: {
     gdpr: '',
     gdprAccept: 'Принимаю',

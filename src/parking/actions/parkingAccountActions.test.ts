@@ -215,20 +215,36 @@ describe('cars', () => {
     expect(store.types()).toEqual(['DATA_FETCHING', 'SET_CUSTOMER_CARS', 'DATA_FETCHING_DONE']);
   });
 
-  test('addCarAction answered with null ends in the failure frame', async () => {
-    const store = parkingTestStore();
-    core.on(ADD_CAR, reply.json(null));
-    await store.dispatch(addCarAction(CUSTOMER, TOKEN, { name: '', regNumber: 'X1', make: 'bmw' }));
-    expect(store.types()).toEqual(['DATA_FETCHING', ...FAILURE_FRAME]);
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['null', reply.json(null)],
+    ["a 500 with the service's error body", reply.json({ error: 'Internal', status: 500 }, 500)],
+    ['a cut-off body', reply.text('{"id":12,"regNu', 200)],
+    ['no connection', reply.failure()],
+  ])(
+    'addCarAction answered with %s ends in the failure frame, stays on the form and asks to try again',
+    async (_n, answer) => {
+      const store = parkingTestStore('en');
+      core.on(ADD_CAR, answer);
+      await store.dispatch(
+        addCarAction(CUSTOMER, TOKEN, { name: '', regNumber: 'X1', make: 'bmw' }),
+      );
+      expect(store.types()).toEqual(['DATA_FETCHING', ...FAILURE_FRAME]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(alert.mock.calls).toEqual([['Error!', 'Please try again!', OK]]);
+    },
+  );
 
   test.each([
-    ['refused', reply.json({ error: 'limit' })],
-    ['failed', reply.failure()],
+    [
+      'refused',
+      reply.json({ error: 'limit' }),
+      'Автомобилът не беше добавен! Може да имате не повече от 4 добавени автомобила!',
+    ],
+    ['failed', reply.failure(), 'Моля, опитайте отново!'],
+    ['answered 500', reply.json({ error: 'Internal' }, 500), 'Моля, опитайте отново!'],
   ])(
     'editCarAction whose add is %s adds the old car back before the reload, then alerts',
-    async (_n, answer) => {
+    async (_n, answer, told) => {
       const store = parkingTestStore('bg');
       store.dispatch(new Action('SET_CUSTOMER_CARS', [car(8, 'OLD8')]));
       core
@@ -248,11 +264,7 @@ describe('cars', () => {
       expect(core.sent[2].body).toEqual({ name: '', regNumber: 'OLD8', make: 'audi' });
       expect(navigate).toHaveBeenCalledWith('MAIN');
       expect(store.getState().customerCars.payload).toEqual([car(9, 'OLD8'), PLACEHOLDER_CAR]);
-      expect(alert).toHaveBeenCalledWith(
-        'Грешка!',
-        'Автомобилът не беше добавен! Може да имате не повече от 4 добавени автомобила!',
-        OK,
-      );
+      expect(alert.mock.calls).toEqual([['Грешка!', told, OK]]);
     },
   );
 
@@ -354,14 +366,21 @@ describe('deletions and the voucher top-up', () => {
     expect(reset).toHaveBeenCalledWith(0, null, 'PARKING');
   });
 
-  test('a top-up without "SUCCESS" stays where it is, with no message', async () => {
-    const store = parkingTestStore();
-    core.on(RECHARGE, reply.json({ orderStatus: 'FAILED' }));
-    await store.dispatch(rechargeVoucherAction(CUSTOMER, TOKEN, topUp));
-    expect(reset).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
-    expect(store.types()).toEqual(['DATA_FETCHING', 'DATA_FETCHING_DONE']);
-  });
+  test.each([
+    ['without "SUCCESS"', reply.json({ orderStatus: 'FAILED' }), ['DATA_FETCHING_DONE']],
+    ['answered 500 with "SUCCESS"', reply.json({ orderStatus: 'SUCCESS' }, 500), FAILURE_FRAME],
+    ['cut off', reply.text('{"orderStat'), FAILURE_FRAME],
+  ])(
+    'a top-up %s stays where it is, reloads nothing and asks to try again',
+    async (_n, answer, end) => {
+      const store = parkingTestStore('en');
+      core.on(RECHARGE, answer);
+      await store.dispatch(rechargeVoucherAction(CUSTOMER, TOKEN, topUp));
+      expect(reset).not.toHaveBeenCalled();
+      expect(alert.mock.calls).toEqual([['Error!', 'Please try again!', OK]]);
+      expect(store.types()).toEqual(['DATA_FETCHING', ...end]);
+    },
+  );
 });
 
 describe('changePasswordAction', () => {
@@ -380,14 +399,19 @@ describe('changePasswordAction', () => {
     expect(navigate).toHaveBeenCalledWith('PARKING');
   });
 
-  test('refused: nothing changes and nobody moves', async () => {
-    const store = parkingTestStore();
+  test.each([
+    ['refused', reply.json({ message: 'Wrong' }), ['DATA_FETCHING_DONE']],
+    ['answered 500 with "OK"', reply.json({ message: 'OK' }, 500), FAILURE_FRAME],
+  ])('%s: nothing changes, nobody moves, the user asked to try again', async (_n, answer, end) => {
+    const store = parkingTestStore('en');
     await secureStorage.setItem('token', TOKEN);
-    core.on(SET_PIN, reply.json({ message: 'Wrong' }));
+    core.on(SET_PIN, answer);
     await store.dispatch(changePasswordAction(CUSTOMER, TOKEN, 'new'));
     expect(await secureStorage.getItem('token')).toBe(TOKEN);
+    expect(auth.attributesOf('ana@cloud.bg')?.['custom:sixteen']).not.toBe('new');
     expect(navigate).not.toHaveBeenCalled();
-    expect(store.types()).toEqual(['DATA_FETCHING', 'DATA_FETCHING_DONE']);
+    expect(alert.mock.calls).toEqual([['Error!', 'Please try again!', OK]]);
+    expect(store.types()).toEqual(['DATA_FETCHING', ...end]);
   });
 });
 

@@ -23,7 +23,12 @@ import { GO_TO_MAIN } from '../../navigation/rootRoutes';
 import { routes } from '../../navigation/routes';
 import { parkingApi } from '../../services/parkingApi';
 import { StaleAnswer, accountAnswers, type AccountAnswer } from '../../city/loads/loadTickets';
-import { tryAgainText } from '../../core/actions/tryAgainAlert';
+import {
+  RefusedAnswer,
+  pressSuccess,
+  tellPressFailure,
+  type RefusalText,
+} from '../../core/actions/pressOutcome';
 import { credentialEmail, parkingCredential } from '../credential';
 import type {
   CustomerEdit,
@@ -57,8 +62,13 @@ const { CUSTOM_ZAVO, CUSTOM_PASSWORD } = cognitoAttributes;
 export const CLEAR_CARDS_MS = 5_000;
 
 interface FrameOptions {
-  /** Whether a failure is also told to the user ("Error!" / "Please try again!"). */
-  alertOnFailure?: boolean;
+  /**
+   * A change the user pressed for: a failure is also told to the user (the
+   * road's text for a refusal when `refusal` gives one, else "Error!" /
+   * "Please try again!").
+   */
+  pressed?: boolean;
+  refusal?: RefusalText;
 }
 
 /**
@@ -70,18 +80,19 @@ async function framed(
   dispatch: AppDispatch,
   getState: GetState,
   work: (answer: AccountAnswer) => Promise<void>,
-  { alertOnFailure = false }: FrameOptions = {},
+  { pressed = false, refusal }: FrameOptions = {},
 ) {
   const answer = accountAnswers();
+  const languageCode = getState().language.code;
   dispatch(fetching());
   try {
     await work(answer);
     dispatch(fetchingDone());
   } catch (error) {
-    if (endFailed(dispatch, getState, error) && alertOnFailure) {
-      const { title, message } = tryAgainText(getState().language.code);
-      alertOk(title, message);
-    }
+    if (pressed) tellPressFailure(languageCode, error, refusal);
+    // A refusal the service answered is no failure of the app: only the busy flag goes down.
+    if (error instanceof RefusedAnswer) dispatch(fetchingDone());
+    else endFailed(dispatch, getState, error);
   }
 }
 
@@ -199,65 +210,93 @@ export const linkAccounts =
       NavigationService.reset(0, null, GO_TO_MAIN);
     });
 
+const saidOk = (answer: { message?: unknown } | null | undefined) => answer?.message === 'OK';
+
+/** Saves the person; anything but a 2xx "OK" stays on the form and asks to try again. */
 export const editUserAction =
   (customerId: string, token: string, body: CustomerEdit): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async (answer) => {
-      const edited = await answer(parkingApi.editUser(customerId, token, body));
-      if (edited?.message === 'OK') NavigationService.navigate(routes.PARKING);
-    });
+    framed(
+      dispatch,
+      getState,
+      async (answer) => {
+        await pressSuccess(answer(parkingApi.editUser(customerId, token, body)), saidOk);
+        NavigationService.navigate(routes.PARKING);
+      },
+      { pressed: true },
+    );
 
 /**
  * Sets a new PIN (the parking account's password). On success the stored
  * credential and the sign-in attribute follow it, so that the next call and
- * the next sign-in on any device use the new one.
+ * the next sign-in on any device use the new one. Anything but a 2xx "OK"
+ * changes nothing and asks to try again.
  */
 export const changePasswordAction =
   (customerId: string, token: string, pin: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async (answer) => {
-      const changed = await answer(parkingApi.changePassword(customerId, token, pin));
-      if (changed?.message !== 'OK') return;
-      const email = credentialEmail(token);
-      if (email === null) throw new Error('The stored parking credential cannot be read');
-      await secureStorage.setItem(accountKeys.TOKEN, parkingCredential(email, pin));
-      await answer(getAuthClient().updateAttributes({ [CUSTOM_PASSWORD]: pin }));
-      NavigationService.navigate(routes.PARKING);
-    });
+    framed(
+      dispatch,
+      getState,
+      async (answer) => {
+        await pressSuccess(answer(parkingApi.changePassword(customerId, token, pin)), saidOk);
+        const email = credentialEmail(token);
+        if (email === null) throw new Error('The stored parking credential cannot be read');
+        await secureStorage.setItem(accountKeys.TOKEN, parkingCredential(email, pin));
+        await answer(getAuthClient().updateAttributes({ [CUSTOM_PASSWORD]: pin }));
+        NavigationService.navigate(routes.PARKING);
+      },
+      { pressed: true },
+    );
 
 const carNotAddedAlert = (getState: GetState) => errorAlert(getState, parkingMessages.carNotAdded);
 
 const newCarOf = ({ name, regNumber, make }: NewCar): NewCar => ({ name, regNumber, make });
 
-/** Adds a car; a refused car still moves to the parking screen and reloads the list before the alert. */
+/**
+ * Adds a car. The service's refusal record (`error` set) still moves to the
+ * parking screen and reloads the list before the four-car alert; any other
+ * failure (an error status, no car record, no answer) stays on the form and
+ * asks to try again.
+ */
 export const addCarAction =
   (customerId: string, token: string, car: NewCar): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async (answer) => {
-      const added = await answer(parkingApi.addCar(customerId, token, newCarOf(car)));
-      if (!isRecord(added)) throw new TypeError('The service did not answer with the car');
-      NavigationService.navigate(routes.PARKING);
-      dispatch(await carsAction(customerId, token, answer));
-      if (added.error) carNotAddedAlert(getState);
-    });
+    framed(
+      dispatch,
+      getState,
+      async (answer) => {
+        const added = await answer(parkingApi.addCar(customerId, token, newCarOf(car)));
+        if (!isRecord(added)) throw new TypeError('The service did not answer with the car');
+        NavigationService.navigate(routes.PARKING);
+        dispatch(await carsAction(customerId, token, answer));
+        if (added.error) carNotAddedAlert(getState);
+      },
+      { pressed: true },
+    );
 
 const carWithId = (cars: readonly ParkingCar[] | undefined, id: Id) =>
   cars?.find((entry) => String(entry.id) === String(id) && entry.id !== '0');
 
-/** Adds a car and tells whether the service took it; a failed call counts as refused. */
+/**
+ * Adds a car: true when the service took it, false when it answered its
+ * refusal record, or the failure of the call (an error status, no car record,
+ * no answer).
+ */
 async function carAdded(
   customerId: string,
   token: string,
   car: NewCar,
   answer: AccountAnswer,
-): Promise<boolean> {
+): Promise<boolean | { failure: unknown }> {
   try {
     const added = await answer(parkingApi.addCar(customerId, token, newCarOf(car)));
-    return isRecord(added) && !added.error;
+    if (!isRecord(added)) throw new TypeError('The service did not answer with the car');
+    return !added.error;
   } catch (error) {
     // An answer for an account that has left ends the edit here.
     if (error instanceof StaleAnswer) throw error;
-    return false;
+    return { failure: error };
   }
 }
 
@@ -284,13 +323,15 @@ export const editCarAction =
 
         const added = await carAdded(customerId, token, car, answer);
         // A failed restore still reloads the list, so it shows what the service holds.
-        if (!added && old) await carAdded(customerId, token, old, answer);
+        if (added !== true && old) await carAdded(customerId, token, old, answer);
 
         NavigationService.navigate(routes.MAIN);
         dispatch(await carsAction(customerId, token, answer));
-        if (!added) carNotAddedAlert(getState);
+        // The four-car text answers the service's refusal only; any other failure asks to try again.
+        if (added === false) carNotAddedAlert(getState);
+        else if (added !== true) tellPressFailure(getState().language.code, added.failure);
       },
-      { alertOnFailure: true },
+      { pressed: true },
     );
 
 /** The parking screen as the only screen of its stack. */
@@ -317,33 +358,44 @@ const deletion =
         resetToParking();
         dispatch(await reload(customerId, token, answer));
       },
-      { alertOnFailure: true },
+      { pressed: true },
     );
 
 export const deleteCarAction = deletion(parkingApi.deleteCar, carsAction);
 export const deleteCardAction = deletion(parkingApi.deleteCard, cardsAction);
 
-/** Tops the voucher up from a saved bank card; no alert on any path. */
+/**
+ * Tops the voucher up from a saved bank card. A top-up the service does not
+ * answer with "SUCCESS" (a refusal, an error status, no answer) asks to try
+ * again and leaves the user on the top-up screen.
+ */
 export const rechargeVoucherAction =
   (customerId: string, token: string, topUp: VoucherTopUpInput): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    framed(dispatch, getState, async (answer) => {
-      const facadeToken = await getJwtToken();
-      const order = await answer(
-        parkingApi.rechargeVoucher(customerId, token, {
-          productId: topUp.productId,
-          quantity: topUp.quantity,
-          pushId: topUp.pushId,
-          paymentCardId: topUp.paymentCardId,
-          paymentMethod: topUp.paymentMethod,
-          facadeToken,
-          isFromZavo: 1,
-        }),
-      );
-      if (order?.orderStatus !== 'SUCCESS') return;
-      dispatch(await voucherAction(customerId, token, answer));
-      resetToParking();
-    });
+    framed(
+      dispatch,
+      getState,
+      async (answer) => {
+        const facadeToken = await getJwtToken();
+        await pressSuccess(
+          answer(
+            parkingApi.rechargeVoucher(customerId, token, {
+              productId: topUp.productId,
+              quantity: topUp.quantity,
+              pushId: topUp.pushId,
+              paymentCardId: topUp.paymentCardId,
+              paymentMethod: topUp.paymentMethod,
+              facadeToken,
+              isFromZavo: 1,
+            }),
+          ),
+          (order) => order?.orderStatus === 'SUCCESS',
+        );
+        dispatch(await voucherAction(customerId, token, answer));
+        resetToParking();
+      },
+      { pressed: true },
+    );
 
 /** Creates a parking account and remembers its link on the device. */
 export const registrationAction =

@@ -163,7 +163,6 @@ describe('makeOrderAction', () => {
       { paymentState: 'INITIATED', error: 'Not enough money' },
       'Not enough money',
     ],
-    ['no state and no error', {}, undefined],
   ])('%s: "Error!" in English, nothing paid', async (_name, answer, message) => {
     const store = parkingTestStore('bg');
     core.on(ORDER_PATH, reply.json(answer));
@@ -187,17 +186,48 @@ describe('makeOrderAction', () => {
     );
     expect(alert).toHaveBeenCalledWith('Successful payment!', expect.any(String), OK);
   });
+});
+
+describe.each([
+  ['makeOrderAction', () => makeOrderAction(CUSTOMER, TOKEN, order(), 'z', 2, 'loc')],
+  ['extendParkingAction', () => extendParkingAction(CUSTOMER, TOKEN, order(), 'D-9')],
+])('%s that fails', (_road, action) => {
+  const TRY_AGAIN = {
+    bg: ['Грешка!', 'Моля, опитайте отново!', OK],
+    en: ['Error!', 'Please try again!', OK],
+  };
 
   test.each([
-    ['nobody is signed in', () => setAuthClient(null)],
-    ['the order request fails', () => core.on(ORDER_PATH, reply.failure())],
-  ])('%s: the failure frame, no order paid and no alert', async (_name, arrange) => {
-    const store = parkingTestStore('en');
-    arrange();
-    await store.dispatch(makeOrderAction(CUSTOMER, TOKEN, order(), 'z', 2, 'loc'));
-    expect(store.types()).toEqual(['DATA_FETCHING', ...FAILURE_FRAME]);
-    expect(alert).not.toHaveBeenCalled();
-    expect(store.getState().error).toBe(true);
+    ['nobody is signed in', () => setAuthClient(null), FAILURE_FRAME],
+    ['the order request fails', () => core.on(ORDER_PATH, reply.failure()), FAILURE_FRAME],
+    [
+      'a 500 whose body says PAID',
+      () => core.on(ORDER_PATH, reply.json({ paymentState: 'PAID', error: 'Internal' }, 500)),
+      FAILURE_FRAME,
+    ],
+    [
+      'a cut-off answer',
+      () => core.on(ORDER_PATH, reply.text('{"paymentState":"PA', 200)),
+      FAILURE_FRAME,
+    ],
+    [
+      'an unpaid answer that says no reason',
+      () => core.on(ORDER_PATH, reply.json({})),
+      ['DATA_FETCHING_DONE'],
+    ],
+  ])('%s: the user is asked to try again, nothing paid or opened', async (_name, arrange, end) => {
+    for (const lang of ['bg', 'en'] as const) {
+      alert.mockClear();
+      const store = parkingTestStore(lang);
+      arrange();
+      await store.dispatch(action());
+      expect(store.types()).toEqual(['DATA_FETCHING', ...end]);
+      expect(alert.mock.calls).toEqual([TRY_AGAIN[lang]]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(reset).not.toHaveBeenCalled();
+      expect(store.getState().voucher.payload).toBeUndefined();
+      expect(core.sent.filter((sent) => sent.method === 'GET')).toEqual([]);
+    }
   });
 });
 

@@ -4,6 +4,7 @@
  */
 import { Action } from '../../core/actions/Action';
 import { errorHandler } from '../../core/actions/errorHandler';
+import { RefusedAnswer, pressSuccess, tellPressFailure } from '../../core/actions/pressOutcome';
 import { actionTypes } from '../../core/actions/types';
 import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
 import { getJwtToken } from '../../core/utils/getJwtToken';
@@ -59,11 +60,21 @@ interface PaymentSteps {
   paid: Texts;
 }
 
+const isPaid = (answer: ParkingOrderAnswer | undefined) => answer?.paymentState === 'PAID';
+
+/** An unpaid answer says why in its `error` ("Error!" in every language); without one, try again. */
+function unpaidText(refusal: unknown) {
+  const why = (refusal as ParkingOrderAnswer | null | undefined)?.error;
+  return typeof why === 'string' && why !== '' ? { title: 'Error!', message: why } : undefined;
+}
+
 /**
- * Pays an order. Once the service says "PAID" the parking is paid: the
- * parking opens and the success shows even when the reload after it fails
- * (that reload then runs its own failure frame), so nobody pays twice. An
- * answer that comes after the account left changes nothing.
+ * Pays an order. Anything but a 2xx answer saying "PAID" is told to the user
+ * (the service's reason, or try again) and opens nothing. Once the service
+ * says "PAID" the parking is paid: the parking opens and the success shows
+ * even when the reload after it fails (that reload then runs its own failure
+ * frame), so nobody pays twice. An answer that comes after the account left
+ * changes nothing.
  */
 async function pay(
   dispatch: AppDispatch,
@@ -72,21 +83,17 @@ async function pay(
   steps: PaymentSteps,
 ): Promise<void> {
   const forAccount = accountAnswers();
+  const languageCode = getState().language.code;
   dispatch(fetching());
-  let answer;
   let body: ParkingOrder;
   try {
     // The client sends only the fields the service takes.
     body = { ...order, isFromZavo: 1, facadeToken: await getJwtToken() };
-    answer = await forAccount(steps.send(body));
+    await pressSuccess(forAccount(steps.send(body)), isPaid);
   } catch (error) {
-    endFailed(dispatch, getState, error);
-    return;
-  }
-
-  if (answer?.paymentState !== 'PAID') {
-    alertOk('Error!', answer?.error);
-    dispatch(fetchingDone());
+    tellPressFailure(languageCode, error, unpaidText);
+    if (error instanceof RefusedAnswer) dispatch(fetchingDone());
+    else endFailed(dispatch, getState, error);
     return;
   }
 

@@ -18,6 +18,22 @@ export class UnreadableAnswerError extends Error {
   }
 }
 
+/**
+ * An answer outside 2xx to a call that asked for the status to be tested
+ * (`failOnErrorStatus`). It carries the body as far as it could be read (the
+ * JSON value, else the text), so that a caller can tell the service's own
+ * refusal apart; an error status is a failure whatever that body says.
+ */
+export class ErrorStatusError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`The service answered with status ${status}`);
+    this.name = 'ErrorStatusError';
+  }
+}
+
 /** The JSON value of an answer's text; an empty or malformed text is unreadable. */
 export function parseJsonAnswer(text: string): unknown {
   if (text.trim() === '') throw new UnreadableAnswerError('The answer is empty');

@@ -1,4 +1,4 @@
-import { parseJsonAnswer } from './answerErrors';
+import { ErrorStatusError, parseJsonAnswer } from './answerErrors';
 import { buildQuery, type QueryInput } from './query';
 import type { RequestMethod } from './requestMethods';
 import { timedFetch } from './timedFetch';
@@ -17,10 +17,33 @@ export interface PlainRequestOptions {
   form?: QueryInput;
   /** Defaults to 'json'. */
   read?: AnswerReading;
+  /**
+   * When true an answer outside 2xx rejects with `ErrorStatusError`, whatever
+   * its body: the calls a user starts with a press ask for it, so that an
+   * error answer is never read as a success. Defaults to false.
+   */
+  failOnErrorStatus?: boolean;
+}
+
+/** The body of an error answer, as far as it can be read: its JSON value, else its text. */
+async function errorBody(response: Response): Promise<unknown> {
+  const text = await response.text().catch(() => '');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 /** The answer's body as the call asked for it; a JSON reading of a body that is not JSON fails. */
-async function readAnswer(response: Response, read: AnswerReading): Promise<unknown> {
+async function readAnswer(
+  response: Response,
+  read: AnswerReading,
+  failOnErrorStatus: boolean,
+): Promise<unknown> {
+  if (failOnErrorStatus && !response.ok) {
+    throw new ErrorStatusError(response.status, await errorBody(response));
+  }
   switch (read) {
     case 'text':
       return response.text();
@@ -33,8 +56,8 @@ async function readAnswer(response: Response, read: AnswerReading): Promise<unkn
 
 /**
  * One request over the platform's fetch, with the app's one time-out. The
- * HTTP status is never tested: an error answer with a JSON body reaches the
- * caller like a success. The call rejects when the connection fails, when no
+ * HTTP status is not tested unless `failOnErrorStatus` asks for it: an error
+ * answer with a JSON body reaches the caller like a success. The call rejects when the connection fails, when no
  * answer has been read within the time-out, or when an answer read as JSON is
  * empty or not JSON (`UnreadableAnswerError`), whatever its status. No retry.
  */
@@ -51,5 +74,6 @@ export async function plainRequest(options: PlainRequestOptions): Promise<unknow
   }
 
   const read = options.read ?? 'json';
-  return timedFetch(options.url, init, (response) => readAnswer(response, read));
+  const failOnErrorStatus = options.failOnErrorStatus ?? false;
+  return timedFetch(options.url, init, (response) => readAnswer(response, read, failOnErrorStatus));
 }

@@ -270,6 +270,7 @@ export function getFavourites(email: string): Promise<ContentAnswer> {
 export function addToFavourites(email: string, model: string, modelId: Id): Promise<ContentAnswer> {
   return contentPost('/api/users/addToFav', {
     body: { email, model, model_id: modelId, whitelabel_id: 1 },
+    failOnErrorStatus: true,
   });
 }
 
@@ -280,6 +281,7 @@ export function deleteFromFavourites(
 ): Promise<ContentAnswer> {
   return contentPost('/api/users/removeFromFav', {
     body: { email, model, model_id: modelId, whitelabel_id: 1 },
+    failOnErrorStatus: true,
   });
 }
 
@@ -301,19 +303,31 @@ export function getAcceptedTickets(email: string): Promise<ContentAnswer> {
 }
 
 export function sendTicket(ticketId: Id, email: string): Promise<ContentAnswer> {
-  return contentPost('/api/tickets/send', { body: { ticket_id: ticketId, email } });
+  return contentPost('/api/tickets/send', {
+    body: { ticket_id: ticketId, email },
+    failOnErrorStatus: true,
+  });
 }
 
 export function sendTicketStop(ticketId: Id): Promise<ContentAnswer> {
-  return contentPost('/api/tickets/stop', { body: { ticket_id: ticketId } });
+  return contentPost('/api/tickets/stop', {
+    body: { ticket_id: ticketId },
+    failOnErrorStatus: true,
+  });
 }
 
 export function acceptReceivedTicket(ticketId: Id, email: string): Promise<ContentAnswer> {
-  return contentPost('/api/tickets/accept', { body: { ticket_id: ticketId, email } });
+  return contentPost('/api/tickets/accept', {
+    body: { ticket_id: ticketId, email },
+    failOnErrorStatus: true,
+  });
 }
 
 export function declineReceivedTicket(ticketId: Id): Promise<ContentAnswer> {
-  return contentPost('/api/tickets/decline', { body: { ticket_id: ticketId } });
+  return contentPost('/api/tickets/decline', {
+    body: { ticket_id: ticketId },
+    failOnErrorStatus: true,
+  });
 }
 
 /** `data`: the list, oldest first. */

@@ -170,9 +170,9 @@ describe('servicesApi facade calls', () => {
 });
 
 describe('servicesApi facade answers', () => {
-  test('an error status with a JSON body reaches the caller', async () => {
+  test('an error status with a JSON body reaches a load', async () => {
     net.on('*', reply.json({ message: 'Card declined', status: 'FAILED' }, 400));
-    await expect(api.book(token, order)).resolves.toEqual({
+    await expect(api.getPaymentHistory(token)).resolves.toEqual({
       message: 'Card declined',
       status: 'FAILED',
     });

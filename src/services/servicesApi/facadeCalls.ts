@@ -45,6 +45,8 @@ export interface PaymentAnswer {
   status?: string | number;
   type?: string;
   error?: unknown;
+  /** Bank-page road: the address of the bank's payment page. */
+  bankUrl?: string;
 }
 
 export interface VersionFile {
@@ -68,6 +70,8 @@ export interface FacadeCall {
   query?: QueryInput;
   body?: unknown;
   read?: AnswerReading;
+  /** A call a user starts with a press: an answer outside 2xx fails it (`plainRequest`). */
+  failOnErrorStatus?: boolean;
 }
 
 /** One facade request: JSON headers, the bearer token when given, the answer read as asked. */
@@ -82,6 +86,7 @@ export function facade(call: FacadeCall): Promise<unknown> {
     headers,
     body: call.body,
     read: (call.read ?? 'json') as 'json',
+    failOnErrorStatus: call.failOnErrorStatus,
   });
 }
 
@@ -105,6 +110,7 @@ export function addBankCard(
     path: '/authorized/payments/card',
     accessToken,
     query: { partner: partner(), cardNumber },
+    failOnErrorStatus: true,
   });
 }
 
@@ -144,6 +150,7 @@ export function book(accessToken: string, order: object): Promise<PaymentAnswer>
     path: '/authorized/payments/complexAPINew',
     accessToken,
     body: order,
+    failOnErrorStatus: true,
   });
 }
 
@@ -154,6 +161,7 @@ export function bookWithoutCard(accessToken: string, order: object): Promise<Pay
     path: '/authorized/payments/complexAPINewNoCard',
     accessToken,
     body: order,
+    failOnErrorStatus: true,
   });
 }
 
@@ -169,6 +177,7 @@ export function checkNoCard(
     accessToken,
     query: { paymentId },
     body: check,
+    failOnErrorStatus: true,
   });
 }
 
@@ -178,6 +187,7 @@ export function bookNolvaCard(accessToken: string, order: object): Promise<Payme
     path: '/authorized/payments/buyZavoCard',
     accessToken,
     body: order,
+    failOnErrorStatus: true,
   });
 }
 

@@ -2,6 +2,7 @@ export * from './cardStyles';
 export { ExpandableHeader, type ExpandableHeaderProps } from './ExpandableHeader';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { ListItemSeparator } from './ListItemSeparator';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { LoadingSpinner } from './LoadingSpinner';
 export {
   PermissionPrompt,

@@ -136,6 +136,48 @@ describe('the loads', () => {
   });
 });
 
+describe('a wallet change that fails', () => {
+  // The facade's own error body: its `status` holds the HTTP status, 0 or more.
+  const serviceError = {
+    timestamp: '2024-05-01T10:00:00Z',
+    status: 500,
+    error: 'Internal Server Error',
+    message: 'boom',
+    path: '/authorized/payments',
+  };
+  const roads = [
+    ['the top-up', TOP_UP, () => walletTopUpAction('C', 'B', '15')],
+    ['the card add', ADD, () => addWalletCardAction(request, { goBack: jest.fn() })],
+    ['the card delete', DELETE, () => deleteWalletCardAction('tA')],
+  ] as const;
+  const faults = [
+    ["answered 500 with the service's error body", reply.json(serviceError, 500)],
+    ['answered with a cut-off body', reply.text('{"status":0,"ht')],
+    ['not answered', reply.failure()],
+  ] as const;
+
+  test.each(
+    roads.flatMap(([road, path, action]) =>
+      faults.map(([fault, answer]) => [road, fault, path, action, answer] as const),
+    ),
+  )(
+    '%s %s: no success, the user asked to try again, nothing reloaded or stored',
+    async (_road, _fault, path, action, answer) => {
+      const store = parkingTestStore('en');
+      store.dispatch(new Action('SET_WALLET_BALANCE', balanceOf('20.00')));
+      net.on(path, answer);
+      await store.dispatch(action());
+      expect(alert.mock.calls).toEqual([['Error!', 'Please try again!', OK]]);
+      expect(net.asked()).toEqual([path]);
+      expect(store.getState().getZavoWalletBalance.payload).toEqual(balanceOf('20.00'));
+      expect(store.getState().walletHtml).toEqual({});
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.types().at(-1)).not.toBe('DATA_FETCHING');
+      expect(store.types()).toContain('DATA_FETCHING_DONE');
+    },
+  );
+});
+
 describe('walletTopUpAction', () => {
   test.each([
     ['en', 'Successful Top-up!', 'You successfully added 25 BGN to your Pelorinwallet!'],
@@ -184,13 +226,13 @@ describe('walletTopUpAction', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  test('a page with a stray "%": nothing stored, the error flag, no alert', async () => {
+  test('a page with a stray "%": nothing stored, the error flag, the user asked to try again', async () => {
     const store = parkingTestStore();
     net.on(TOP_UP, reply.json({ status: 0, html: '<p>100% secure</p>' }));
     await store.dispatch(walletTopUpAction('C', 'B', '25'));
     expect(store.getState().walletHtml).toEqual({});
     expect(store.getState().error).toBe(true);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([['Error!', 'Please try again!', OK]]);
   });
 
   test('accepted but the reload fails: the success is still told, then the error flag', async () => {
@@ -276,14 +318,17 @@ describe('deleteWalletCardAction', () => {
     expect(navigate).toHaveBeenCalledWith('ZAVO_WALLET', {});
   });
 
-  test('refused: nothing said, the list kept', async () => {
+  test.each([
+    ['refused', reply.json({ status: -1 })],
+    ['answered 500 with status 0', reply.json({ status: 0 }, 500)],
+  ])('%s: the list kept, the user asked to try again', async (_n, answer) => {
     const store = parkingTestStore();
     store.dispatch(new Action('SET_WALLET_CARDS', { cards: [cardA] }));
-    net.on(DELETE, reply.json({ status: -1 }));
+    net.on(DELETE, answer);
     await store.dispatch(deleteWalletCardAction('tA'));
     expect(net.asked()).toEqual([DELETE]);
     expect(store.getState().walletCards.payload?.cards).toHaveLength(2);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([['Error!', 'Please try again!', OK]]);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -2,10 +2,19 @@
  * The wallet's asynchronous actions over the facade's wallet calls. Each runs
  * in the busy frame (`DATA_FETCHING` … `DATA_FETCHING_DONE`); a failed step
  * ends in the failure frame (busy flag down, content lists shown, global
- * error flag up) and says nothing, unless told otherwise below. An answer
- * that comes after the account left is dropped without any effect.
+ * error flag up). The loads say nothing of a failure, unless told otherwise
+ * below; the changes a user presses for (card add and delete, top-up) tell
+ * every failure (`tellPressFailure`). An answer that comes after the account
+ * left is dropped without any effect.
  */
 import { Action } from '../../core/actions/Action';
+import {
+  QuietEnd,
+  RefusedAnswer,
+  pressSuccess,
+  tellPressFailure,
+  type RefusalText,
+} from '../../core/actions/pressOutcome';
 import { getJwtToken } from '../../core/utils/getJwtToken';
 import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
 import { StaleAnswer, accountAnswers, type AccountAnswer } from '../../city/loads/loadTickets';
@@ -21,7 +30,7 @@ import {
   type Texts,
 } from '../../parking/actions/actionFrame';
 import * as walletApi from '../../services/walletApi';
-import type { WalletCardRequest, WalletCardsAnswer } from '../records';
+import type { WalletCardRequest, WalletCardsAnswer, WalletStatusAnswer } from '../records';
 import { decodeArrivedPage } from '../rules/pageText';
 import { walletActionTypes } from './walletActionTypes';
 import { walletMessages } from './walletMessages';
@@ -39,7 +48,7 @@ async function walletFrame(
   dispatch: AppDispatch,
   getState: GetState,
   work: (step: Step) => Promise<void>,
-  onFailure?: () => void,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   dispatch(fetching());
   const bg = getState().language.code === 'bg';
@@ -50,10 +59,39 @@ async function walletFrame(
     await work({ token, answer, pick });
     dispatch(fetchingDone());
   } catch (error) {
-    if (!(error instanceof StaleAnswer)) onFailure?.();
-    endFailed(dispatch, getState, error);
+    if (!(error instanceof StaleAnswer)) onFailure?.(error);
+    // A refusal the service answered is no failure of the app: only the busy flag goes down.
+    if (error instanceof RefusedAnswer) dispatch(fetchingDone());
+    else endFailed(dispatch, getState, error);
   }
 }
+
+/** The frame of a change the user pressed for: every failure is told, in the user's language. */
+const pressFrame = (
+  dispatch: AppDispatch,
+  getState: GetState,
+  work: (step: Step) => Promise<void>,
+  refusal?: (pick: Pick) => RefusalText,
+) => {
+  const languageCode = getState().language.code;
+  const bg = languageCode === 'bg';
+  const pick: Pick = (texts) => (bg ? texts.bg : texts.en);
+  return walletFrame(dispatch, getState, work, (error) =>
+    tellPressFailure(languageCode, error, refusal?.(pick)),
+  );
+};
+
+/** The reload after a confirmed change failed: the confirmation was told, nothing more is. */
+class ReloadAfterConfirmFailed extends QuietEnd {
+  constructor(readonly cause: unknown) {
+    super('The reload after a confirmed change failed');
+  }
+}
+
+const textIn = (pick: Pick, title: Texts, message: Texts) => ({
+  title: pick(title),
+  message: pick(message),
+});
 
 const alertIn = (pick: Pick, title: Texts, message: Texts) => alertOk(pick(title), pick(message));
 
@@ -75,7 +113,8 @@ async function confirmAfterReload(reload: () => Promise<void>, confirm: () => vo
     failure = error;
   }
   if (!(failure instanceof StaleAnswer)) confirm();
-  if (failure !== null) throw failure;
+  if (failure instanceof StaleAnswer) throw failure;
+  if (failure !== null) throw new ReloadAfterConfirmFailed(failure);
 }
 
 const balanceLoad = async ({ token, answer }: Step) =>
@@ -124,10 +163,14 @@ export interface BackNavigation {
 export const addWalletCardAction =
   (card: WalletCardRequest, navigation?: BackNavigation): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    walletFrame(dispatch, getState, async (step) => {
-      const { token, answer, pick } = step;
-      const added = await answer(walletApi.addWalletCard(token, card));
-      if (isZero(added?.status)) {
+    pressFrame(
+      dispatch,
+      getState,
+      async (step) => {
+        const { token, answer, pick } = step;
+        await pressSuccess(answer(walletApi.addWalletCard(token, card)), (added) =>
+          isZero(added?.status),
+        );
         await confirmAfterReload(
           async () => {
             dispatch(await cardsLoad(step));
@@ -137,41 +180,48 @@ export const addWalletCardAction =
             alertIn(pick, walletMessages.cardAddedTitle, walletMessages.cardAdded);
           },
         );
-      } else if (added?.error_msg === 'Validation error') {
-        alertIn(pick, walletMessages.numberRejectedTitle, walletMessages.numberRejected);
-      } else {
-        alertIn(pick, walletMessages.cardRefusedTitle, walletMessages.cardRefused);
-      }
-    });
+      },
+      (pick) => (refusal) =>
+        (refusal as WalletStatusAnswer | null)?.error_msg === 'Validation error'
+          ? textIn(pick, walletMessages.numberRejectedTitle, walletMessages.numberRejected)
+          : textIn(pick, walletMessages.cardRefusedTitle, walletMessages.cardRefused),
+    );
 
 export const walletTopUpAction =
   (cardToken: string, balanceToken: string, amount: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    walletFrame(dispatch, getState, async (step) => {
-      const { token, answer, pick } = step;
-      const topUp = await answer(walletApi.walletTopUp(token, cardToken, balanceToken, amount));
-      if (!isAccepted(topUp?.status)) {
-        alertIn(pick, walletMessages.topUpRefusedTitle, walletMessages.topUpRefused);
-        return;
-      }
-      if (typeof topUp.html === 'string' && topUp.html !== '') {
-        dispatch(new Action(walletActionTypes.SET_HTML, decodeArrivedPage(topUp.html)));
-        return;
-      }
-      await confirmAfterReload(
-        async () => {
-          dispatch(await balanceLoad(step));
-        },
-        () => alertOk(pick(walletMessages.toppedUpTitle), pick(walletMessages.toppedUp)(amount)),
-      );
-    });
+    pressFrame(
+      dispatch,
+      getState,
+      async (step) => {
+        const { token, answer, pick } = step;
+        // A 2xx answer only: an error answer's status field is no acceptance.
+        const topUp = await pressSuccess(
+          answer(walletApi.walletTopUp(token, cardToken, balanceToken, amount)),
+          (answered) => isAccepted(answered?.status),
+        );
+        if (typeof topUp.html === 'string' && topUp.html !== '') {
+          dispatch(new Action(walletActionTypes.SET_HTML, decodeArrivedPage(topUp.html)));
+          return;
+        }
+        await confirmAfterReload(
+          async () => {
+            dispatch(await balanceLoad(step));
+          },
+          () => alertOk(pick(walletMessages.toppedUpTitle), pick(walletMessages.toppedUp)(amount)),
+        );
+      },
+      (pick) => () => textIn(pick, walletMessages.topUpRefusedTitle, walletMessages.topUpRefused),
+    );
 
 export const deleteWalletCardAction =
   (cardToken: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    walletFrame(dispatch, getState, async (step) => {
-      const deleted = await step.answer(walletApi.deleteWalletCard(step.token, cardToken));
-      if (!isZero(deleted?.status)) return;
+    pressFrame(dispatch, getState, async (step) => {
+      await pressSuccess(
+        step.answer(walletApi.deleteWalletCard(step.token, cardToken)),
+        (deleted) => isZero(deleted?.status),
+      );
       dispatch(await cardsLoad(step));
       // The wallet screen is where the delete started: the move keeps it in view.
       NavigationService.navigate(routes.ZAVO_WALLET, {});

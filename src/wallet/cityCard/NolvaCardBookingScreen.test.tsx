@@ -77,12 +77,12 @@ test('a press while the purchase runs sends nothing more', async () => {
     answer({ error: 'Declined' });
     await settle();
   });
-  expect(alert.mock.calls).toEqual([['', 'Unsuccessful payment.']]);
+  expect(alert.mock.calls).toEqual([['', 'Unsuccessful payment.', [{ text: 'OK' }]]]);
   await checkOut();
   expect(purchases()).toHaveLength(2);
 });
 
-test('a free offer answered with a message only: nothing shown, no registration', async () => {
+test('a free offer answered with a message only: the user asked to try again, no registration', async () => {
   h.services.on(PURCHASE, { message: 'No active primary Card!' });
   await open({ item: { ...OFFER, cost: '0' }, user: { email: EMAIL } });
   await act(async () => {
@@ -90,7 +90,7 @@ test('a free offer answered with a message only: nothing shown, no registration'
     await settle();
   });
   expect(purchases()[0].body).toMatchObject({ price: '0.00' });
-  expect(alert).not.toHaveBeenCalled();
+  expect(alert.mock.calls).toEqual([['Error!', 'Please try again!', [{ text: 'OK' }]]]);
   expect(navigate).not.toHaveBeenCalled();
   expect(h.services.paths()).not.toContain('/authorized/payments/card');
 });

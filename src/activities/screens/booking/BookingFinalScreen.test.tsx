@@ -202,7 +202,9 @@ describe('sending a ticket', () => {
     await act(() => settle());
     expect(double.paths()).toEqual(['/api/tickets/stop', '/api/reservations/find']);
     expect(double.sent[0].body).toEqual({ ticket_id: 1 });
-    expect(alert).toHaveBeenCalledTimes(1);
+    // The question, then the refusal told.
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenLastCalledWith('Error!', 'Please try again!', [{ text: 'OK' }]);
     expect(screen.getByTestId('ticket-sent-bar')).toBeTruthy();
   });
 });

@@ -5,7 +5,11 @@ import { Provider } from 'react-redux';
 import { englishI18n } from '../../../city/testing/englishI18n';
 import { recordingStore, type RecordingStore } from '../../../city/testing/recordingStore';
 import { showAlert } from '../../../core/platform/alert';
-import { installRequestDouble, type RequestDouble } from '../../../services/testing/requestDouble';
+import {
+  installRequestDouble,
+  reply,
+  type RequestDouble,
+} from '../../../services/testing/requestDouble';
 import { iconsDrawn } from '../../../ui/testing/iconsDrawn';
 import type { InnerTabsChildProps } from '../../../ui/tabs/InnerTabs';
 import { NotificationsList, RELOAD_AFTER_CHANGE_MS } from './NotificationsList';
@@ -146,6 +150,30 @@ describe('what the list shows', () => {
     expect(screen.queryByTestId('inbox-ticket')).toBeNull();
     expect(screen.queryByText('There are no new notifications!')).toBeNull();
   });
+});
+
+describe('a failed load of a signed-in user', () => {
+  test.each([
+    ['refused', reply.json({ status: 'error', data: null, message: 'Server Error' }, 500)],
+    ['cut off', reply.text('{"status":"success","data":[{"id":')],
+    ['not answered', reply.failure()],
+  ])(
+    'the notifications %s: the failed-load state, not the sign-in prompt; a retry shows the list',
+    async (_c, answer) => {
+      signIn();
+      answers([], [ticket(5)]);
+      double.on('/api/users/getNotifs', answer);
+      await open();
+      expect(screen.queryByText('You must log in or sign up to use this feature!')).toBeNull();
+      expect(screen.getByTestId('inbox-load-failed')).toBeTruthy();
+      answers([note(1, 1)], [ticket(5)]);
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.queryByTestId('inbox-load-failed')).toBeNull();
+      expect(screen.getAllByTestId('inbox-notification')).toHaveLength(1);
+      expect(screen.getAllByTestId('inbox-ticket')).toHaveLength(1);
+    },
+  );
 });
 
 describe('loading', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -15,6 +15,7 @@ import {
 } from '../../../core/selectors/commonSelectors';
 import type { AppDispatch, AppThunk, RootState } from '../../../core/store/types';
 import { routes } from '../../../navigation/routes';
+import { LoadFailed } from '../../../ui/components/LoadFailed';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { ScreenBackground } from '../../../ui/components/ScreenBackground';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
@@ -59,11 +60,16 @@ export function NotificationsList({ navigation, navigate, t }: InnerTabsChildPro
   // One ticket change at a time: an Accept tapped twice accepts once.
   const once = useSingleFlight();
 
+  // Whether the last load of either list failed (refused, unreadable or no answer in time).
+  const [failed, setFailed] = useState(false);
+
   const load = () => {
     const address = inboxEmail(store.getState());
     if (address === '') return;
-    void dispatch(listReceivedTicketsAction(address));
-    void dispatch(getNotificationsAction(address));
+    void Promise.all([
+      dispatch(listReceivedTicketsAction(address)),
+      dispatch(getNotificationsAction(address)),
+    ]).then((loaded) => setFailed(loaded.includes(false)));
   };
 
   // On mount, and again when someone signs in while the list is open.
@@ -93,7 +99,7 @@ export function NotificationsList({ navigation, navigate, t }: InnerTabsChildPro
   /** Runs a change, then asks for the list again once the server has answered. */
   const changeThenReload = async (
     change: AppThunk<Promise<void>>,
-    reload: (address: string) => AppThunk<Promise<void>>,
+    reload: (address: string) => AppThunk<Promise<unknown>>,
   ) => {
     await dispatch(change);
     const timer = setTimeout(() => {
@@ -116,6 +122,21 @@ export function NotificationsList({ navigation, navigate, t }: InnerTabsChildPro
     );
 
   if (loading) {
+    return (
+      <ScreenBackground style={styles.centre}>
+        <LoadingSpinner />
+      </ScreenBackground>
+    );
+  }
+  if ((notifications === undefined || tickets === undefined) && email !== '') {
+    // A signed-in user's own load: it failed, or it is still on its way.
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        load();
+      };
+      return <LoadFailed onRetry={retry} testID="inbox-load-failed" />;
+    }
     return (
       <ScreenBackground style={styles.centre}>
         <LoadingSpinner />

@@ -244,7 +244,7 @@ describe('the end of a part', () => {
 });
 
 describe('parts, mute and language', () => {
-  test('a part change while muted: volume 0, the new part loaded, then pause and volume 1 after 550 ms', async () => {
+  test('a part change while muted: volume 0, the new part loaded, then pause after 550 ms, still muted', async () => {
     await open();
     await press('player-mute');
     expect(screen.getByTestId('glyph-muted')).toBeTruthy();
@@ -257,7 +257,7 @@ describe('parts, mute and language', () => {
     await advance(549);
     expect(mockAudio.calls).toHaveLength(2);
     await advance(1);
-    expect(mockAudio.calls.slice(2)).toEqual(['pause', 'volume 1']);
+    expect(mockAudio.calls.slice(2)).toEqual(['pause', 'volume 0']);
     expect(screen.getByTestId('glyph-muted')).toBeTruthy();
     await press('player-mute');
     expect(mockAudio.calls.at(-1)).toBe('volume 1');

@@ -229,10 +229,11 @@ function AudioTourPlayer({ navigation, route, t }: AudioTourPlayerProps) {
     set({ audioFileName: partName(address) });
     askProgress();
     set({ song: index });
-    // The volume comes back even when the screen has closed meanwhile.
+    // The volume comes back even when the screen has closed meanwhile, unless the
+    // sound is muted then: the mute control keeps what it shows.
     setTimeout(() => {
       audio.pause();
-      audio.setVolume(1);
+      audio.setVolume(held.current.mute ? 0 : 1);
     }, PART_CHANGE_SETTLE_MS);
   };
 

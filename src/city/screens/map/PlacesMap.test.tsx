@@ -4,7 +4,11 @@ import { Alert, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
-import { installRequestDouble, type RequestDouble } from '../../../services/testing/requestDouble';
+import {
+  installRequestDouble,
+  reply,
+  type RequestDouble,
+} from '../../../services/testing/requestDouble';
 import { iconsDrawn } from '../../../ui/testing/iconsDrawn';
 import { englishI18n } from '../../testing/englishI18n';
 import { positionAt } from '../../testing/position';
@@ -173,6 +177,28 @@ describe('the places map', () => {
     await show();
     expect(screen.queryByTestId('places-map')).toBeNull();
   });
+
+  it.each([
+    ['refused', reply.json({ status: 'error', data: null, message: 'Server Error' }, 500)],
+    ['cut off', reply.text('{"status":"success","data":[{"id":')],
+    ['not answered', reply.failure()],
+  ])(
+    'its places %s: the failed-load state in place of the map; a retry shows the map',
+    async (_c, answer) => {
+      double.on('/api/places/get', answer);
+      await show(undefined, PlacesMapContainer);
+      expect(screen.getByTestId('map-load-failed')).toBeTruthy();
+      expect(screen.getByText('This could not be loaded.')).toBeTruthy();
+      expect(screen.queryByTestId('places-map')).toBeNull();
+      double.on('/api/places/get', { status: 'success', data: places });
+      await act(async () => {
+        fireEvent.press(screen.getByText('Try again'));
+        await settle();
+      });
+      expect(screen.queryByTestId('map-load-failed')).toBeNull();
+      expect(screen.getByTestId('places-map')).toBeTruthy();
+    },
+  );
 
   it('a city change runs the reload chain in order and empties the places', async () => {
     await show(undefined, PlacesMapContainer);
