@@ -70,16 +70,34 @@ const coreError = { error: 'Internal Server Error', message: 'Something went wro
 
 const TRY_AGAIN = /Error!\s*Please try again!/;
 
-/** The try-again alert, closed; no success said in it. */
-async function toldToTryAgain(page: Page) {
+/** An alert that says `words` (and no success), closed within `within`; its text. */
+async function toldBy(page: Page, words: RegExp, within = TOLD_WITHIN): Promise<string> {
   const alert = page.getByTestId('alert').first();
-  await alert.waitFor(TOLD_WITHIN);
+  await alert.waitFor(within);
   const text = (await alert.textContent()) ?? '';
-  assert.match(text, TRY_AGAIN);
+  assert.match(text, words);
   assert.doesNotMatch(text, /Success/i);
   await alert.getByRole('button').first().click();
   await alert.waitFor({ state: 'detached', ...APP_WAIT });
   assert.equal(await page.getByTestId('alert').count(), 0, 'one alert only');
+  return text;
+}
+
+/** The try-again alert, closed; no success said in it. */
+async function toldToTryAgain(page: Page) {
+  await toldBy(page, TRY_AGAIN);
+}
+
+/**
+ * A payment is not one to try again at once when no answer to it was read: it
+ * may have been charged. The user is told it is being checked, and the look-up
+ * tells the outcome once the service has had its minute to finish.
+ */
+const UNCONFIRMED = /Payment not confirmed/;
+let paymentUnconfirmed = false;
+async function toldOfPayment(page: Page) {
+  const text = await toldBy(page, new RegExp(`${TRY_AGAIN.source}|${UNCONFIRMED.source}`));
+  paymentUnconfirmed = UNCONFIRMED.test(text);
 }
 
 /** No spinner is drawn (the press's busy state has ended). */
@@ -375,7 +393,7 @@ const roads: [string, Road][] = [
           .last()
           .getByText(/CHECK OUT/i)
           .click(APP_WAIT),
-      told: toldToTryAgain,
+      told: toldOfPayment,
       intact: async (page) => {
         await page
           .getByTestId('booking-summary')
@@ -384,6 +402,10 @@ const roads: [string, Road][] = [
           .waitFor(APP_WAIT);
         assert.equal(await page.getByTestId('booking-final').count(), 0);
         assert.equal((await purchases()).length, bought);
+        // An unanswered payment is looked up and found not made.
+        if (paymentUnconfirmed) {
+          await toldBy(page, /Unsuccessful payment!/, { timeout: 60000 + TIMEOUT_MS + 15000 });
+        }
       },
       succeeds: async (page) => {
         await page

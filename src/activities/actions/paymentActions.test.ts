@@ -339,15 +339,31 @@ describe('makeBooking', () => {
           reply.json({ id: 5, status: 500, error: 'Internal Server Error' }, 500),
         ),
     ],
+  ])('%s: nothing booked, the user asked to try again, the loading ended', async (_c, arrange) => {
+    arrange();
+    await store.dispatch(makeBooking(record()));
+    expect(alert.mock.calls).toEqual(TRY_AGAIN);
+    expect(moves).toEqual([]);
+    expect(store.types()).toEqual(['DATA_FETCHING', FRAME_END]);
+  });
+
+  // The payment went out and no answer was read: it may have been charged, so the user is not
+  // asked to pay again, but told that it is being checked.
+  test.each([
     [
       'a cut-off payment answer',
       () => double.on('/authorized/payments/complexAPINew', reply.text('{"id":', 200)),
     ],
     ['no answer to the payment', () => double.fail('/authorized/payments/complexAPINew')],
-  ])('%s: nothing booked, the user asked to try again, the loading ended', async (_c, arrange) => {
+  ])('%s: not confirmed, no "try again", nothing navigated', async (_c, arrange) => {
     arrange();
     await store.dispatch(makeBooking(record()));
-    expect(alert.mock.calls).toEqual(TRY_AGAIN);
+    expect(alert.mock.calls).toEqual([
+      [
+        'Payment not confirmed',
+        'We did not get an answer to your payment. We will check whether it went through and let you know. Please do not pay again until then.',
+      ],
+    ]);
     expect(moves).toEqual([]);
     expect(store.types()).toEqual(['DATA_FETCHING', FRAME_END]);
   });

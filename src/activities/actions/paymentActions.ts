@@ -28,6 +28,7 @@ import {
   inLanguage,
   masterCardOnly,
   noCardAdded,
+  paymentUnconfirmed,
   reservationFailed,
   signInAgain,
   twoWayVerificationFailed,
@@ -42,7 +43,7 @@ import {
   type BookingRecord,
   type PaymentOrderForm,
 } from './paymentRules';
-import { whilePaymentPending } from './pendingPayment';
+import { UnconfirmedPayment, whilePaymentPending } from './pendingPayment';
 
 type Id = string | number;
 
@@ -234,15 +235,23 @@ export const makeBooking =
         const { token, bookingId, booked } = reserved;
         const order = bookingPaymentOrder('card', bookingId, record, booked.programme, lang);
         // Kept on the device until answered: a payment whose answer never comes is looked up later.
-        const answer = await whilePaymentPending(
-          {
-            bookingId,
-            eventProgramId: record.event_program_id,
-            price: record.price,
-            email: record.email,
-          },
-          () => book(token, order),
-        );
+        let answer: PaymentAnswer | null | undefined;
+        try {
+          answer = await whilePaymentPending(
+            {
+              bookingId,
+              eventProgramId: record.event_program_id,
+              price: record.price,
+              email: record.email,
+            },
+            () => book(token, order),
+          );
+        } catch (error) {
+          // It may have been charged: no "try again", the look-up tells the outcome.
+          if (!(error instanceof UnconfirmedPayment)) throw error;
+          alert(inLanguage(paymentUnconfirmed, lang));
+          return;
+        }
         await judgePayment(dispatch, answer, record, booked, lang);
       },
       paying(getState),

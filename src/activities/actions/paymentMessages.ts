@@ -106,6 +106,23 @@ export const paymentFailed: Bilingual = {
   en: { title: '', message: 'Unsuccessful payment! Please try again later!' },
 };
 
+/**
+ * A payment sent whose answer never came: it may have gone through, so it is
+ * looked up, and told, before the user pays again.
+ */
+export const paymentUnconfirmed: Bilingual = {
+  bg: {
+    title: 'Плащането не е потвърдено',
+    message:
+      'Не получихме отговор за плащането. Ще проверим дали е минало и ще ви уведомим. Моля, не плащайте отново дотогава.',
+  },
+  en: {
+    title: 'Payment not confirmed',
+    message:
+      'We did not get an answer to your payment. We will check whether it went through and let you know. Please do not pay again until then.',
+  },
+};
+
 /** The alert of a bank's result code; the generic one for a code not listed. */
 export const cardResultAlert = (code: unknown, languageCode: string | undefined): PaymentAlert =>
   inLanguage(cardResults[String(code)] ?? paymentFailed, languageCode);

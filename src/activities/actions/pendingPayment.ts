@@ -98,9 +98,22 @@ const outcomeUnknown = (error: unknown) =>
   error instanceof TypeError;
 
 /**
+ * A payment whose answer was never read: it may have been charged all the
+ * same, so it is not one to try again at once; its record stays for the
+ * look-up.
+ */
+export class UnconfirmedPayment extends Error {
+  constructor(readonly cause: unknown) {
+    super('The payment was sent, but no answer was read');
+    this.name = 'UnconfirmedPayment';
+  }
+}
+
+/**
  * Sends a payment with its record kept meanwhile. Once an answer has been
  * read, the caller tells the outcome and the record goes; when none could be
- * read the record stays, for the next look-up. A record that cannot be
+ * read the record stays, for the next look-up, and the send rejects with
+ * `UnconfirmedPayment`. A record that cannot be
  * written does not stop the payment.
  */
 export async function whilePaymentPending<T>(
@@ -123,7 +136,8 @@ export async function whilePaymentPending<T>(
     await clearPendingPayment(record.bookingId);
     return answer;
   } catch (error) {
-    if (!outcomeUnknown(error)) await clearPendingPayment(record.bookingId);
+    if (outcomeUnknown(error)) throw new UnconfirmedPayment(error);
+    await clearPendingPayment(record.bookingId);
     throw error;
   } finally {
     waiting.delete(key);

@@ -109,16 +109,21 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
     [tickets, activity.zavo_discount, activity.transaction_tax, cityCard?.code],
   );
 
-  useEffect(() => {
-    if (activity.id !== undefined) void dispatch(checkIsMasterCardEvent(activity.id as string));
-    dispatch(clearBankUrl());
-    void dispatch(getBankCards());
-    // A payment left without its answer is told before another one starts. Its look-up is
-    // fetched on its own, as the open app fetches it (see PendingPaymentWatch).
+  // The look-up of payments whose answer never came, fetched on its own as the open app fetches
+  // it (see PendingPaymentWatch): on opening, and after a payment of this screen went unanswered.
+  const settleLeftPayments = () => {
     const paid = { title: t('successHeading'), message: t('successText') };
     void import('../../actions/pendingPaymentCheck')
       .then(({ settlePendingPayments }) => dispatch(settlePendingPayments(paid)))
       .catch(() => undefined);
+  };
+
+  useEffect(() => {
+    if (activity.id !== undefined) void dispatch(checkIsMasterCardEvent(activity.id as string));
+    dispatch(clearBankUrl());
+    void dispatch(getBankCards());
+    // A payment left without its answer is told before another one starts.
+    settleLeftPayments();
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -160,7 +165,7 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
             cardNumber: card?.cardNumber ?? '',
             paymentType: 1,
           }),
-        );
+        ).then(settleLeftPayments);
       }
       if (road === 'withoutCard') return dispatch(makeBookingWithoutCard(base));
       return dispatch(makeBookingWithoutCardWithoutSave(base));
