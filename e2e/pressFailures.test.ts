@@ -76,7 +76,7 @@ async function toldBy(page: Page, words: RegExp, within = TOLD_WITHIN): Promise<
   await alert.waitFor(within);
   const text = (await alert.textContent()) ?? '';
   assert.match(text, words);
-  assert.doesNotMatch(text, /Success/i);
+  assert.doesNotMatch(text, /\bsuccess/i);
   await alert.getByRole('button').first().click();
   await alert.waitFor({ state: 'detached', ...APP_WAIT });
   assert.equal(await page.getByTestId('alert').count(), 0, 'one alert only');
