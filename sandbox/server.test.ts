@@ -219,6 +219,31 @@ describe('control endpoint', () => {
   });
 });
 
+test('a restart refuses every request while down, then answers on the same port with its data', async () => {
+  await content(sandbox(), '/users/addToFav', {
+    email: 'new@pelorin.bg',
+    model: 'place',
+    model_id: 101,
+    whitelabel_id: 1,
+  });
+  expect((await control(sandbox(), '/restart', { downMs: 300 })).body).toEqual({ downMs: 300 });
+
+  await expect(call(sandbox(), '/files/zavo/version.json')).rejects.toMatchObject({
+    code: expect.stringMatching(/^ECONN(REFUSED|RESET)$/),
+  });
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  const favourites = await content(sandbox(), '/users/getFav', {
+    email: 'new@pelorin.bg',
+    whitelabel_id: 1,
+  });
+  expect(favourites.body.data.places).toHaveLength(1);
+});
+
+test.each([-1, 'soon'])('a restart asked to stay down %p is refused', async (downMs) => {
+  expect((await control(sandbox(), '/restart', { downMs })).status).toBe(400);
+  expect((await call(sandbox(), '/files/zavo/version.json')).status).toBe(200);
+});
+
 describe('control endpoint outside loopback', () => {
   const request = (): SandboxRequest => ({
     method: 'POST',
@@ -235,6 +260,7 @@ describe('control endpoint outside loopback', () => {
     reset: jest.fn(),
     getVersion: () => ({ forceUpdate: false, appVersion: '1' }),
     setVersion: () => ({ forceUpdate: false, appVersion: '1' }),
+    restart: jest.fn(),
   };
 
   test.each(['192.168.1.20', '::ffff:10.0.0.5', undefined])(
