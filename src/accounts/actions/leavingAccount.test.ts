@@ -21,7 +21,7 @@ import {
   getNotificationsAction,
 } from './accountDataActions';
 import { deleteUser } from './profileActions';
-import { signOut } from './signOutActions';
+import { endSession, signOut } from './signOutActions';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/platform/secureStorage', () =>
@@ -55,6 +55,7 @@ function lateAnswer<T>() {
 const waysOut = [
   ['the sign-out', () => signOut()],
   ['the account deletion', () => deleteUser()],
+  ['the end of a session the service no longer accepts', () => endSession()],
 ] as const;
 
 let h: AccountHarness;

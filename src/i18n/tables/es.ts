@@ -35,6 +35,7 @@ export const es = {
     participantsTitle: 'Participantes',
     bankDetailsTitle: 'Datos bancarios',
     choose: 'Elegir asientos',
+    tryAgain: 'Reintentar',
   },
   modal: {
     gdpr: '',
@@ -108,6 +109,8 @@ export const es = {
     code: 'Código',
     reset: 'Restablecer',
     enterCode: 'Introduce el código que has recibido',
+    signedOutHeading: 'Sesión cerrada',
+    signedOutText: 'Tu sesión ha terminado y se ha cerrado. Vuelve a iniciar sesión.',
   },
   meScreen: {
     settingsLabel: 'Elegir idioma',

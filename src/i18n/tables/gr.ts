@@ -35,6 +35,7 @@ export const gr = {
     participantsTitle: 'Συμμετέχοντες',
     bankDetailsTitle: 'Τραπεζικά στοιχεία',
     choose: 'Επιλέξτε θέσεις',
+    tryAgain: 'Δοκιμάστε ξανά',
   },
   modal: {
     gdpr: '',
@@ -107,6 +108,8 @@ export const gr = {
     code: 'Κωδικός',
     reset: 'Επαναφορά',
     enterCode: 'Εισαγάγετε τον κωδικό που λάβατε',
+    signedOutHeading: 'Αποσυνδεθήκατε',
+    signedOutText: 'Η συνεδρία σας έληξε και αποσυνδεθήκατε. Συνδεθείτε ξανά.',
   },
   meScreen: {
     settingsLabel: 'Επιλέξτε γλώσσα',
