@@ -68,24 +68,25 @@ describe('CORS', () => {
   });
 });
 
+/** A favourite place of a new user, and the places that user's favourites hold. */
+const addFavourite = () =>
+  content(sandbox(), '/users/addToFav', {
+    email: 'new@pelorin.bg',
+    model: 'place',
+    model_id: 101,
+    whitelabel_id: 1,
+  });
+const favouritePlaces = async () =>
+  (await content(sandbox(), '/users/getFav', { email: 'new@pelorin.bg', whitelabel_id: 1 })).body
+    .data.places;
+
 describe('control endpoint', () => {
   test('reset brings back the demo data', async () => {
-    await content(sandbox(), '/users/addToFav', {
-      email: 'new@pelorin.bg',
-      model: 'place',
-      model_id: 101,
-      whitelabel_id: 1,
-    });
-    expect(
-      (await content(sandbox(), '/users/getFav', { email: 'new@pelorin.bg', whitelabel_id: 1 }))
-        .body.data.places,
-    ).toHaveLength(1);
+    await addFavourite();
+    expect(await favouritePlaces()).toHaveLength(1);
 
     await control(sandbox(), '/reset');
-    expect(
-      (await content(sandbox(), '/users/getFav', { email: 'new@pelorin.bg', whitelabel_id: 1 }))
-        .body.data.places,
-    ).toEqual([]);
+    expect(await favouritePlaces()).toEqual([]);
   });
 
   test('a fault answers with its status and a body that is not JSON, then the path answers again', async () => {
@@ -220,23 +221,14 @@ describe('control endpoint', () => {
 });
 
 test('a restart refuses every request while down, then answers on the same port with its data', async () => {
-  await content(sandbox(), '/users/addToFav', {
-    email: 'new@pelorin.bg',
-    model: 'place',
-    model_id: 101,
-    whitelabel_id: 1,
-  });
+  await addFavourite();
   expect((await control(sandbox(), '/restart', { downMs: 300 })).body).toEqual({ downMs: 300 });
 
   await expect(call(sandbox(), '/files/zavo/version.json')).rejects.toMatchObject({
     code: expect.stringMatching(/^ECONN(REFUSED|RESET)$/),
   });
   await new Promise((resolve) => setTimeout(resolve, 600));
-  const favourites = await content(sandbox(), '/users/getFav', {
-    email: 'new@pelorin.bg',
-    whitelabel_id: 1,
-  });
-  expect(favourites.body.data.places).toHaveLength(1);
+  expect(await favouritePlaces()).toHaveLength(1);
 });
 
 test.each([-1, 'soon'])('a restart asked to stay down %p is refused', async (downMs) => {

@@ -7,7 +7,6 @@
  * the default client reports nobody signed in.
  */
 import { setAuthClient } from '../core/auth/AuthClient';
-import { SessionWatch } from '../core/auth/sessionWatch';
 import { authConfig } from '../services/auth/authConfig';
 import { LazyCognitoAuthClient } from '../services/auth/lazyCognitoAuthClient';
 import { createSessionStorage } from '../services/auth/sessionStorage';
@@ -20,12 +19,20 @@ export function configureSignInService(
     console.warn('The sign-in service has no user pool settings: nobody can sign in.');
     return;
   }
-  const client = new LazyCognitoAuthClient({
+  const options = {
     userPoolId: settings.USER_POOL_ID,
     clientId: settings.CLIENT_ID,
     endpoint: settings.ENDPOINT,
     authFlow: settings.AUTH_FLOW,
     storage: createSessionStorage(),
-  });
-  setAuthClient(new SessionWatch(client, onSessionEnded));
+  };
+  setAuthClient(
+    new LazyCognitoAuthClient(options, () =>
+      import('./watchedSignInClient').then(
+        ({ watchedSignInClient }) =>
+          (given) =>
+            watchedSignInClient(given, onSessionEnded),
+      ),
+    ),
+  );
 }

@@ -4,8 +4,6 @@
  */
 import { decodeBase64, encodeBase64 } from '../core/utils/base64';
 
-export { decodeBase64, encodeBase64 };
-
 /** The credential of a parking account. */
 export function parkingCredential(email: string, password: string): string {
   return encodeBase64(`${email}:${password}`);

@@ -29,12 +29,3 @@ export function decodeBase64(encoded: string): string | null {
     return null;
   }
 }
-
-/** The URL-safe form without padding (JSON Web Tokens), from Base64 and back. */
-export const base64ToUrl = (encoded: string) =>
-  encoded.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-
-export function base64FromUrl(encoded: string): string {
-  const standard = encoded.replace(/-/g, '+').replace(/_/g, '/');
-  return standard + '='.repeat((4 - (standard.length % 4)) % 4);
-}

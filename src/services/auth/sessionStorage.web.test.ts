@@ -5,7 +5,6 @@ import {
 } from '../../../sandbox/services/userPool';
 import { DEMO_EMAIL } from '../../../sandbox/state';
 import { memoryStorage } from '../../core/platform/tabStorage';
-import { base64FromUrl, decodeBase64 } from '../../core/utils/base64';
 import { CognitoAuthClient } from './cognitoAuthClient';
 import { createSessionStorage as createTabStorage } from './sessionStorage.web';
 import { setUpPoolSandbox } from './testing/poolSandbox';
@@ -43,8 +42,7 @@ describe('what the sign-in client keeps in the tab', () => {
       const value = tab.getItem(key) ?? '';
       texts.push(key, value);
       for (const run of value.match(/[A-Za-z0-9+/_-]{8,}/g) ?? []) {
-        const decoded = decodeBase64(base64FromUrl(run));
-        if (decoded !== null) texts.push(decoded);
+        texts.push(Buffer.from(run, 'base64').toString('utf8'));
       }
     }
     return texts.join('\n');

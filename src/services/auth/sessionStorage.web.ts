@@ -1,12 +1,10 @@
 /**
  * Where the sign-in client keeps its session in a browser: the tab's
  * sessionStorage, so a reload keeps the user signed in and closing the tab
- * ends the session. Never localStorage. What it keeps holds no secret
- * attribute (`keptWithoutSecrets`). Only the client's own keys are touched by
- * `clear`.
+ * ends the session. Never localStorage. Only the client's own keys are
+ * touched by `clear`.
  */
 import { tabStorage } from '../../core/platform/tabStorage';
-import { keptWithoutSecrets } from './keptWithoutSecrets';
 import type { SessionStorage } from './sessionStorageTypes';
 
 const PREFIX = 'CognitoIdentityServiceProvider.';
@@ -14,11 +12,7 @@ const PREFIX = 'CognitoIdentityServiceProvider.';
 export function createSessionStorage(storage: Storage = tabStorage()): SessionStorage {
   return {
     getItem: (key) => storage.getItem(key),
-    setItem(key, value) {
-      const kept = keptWithoutSecrets(key, value);
-      if (kept === null) storage.removeItem(key);
-      else storage.setItem(key, kept);
-    },
+    setItem: (key, value) => storage.setItem(key, value),
     removeItem: (key) => storage.removeItem(key),
     clear() {
       const ours: string[] = [];
