@@ -92,6 +92,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, marginTop: 8, color: colorConstants.MAIN_COLOR, textAlign: 'center' },
   button: {
     marginTop: 24,
+    minWidth: 160,
+    alignItems: 'center',
     paddingHorizontal: 32,
     paddingVertical: 12,
     borderRadius: 25,
