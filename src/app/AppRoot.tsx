@@ -32,7 +32,7 @@ configureHttpClient(store);
 void loadFonts().catch(() => undefined);
 // A session the sign-in service no longer accepts signs the user out here too.
 configureSignInService(() =>
-  import('../accounts/actions/signOutActions').then(({ endSession }) =>
+  import('../accounts/actions/sessionEndActions').then(({ endSession }) =>
     store.dispatch(endSession()),
   ),
 );

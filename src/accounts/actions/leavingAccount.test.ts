@@ -24,7 +24,8 @@ import { getTransactionsListAction } from '../../wallet/actions/walletActions';
 import { showAlert } from '../../core/platform/alert';
 import { reply } from '../../services/testing/requestDouble';
 import { deleteUser } from './profileActions';
-import { endSession, signOut } from './signOutActions';
+import { endSession } from './sessionEndActions';
+import { signOut } from './signOutActions';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/platform/secureStorage', () =>

@@ -7,7 +7,8 @@ import { initialState } from '../../core/store/initialState';
 import i18n from '../../i18n/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createAccountHarness, type AccountHarness } from '../testing/accountHarness';
-import { endSession, signOut } from './signOutActions';
+import { endSession } from './sessionEndActions';
+import { signOut } from './signOutActions';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/platform/secureStorage', () =>

@@ -1,21 +1,16 @@
 /**
  * The sign-out: forgets the account on the device and in the store, ends the
  * session at the sign-in service and shows the main tabs. The device's
- * favourite posts are not the user's and stay. A session that the service no
- * longer accepts ends the same way here, on the landing screen, and the user
- * is told.
+ * favourite posts are not the user's and stay.
  */
 import { Action, ActionBase } from '../../core/actions/Action';
 import { actionTypes, commonActionTypes, userActionTypes } from '../../core/actions/types';
 import { getAuthClient } from '../../core/auth/AuthClient';
-import { showAlert } from '../../core/platform/alert';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { keyValueStorage } from '../../core/platform/storage';
 import type { AppDispatch, AppThunk } from '../../core/store/types';
-import i18n from '../../i18n/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { GO_TO_MAIN } from '../../navigation/rootRoutes';
-import { routes } from '../../navigation/routes';
 import { endAccountLoads } from '../../city/loads/loadTickets';
 import { cancelReminders } from '../../parking/reminders';
 import { clearAccountData } from '../reducers/accountDataReset';
@@ -80,7 +75,7 @@ export async function leaveAccount(
 }
 
 /** Forgets the account on the device and in the store, and stops what still runs for it. */
-function forgetAccount(dispatch: AppDispatch): void {
+export function forgetAccount(dispatch: AppDispatch): void {
   stopAccountWork();
   forgetDeviceKeys();
 
@@ -104,26 +99,3 @@ export const signOut =
         ),
       );
     });
-
-/** The landing screen, alone on the root stack; before the navigator exists it shows first anyway. */
-function showLanding(): void {
-  try {
-    NavigationService.reset(0, null, routes.LOADING);
-  } catch (error) {
-    console.warn(`The landing screen is not shown yet: ${(error as Error)?.message ?? error}`);
-  }
-}
-
-/**
- * The sign-in service no longer accepts the session (signed out in another
- * tab or on another device, expired, or the account gone): the account is
- * forgotten here as by the sign-out, the kept session too, the landing screen
- * shows, and the user is told so in their language.
- */
-export const endSession = (): AppThunk<Promise<void>> => (dispatch) =>
-  withProcessing(dispatch, async () => {
-    forgetAccount(dispatch);
-    // The service has ended the session already: its refusal to end it again says nothing new.
-    await leaveAccount(dispatch, () => undefined, showLanding);
-    showAlert(i18n.t('loginScreen:signedOutHeading'), i18n.t('loginScreen:signedOutText'));
-  });

@@ -26,14 +26,10 @@ export type ClientFactory = (options: CognitoClientOptions) => AuthClient;
 export class LazyCognitoAuthClient implements AuthClient {
   private client: Promise<AuthClient> | undefined;
 
+  /** `load` fetches the library's code (a chunk of its own) and gives the client's maker. */
   constructor(
     private readonly options: CognitoClientOptions,
-    private readonly load: () => Promise<ClientFactory> = () =>
-      import('./cognitoAuthClient').then(
-        ({ CognitoAuthClient }) =>
-          (options) =>
-            new CognitoAuthClient(options),
-      ),
+    private readonly load: () => Promise<ClientFactory>,
   ) {}
 
   signUp(username: string, password: string, attributes: AuthAttributes): Promise<SignUpResult> {
