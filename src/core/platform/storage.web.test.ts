@@ -1,6 +1,6 @@
 import { accountKeys } from '../../accounts/storageKeys';
 import type { KeyValueStorage } from './keyValueStore';
-import { USER_KEYS, createKeyValueStorage } from './storage.web';
+import { createKeyValueStorage } from './storage.web';
 import { memoryStorage } from './tabStorage';
 
 /** One browser: a localStorage its tabs share, each tab with a sessionStorage of its own. */
@@ -52,8 +52,13 @@ test('removing a user value also removes the shared copy an earlier build kept',
   expect(local.has('customerId')).toBe(false);
 });
 
-test("every key of the signed-in user's values but the secure credential is the tab's", () => {
-  const { TOKEN, ...userValues } = accountKeys;
-  expect(TOKEN).toBe('token');
-  expect([...USER_KEYS].sort()).toEqual(Object.values(userValues).sort());
-});
+test.each(Object.values(accountKeys).filter((key) => key !== accountKeys.TOKEN))(
+  'the signed-in user\'s "%s" is kept by the tab, not shared',
+  async (key) => {
+    const { local, tab } = browser();
+    const [first, second] = [tab(), tab()];
+    await first.setItem(key, 'first');
+    expect(await second.getItem(key)).toBeNull();
+    expect(local.has(key)).toBe(false);
+  },
+);

@@ -15,7 +15,7 @@ import { tabStorage } from './tabStorage';
  * parking customer and the received tickets' count. (The parking credential
  * is in the secure storage, which a browser keeps in memory only.)
  */
-export const USER_KEYS: ReadonlySet<string> = new Set(['isLogged', 'customerId', 'notifications']);
+const USER_KEYS: ReadonlySet<string> = new Set(['isLogged', 'customerId', 'notifications']);
 
 export function createKeyValueStorage(device: KeyValueStorage, tab: Storage): KeyValueStorage {
   return {
