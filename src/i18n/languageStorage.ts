@@ -1,5 +1,4 @@
-import { readOrNull } from '../core/platform/keyValueStore';
-import { keyValueStorage } from '../core/platform/storage';
+import { keyValueStorage, readOrNull } from '../core/platform/storage';
 import { getDeviceLocalization, type DeviceLocalization } from './deviceLocalization';
 import { FALLBACK_LANGUAGE } from './languages';
 import { storageKeys } from './storageKeys';

@@ -10,6 +10,8 @@
 import { deviceStorage, type KeyValueStorage } from './keyValueStore';
 import { tabStorage } from './tabStorage';
 
+export { readOrNull, type KeyValueStorage } from './keyValueStore';
+
 /**
  * The keys of the signed-in user's values: the signed-in mark, the linked
  * parking customer and the received tickets' count. (The parking credential
