@@ -120,6 +120,8 @@ export interface AppPage {
 export interface OpenOptions {
   /** Keys written to localStorage before the app starts (device storage on the web). */
   storage?: Record<string, string>;
+  /** Keys written to the tab's sessionStorage before the app starts (the signed-in user's values on the web). */
+  tabStorage?: Record<string, string>;
   /** A browser position, granted. */
   geolocation?: { latitude: number; longitude: number };
   /** Notifications granted (else the browser's question stays unanswered). */
@@ -148,13 +150,17 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   });
   if (options.clock) await context.clock.install();
   if (options.initScript) await context.addInitScript({ content: options.initScript });
-  if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      // The app's own page only: a bank's page in a frame of another site has no storage here.
-      if (window.top !== window || sessionStorage.getItem('__seeded')) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('__seeded', '1');
-    }, options.storage);
+  if (options.storage || options.tabStorage) {
+    await context.addInitScript(
+      ({ local, tab }: { local: Record<string, string>; tab: Record<string, string> }) => {
+        // The app's own page only: a bank's page in a frame of another site has no storage here.
+        if (window.top !== window || sessionStorage.getItem('__seeded')) return;
+        for (const [key, value] of Object.entries(local)) localStorage.setItem(key, value);
+        for (const [key, value] of Object.entries(tab)) sessionStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      },
+      { local: options.storage ?? {}, tab: options.tabStorage ?? {} },
+    );
   }
   const page = await context.newPage();
   const errors: string[] = [];
