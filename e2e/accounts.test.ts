@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SANDBOX_URL, openApp, setUpBrowser } from './harness';
+import { SANDBOX_URL, openApp, setUpBrowser, withDecoded } from './harness';
 
 const browser = setUpBrowser();
 
@@ -21,24 +21,6 @@ async function dismissAlerts(page: Page) {
   while ((await alerts.count()) > 0) {
     await alerts.first().getByRole('button').first().click();
   }
-}
-
-/**
- * Every text the page keeps, with what its Base64 runs (the parts of a token,
- * a credential) decode to, down to the plain text.
- */
-function withDecoded(texts: string[]): string[] {
-  const found = [...texts];
-  for (let i = 0; i < found.length; i++) {
-    for (const run of found[i].match(/[A-Za-z0-9+/_-]{8,}={0,2}/g) ?? []) {
-      const decoded = Buffer.from(run, 'base64').toString('utf8');
-      // Only what reads as text: a run that was no Base64 decodes to noise.
-      if (/^[\x20-\x7e\u00a0-\ufffc\s]+$/.test(decoded) && !found.includes(decoded)) {
-        found.push(decoded);
-      }
-    }
-  }
-  return found;
 }
 
 const sessionKeys = async (page: Page) => {
@@ -111,8 +93,8 @@ test('sign up, keep the session over a reload, sign out, sign in again in a new 
   await page.getByTestId('tab-ME').click();
   await page.getByTestId('me-row-sign-in').waitFor(WAIT);
   const after = await page.evaluate(() => ({
-    isLogged: localStorage.getItem('isLogged'),
-    customerId: localStorage.getItem('customerId'),
+    isLogged: sessionStorage.getItem('isLogged') ?? localStorage.getItem('isLogged'),
+    customerId: sessionStorage.getItem('customerId') ?? localStorage.getItem('customerId'),
   }));
   assert.deepEqual(after, { isLogged: null, customerId: null });
   assert.deepEqual((await sessionKeys(page)).session, [], 'the session is gone');

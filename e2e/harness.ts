@@ -120,6 +120,8 @@ export interface AppPage {
 export interface OpenOptions {
   /** Keys written to localStorage before the app starts (device storage on the web). */
   storage?: Record<string, string>;
+  /** Keys written to the tab's sessionStorage before the app starts (the signed-in user's values on the web). */
+  tabStorage?: Record<string, string>;
   /** A browser position, granted. */
   geolocation?: { latitude: number; longitude: number };
   /** Notifications granted (else the browser's question stays unanswered). */
@@ -148,13 +150,17 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   });
   if (options.clock) await context.clock.install();
   if (options.initScript) await context.addInitScript({ content: options.initScript });
-  if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      // The app's own page only: a bank's page in a frame of another site has no storage here.
-      if (window.top !== window || sessionStorage.getItem('__seeded')) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('__seeded', '1');
-    }, options.storage);
+  if (options.storage || options.tabStorage) {
+    await context.addInitScript(
+      ({ local, tab }: { local: Record<string, string>; tab: Record<string, string> }) => {
+        // The app's own page only: a bank's page in a frame of another site has no storage here.
+        if (window.top !== window || sessionStorage.getItem('__seeded')) return;
+        for (const [key, value] of Object.entries(local)) localStorage.setItem(key, value);
+        for (const [key, value] of Object.entries(tab)) sessionStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      },
+      { local: options.storage ?? {}, tab: options.tabStorage ?? {} },
+    );
   }
   const page = await context.newPage();
   const errors: string[] = [];
@@ -185,13 +191,71 @@ export async function continueAsGuest(page: Page): Promise<void> {
   await page.getByTestId('tab-MAIN').waitFor(APP_WAIT);
 }
 
-/** From the landing page to the tab bar, signed in as the demo user. */
-export async function signInAsDemoUser(page: Page): Promise<void> {
+/** The sandbox's user linked to its parking account (1002) from the start. */
+export const PARKING_USER = { email: 'ivan@pelorin.bg', password: 'Ivan1234' };
+
+/** From the landing page to the tab bar, signed in as the user. */
+export async function signInAs(
+  page: Page,
+  user: { email: string; password: string },
+): Promise<void> {
   await page.getByTestId('landing-login').click(APP_WAIT);
-  await page.getByTestId('sign-in-username').fill(DEMO_USER.email);
-  await page.getByTestId('sign-in-password').fill(DEMO_USER.password);
+  await page.getByTestId('sign-in-username').fill(user.email);
+  await page.getByTestId('sign-in-password').fill(user.password);
   await page.getByTestId('sign-in-submit').click();
   await page.getByTestId('tab-MAIN').waitFor(APP_WAIT);
+}
+
+/** From the landing page to the tab bar, signed in as the demo user. */
+export const signInAsDemoUser = (page: Page): Promise<void> => signInAs(page, DEMO_USER);
+
+/** The texts, and what each Base64 run in them reads as where it reads as text (token parts too). */
+export function withDecoded(texts: string[]): string[] {
+  const found = [...texts];
+  for (let i = 0; i < found.length; i++) {
+    for (const run of found[i].match(/[A-Za-z0-9+/_-]{8,}={0,2}/g) ?? []) {
+      const decoded = Buffer.from(run, 'base64').toString('utf8');
+      // Only what reads as text: a run that was no Base64 decodes to noise.
+      if (/^[\x20-\x7e\u00a0-\ufffc\s]+$/.test(decoded) && !found.includes(decoded)) {
+        found.push(decoded);
+      }
+    }
+  }
+  return found;
+}
+
+/**
+ * Everything the page keeps in the browser: its localStorage and
+ * sessionStorage (keys and values), its cookies and every record of its
+ * IndexedDB databases, with what their Base64 runs read as.
+ */
+export async function pageStorageTexts(page: Page): Promise<string> {
+  const texts = await page.evaluate(async () => {
+    const found: string[] = [
+      ...Object.entries(localStorage).flat(),
+      ...Object.entries(sessionStorage).flat(),
+      document.cookie,
+    ];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const records = await new Promise<unknown[]>((resolve, reject) => {
+          const reading = db.transaction(store).objectStore(store).getAll();
+          reading.onsuccess = () => resolve(reading.result);
+          reading.onerror = () => reject(reading.error);
+        });
+        found.push(name, store, ...records.map((record) => JSON.stringify(record)));
+      }
+      db.close();
+    }
+    return found;
+  });
+  return withDecoded(texts).join('\n');
 }
 
 /**

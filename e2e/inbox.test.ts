@@ -92,11 +92,11 @@ test('from "My bookings" the listenable tour plays, seeks, changes part and swit
   const { page, context, errors } = await openApp(browser(), english);
   await signInAsDemoUser(page);
   await page.getByTestId('tab-NOTIFICATIONS').click(APP_WAIT);
-  // The audio tour: a past visit of the last three days is listenable too, on some hours of the day.
+  // The tour of yesterday; until the hour of a visit three days ago its ticket is listenable too.
   const listenable = page
     .getByTestId('upcoming-ticket')
     .filter({ hasText: 'LISTEN NOW' })
-    .filter({ hasText: /Rila Monastery/i })
+    .filter({ hasText: 'Rila Monastery' })
     .first();
   await listenable.waitFor(APP_WAIT);
   await listenable.click();

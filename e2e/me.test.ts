@@ -106,7 +106,11 @@ test('deleting the profile: a refusal keeps the session, a confirmed deletion si
 
   await remove();
   // Signed out, and back on the home tab.
-  await page.waitForFunction(() => localStorage.getItem('isLogged') === null, null, WAIT);
+  await page.waitForFunction(
+    () => (sessionStorage.getItem('isLogged') ?? localStorage.getItem('isLogged')) === null,
+    null,
+    WAIT,
+  );
   await page.getByTestId('tab-label-MAIN').waitFor(WAIT);
   // The reset leaves the tab bar alone, its ME tab new: it opens on the guest menu, not on the
   // profile of the deleted account.

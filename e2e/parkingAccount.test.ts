@@ -164,6 +164,11 @@ test('linked demo user: history, about, profile, PIN and sign-out from the parki
   await openMenuEntry(page, 'editAccount');
   await page.getByTestId('parking-profile-signOut').last().click(APP_WAIT);
   await page.getByTestId('landing-login').waitFor(APP_WAIT);
-  assert.equal(await page.evaluate(() => localStorage.getItem('customerId')), null);
+  assert.equal(
+    await page.evaluate(
+      () => sessionStorage.getItem('customerId') ?? localStorage.getItem('customerId'),
+    ),
+    null,
+  );
   assert.deepEqual([errors, missing], [[], []]);
 });

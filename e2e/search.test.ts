@@ -225,10 +225,11 @@ test('the favourites: an event opened in the City tab, a place removed', async (
 });
 
 test('signed out, the favourites ask to sign in on both tabs, and the button opens the sign-in', async () => {
-  // The device still holds the signed-in mark, which shows the row, but no session.
+  // The tab still holds the signed-in mark, which shows the row, but no session.
   const { page, context, errors } = await openApp(browser(), {
     geolocation: SOFIA,
-    storage: { 'zavo::activeLanguage': 'en', isLogged: 'true' },
+    storage: { 'zavo::activeLanguage': 'en' },
+    tabStorage: { isLogged: 'true' },
   });
   await continueAsGuest(page);
   await page.getByTestId('tab-ME').click();

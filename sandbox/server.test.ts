@@ -68,24 +68,25 @@ describe('CORS', () => {
   });
 });
 
+/** A favourite place of a new user, and the places that user's favourites hold. */
+const addFavourite = () =>
+  content(sandbox(), '/users/addToFav', {
+    email: 'new@pelorin.bg',
+    model: 'place',
+    model_id: 101,
+    whitelabel_id: 1,
+  });
+const favouritePlaces = async () =>
+  (await content(sandbox(), '/users/getFav', { email: 'new@pelorin.bg', whitelabel_id: 1 })).body
+    .data.places;
+
 describe('control endpoint', () => {
   test('reset brings back the demo data', async () => {
-    await content(sandbox(), '/users/addToFav', {
-      email: 'new@pelorin.bg',
-      model: 'place',
-      model_id: 101,
-      whitelabel_id: 1,
-    });
-    expect(
-      (await content(sandbox(), '/users/getFav', { email: 'new@pelorin.bg', whitelabel_id: 1 }))
-        .body.data.places,
-    ).toHaveLength(1);
+    await addFavourite();
+    expect(await favouritePlaces()).toHaveLength(1);
 
     await control(sandbox(), '/reset');
-    expect(
-      (await content(sandbox(), '/users/getFav', { email: 'new@pelorin.bg', whitelabel_id: 1 }))
-        .body.data.places,
-    ).toEqual([]);
+    expect(await favouritePlaces()).toEqual([]);
   });
 
   test('a fault answers with its status and a body that is not JSON, then the path answers again', async () => {
@@ -219,6 +220,22 @@ describe('control endpoint', () => {
   });
 });
 
+test('a restart refuses every request while down, then answers on the same port with its data', async () => {
+  await addFavourite();
+  expect((await control(sandbox(), '/restart', { downMs: 300 })).body).toEqual({ downMs: 300 });
+
+  await expect(call(sandbox(), '/files/zavo/version.json')).rejects.toMatchObject({
+    code: expect.stringMatching(/^ECONN(REFUSED|RESET)$/),
+  });
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  expect(await favouritePlaces()).toHaveLength(1);
+});
+
+test.each([-1, 'soon'])('a restart asked to stay down %p is refused', async (downMs) => {
+  expect((await control(sandbox(), '/restart', { downMs })).status).toBe(400);
+  expect((await call(sandbox(), '/files/zavo/version.json')).status).toBe(200);
+});
+
 describe("the bank's host", () => {
   test("serves the bank's pages, and the services' host does not", async () => {
     const started = await call(
@@ -262,6 +279,7 @@ describe('control endpoint outside loopback', () => {
     reset: jest.fn(),
     getVersion: () => ({ forceUpdate: false, appVersion: '1' }),
     setVersion: () => ({ forceUpdate: false, appVersion: '1' }),
+    restart: jest.fn(),
   };
 
   test.each(['192.168.1.20', '::ffff:10.0.0.5', undefined])(

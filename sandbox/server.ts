@@ -189,6 +189,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let origin = '';
   let bankOrigin = '';
   let state: SandboxState;
+  let port = 0;
+  /** A restart asked for by the control request now being answered: how long to stay down. */
+  let restartAfterAnswer: number | null = null;
 
   const context: ServiceContext = {
     get state() {
@@ -204,6 +207,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       state = createState(origin);
       faults.clear();
       requests.clear();
+    },
+    restart(downMs) {
+      restartAfterAnswer = downMs;
     },
     getVersion: () => ({ ...state.version }),
     setVersion(value) {
@@ -266,6 +272,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     if (isControl) {
       send(res, handleControl(request, req.socket.remoteAddress, target), {}, false);
+      if (restartAfterAnswer !== null) {
+        const downMs = restartAfterAnswer;
+        restartAfterAnswer = null;
+        res.on('finish', () => restart(downMs));
+      }
       return;
     }
     if (method === 'OPTIONS') {
@@ -317,14 +328,34 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(requestedPort, host, () => {
-      server.off('error', reject);
-      resolve();
+  const listen = (at: number) =>
+    new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(at, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
-  const port = (server.address() as AddressInfo).port;
+
+  /**
+   * Like a restart of the services: the port is closed and every connection
+   * dropped (requests meanwhile are refused), then the same port answers
+   * again, with the data as it was.
+   */
+  function restart(downMs: number) {
+    server.close();
+    server.closeAllConnections();
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      listen(port).catch((error: unknown) =>
+        process.stderr.write(`sandbox: could not start again on ${port}: ${String(error)}\n`),
+      );
+    }, downMs);
+    timers.add(timer);
+  }
+
+  await listen(requestedPort);
+  port = (server.address() as AddressInfo).port;
   origin = `http://${host}:${port}`;
   bankOrigin = `http://${bankHost}:${port}`;
   state = createState(origin);
@@ -341,6 +372,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       new Promise<void>((resolve, reject) => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
+        if (!server.listening) {
+          resolve();
+          return;
+        }
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

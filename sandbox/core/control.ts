@@ -267,7 +267,12 @@ export interface ControlTarget {
     forceUpdate: boolean;
     appVersion: string;
   };
+  /** Stops the server once this answer is sent, and starts it again `downMs` later. */
+  restart(downMs: number): void;
 }
+
+/** How long a restart keeps the server down when not told. */
+export const DEFAULT_DOWN_MS = 3000;
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -316,6 +321,7 @@ export function handleControl(
           'DELETE /__control/faults, DELETE /__control/faults/<id>, POST /__control/faults/clear',
           'GET|POST /__control/version {forceUpdate?, appVersion?}',
           'GET /__control/requests?path=&method=, DELETE /__control/requests, POST /__control/requests/clear',
+          'POST /__control/restart {downMs?}',
         ],
       });
     case 'POST /reset':
@@ -343,6 +349,13 @@ export function handleControl(
       if (appVersion !== undefined && typeof appVersion !== 'string')
         return bad('appVersion must be a text');
       return json(200, target.setVersion({ forceUpdate, appVersion }));
+    }
+    case 'POST /restart': {
+      const { downMs = DEFAULT_DOWN_MS } = body;
+      if (typeof downMs !== 'number' || downMs < 0 || downMs > 600000)
+        return bad('downMs must be a number of milliseconds (0-600000)');
+      target.restart(downMs);
+      return json(200, { downMs });
     }
     case 'GET /requests':
       return json(200, target.requests.list({ path: req.query.path, method: req.query.method }));

@@ -4,6 +4,8 @@ import {
   CARD_HOLDER_EMAIL,
   CARD_HOLDER_PASSWORD,
   DEMO_PASSWORD,
+  PARKING_USER_EMAIL,
+  PARKING_USER_PASSWORD,
   USER_POOL_CLIENT_ID,
 } from './userPool';
 
@@ -18,6 +20,11 @@ const pool = (operation: string, body: unknown) =>
     },
     body: JSON.stringify(body),
   });
+
+interface Tokens {
+  AccessToken: string;
+  RefreshToken: string;
+}
 
 const signIn = (password = DEMO_PASSWORD) =>
   pool('InitiateAuth', {
@@ -46,6 +53,48 @@ test('the facade account deletion removes the pool user and ends its session', a
   expect(deleted.status).toBe(200);
   expect((await pool('GetUser', { AccessToken })).body.__type).toBe('NotAuthorizedException');
   expect((await signIn()).body.__type).toBe('UserNotFoundException');
+});
+
+test.each([
+  [
+    'a global sign-out',
+    (tokens: Tokens) => pool('GlobalSignOut', { AccessToken: tokens.AccessToken }),
+  ],
+  [
+    'a revoked refresh token',
+    (tokens: Tokens) =>
+      pool('RevokeToken', { ClientId: USER_POOL_CLIENT_ID, Token: tokens.RefreshToken }),
+  ],
+])('after %s, the session is refused: its access token and its renewal', async (_case, end) => {
+  const tokens: Tokens = (await signIn()).body.AuthenticationResult;
+  expect((await end(tokens)).status).toBe(200);
+  expect((await pool('GetUser', { AccessToken: tokens.AccessToken })).body).toEqual({
+    __type: 'NotAuthorizedException',
+    message: 'Access Token has been revoked',
+  });
+  const renewal = await pool('InitiateAuth', {
+    AuthFlow: 'REFRESH_TOKEN_AUTH',
+    ClientId: USER_POOL_CLIENT_ID,
+    AuthParameters: { REFRESH_TOKEN: tokens.RefreshToken },
+  });
+  expect(renewal.body.__type).toBe('NotAuthorizedException');
+});
+
+test('the parking user signs in linked to his parking account', async () => {
+  const answer = await pool('InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    ClientId: USER_POOL_CLIENT_ID,
+    AuthParameters: { USERNAME: PARKING_USER_EMAIL, PASSWORD: PARKING_USER_PASSWORD },
+  });
+  const { UserAttributes } = (
+    await pool('GetUser', { AccessToken: answer.body.AuthenticationResult.AccessToken })
+  ).body;
+  expect(UserAttributes).toEqual(
+    expect.arrayContaining([
+      { Name: 'custom:fifteen', Value: '1002' },
+      { Name: 'custom:sixteen', Value: 'Ivan2024' },
+    ]),
+  );
 });
 
 test('a reset of the sandbox brings the demo account back', async () => {

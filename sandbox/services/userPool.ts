@@ -15,6 +15,7 @@ import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from
 import { json, readJson, type Reply, type SandboxRequest } from '../core/http';
 import type { ServiceModule } from '../core/service';
 import { DEMO_EMAIL, DEMO_NAME, type SandboxState } from '../state';
+import { FULL_EMAIL, FULL_PIN } from './parking/parkingState';
 
 export const USER_POOL_MOUNT = '/cognito';
 export const USER_POOL_ID = 'eu-west-1_SandboxPool';
@@ -26,6 +27,9 @@ export const DEMO_PASSWORD = 'Demo1234';
 /** A second account, the holder of a city card with savings. */
 export const CARD_HOLDER_EMAIL = 'elena.georgieva@pelorin.bg';
 export const CARD_HOLDER_PASSWORD = 'Elena1234';
+/** A third account, linked to its parking account (1002) from the start. */
+export const PARKING_USER_EMAIL = FULL_EMAIL;
+export const PARKING_USER_PASSWORD = 'Ivan1234';
 /** Password reset requests one user may make in one run before the limit answer. */
 export const RESET_LIMIT = 5;
 
@@ -130,10 +134,19 @@ export function poolOf(state: SandboxState): PoolState {
       'custom:fifteen': '',
       'custom:sixteen': '',
     });
+    const parkingUser = newUser(PARKING_USER_EMAIL, PARKING_USER_PASSWORD, {
+      name: 'Ivan',
+      family_name: 'Petrov',
+      phone_number: '+359887000222',
+      'custom:accepted_GDPR': 'ACCEPTED',
+      'custom:fifteen': '1002',
+      'custom:sixteen': FULL_PIN,
+    });
     pool = {
       users: new Map([
         [DEMO_EMAIL, demo],
         [CARD_HOLDER_EMAIL, cardHolder],
+        [PARKING_USER_EMAIL, parkingUser],
       ]),
       liveFamilies: new Map(),
       refreshTokens: new Map(),

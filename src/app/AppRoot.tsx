@@ -32,7 +32,12 @@ const ResourceGate = withResources(GuardedNavigator, [
 configureHttpClient(store);
 // The fonts load beside the building of the first screen; the gate waits for them.
 void loadFonts().catch(() => undefined);
-configureSignInService();
+// A session the sign-in service no longer accepts signs the user out here too.
+configureSignInService(() =>
+  import('../accounts/actions/sessionEndActions').then(({ endSession }) =>
+    store.dispatch(endSession()),
+  ),
+);
 void new ConnectionListener(store.dispatch).addChangeListener();
 
 /** The gate renders again whenever the language changes, without restarting its work. */

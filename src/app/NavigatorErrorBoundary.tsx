@@ -12,6 +12,10 @@ export interface NavigatorErrorBoundaryProps {
   homeLabel: string;
   /** Called when the user takes the way back, before the screens are built again. */
   onHome: () => void;
+  /** The label of the retry. */
+  retryLabel: string;
+  /** Called when the user asks to try again, before the screens are built again. */
+  onRetry: () => void;
 }
 
 interface State {
@@ -22,8 +26,10 @@ interface State {
 
 /**
  * Keeps a screen that fails to render from blanking the whole app: the error
- * is logged and a short message with a way back to the home screen shows in
- * place of the screens. The way back builds the screens anew.
+ * is logged and a short message shows in place of the screens, with a retry
+ * and a way back to the home screen. Either builds the screens anew: the
+ * retry where they were (a screen whose code could not be fetched fetches it
+ * again), the way back at the home screen.
  */
 export class NavigatorErrorBoundary extends Component<NavigatorErrorBoundaryProps, State> {
   state: State = { failed: false, generation: 0 };
@@ -36,31 +42,42 @@ export class NavigatorErrorBoundary extends Component<NavigatorErrorBoundaryProp
     console.error(`A screen failed to render: ${error?.message ?? error}`, info.componentStack);
   }
 
-  private backHome = () => {
-    this.props.onHome();
+  private rebuild = (before: () => void) => () => {
+    before();
     this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
   };
+
+  private retry = this.rebuild(() => this.props.onRetry());
+
+  private backHome = this.rebuild(() => this.props.onHome());
 
   render() {
     if (!this.state.failed) {
       return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
     }
-    const { text, homeLabel } = this.props;
+    const { text, homeLabel, retryLabel } = this.props;
     return (
       <View style={styles.page} testID="navigator-error">
         <Text style={styles.title}>{text.title}</Text>
         <Text style={styles.message}>{text.message}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={this.backHome}
-          style={styles.button}
-          testID="navigator-error-home"
-        >
-          <Text style={styles.buttonText}>{homeLabel}</Text>
-        </TouchableOpacity>
+        <PageButton label={retryLabel} onPress={this.retry} testID="navigator-error-retry" />
+        <PageButton label={homeLabel} onPress={this.backHome} testID="navigator-error-home" />
       </View>
     );
   }
+}
+
+function PageButton(props: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={styles.button}
+      testID={props.testID}
+    >
+      <Text style={styles.buttonText}>{props.label}</Text>
+    </TouchableOpacity>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -75,6 +92,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, marginTop: 8, color: colorConstants.MAIN_COLOR, textAlign: 'center' },
   button: {
     marginTop: 24,
+    minWidth: 160,
+    alignItems: 'center',
     paddingHorizontal: 32,
     paddingVertical: 12,
     borderRadius: 25,

@@ -54,13 +54,13 @@ const sorted = (record: Record<string, string[]>) =>
 // Key counts per namespace and language; a dash in the layout is an absent namespace (0).
 // Columns: en, bg, ru, and the four of it, de, es, gr.
 const namespaceCounts: [string, number, number, number, number][] = [
-  ['navigators', 65, 65, 39, 29],
+  ['navigators', 66, 66, 40, 30],
   ['noInternet', 1, 1, 0, 0],
   ['loadFailed', 2, 2, 2, 2],
   ['modal', 5, 5, 5, 5],
   ['permissions', 2, 2, 2, 2],
   ['ui', 33, 33, 20, 20],
-  ['loginScreen', 49, 49, 33, 33],
+  ['loginScreen', 51, 51, 35, 35],
   ['meScreen', 67, 67, 49, 13],
   ['profileScreen', 10, 10, 10, 10],
   ['settings', 10, 10, 11, 10],
@@ -103,13 +103,13 @@ const column: Record<LanguageCode, 1 | 2 | 3 | 4> = {
   gr: 4,
 };
 const totals: Record<LanguageCode, number> = {
-  en: 907,
-  bg: 910,
-  ru: 527,
-  it: 328,
-  de: 328,
-  es: 328,
-  gr: 328,
+  en: 910,
+  bg: 913,
+  ru: 530,
+  it: 331,
+  de: 331,
+  es: 331,
+  gr: 331,
 };
 
 describe('the tables', () => {

@@ -7,6 +7,7 @@ import { NavigationService } from './NavigationService';
 import { fakeBackHandler } from './testing/fakeBackHandler';
 import { focusedRoute, picture } from './testing/navStates';
 import { createTablesI18n, move, renderNavigation, rootState } from './testing/renderNavigation';
+import { muteKnownNavigationWarnings } from './testing/knownWarnings';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
@@ -15,14 +16,7 @@ jest.mock(
 // Every screen is the placeholder here: these tests are about the navigation itself.
 jest.mock('./screens', () => require('./testing/probeScreen').withProbes());
 
-// The tab bar's `MAIN` and the home stack's `MAIN` are the app's own route keys.
-const knownWarning = /same name nested|InteractionManager/;
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args) => {
-    if (!knownWarning.test(String(args[0]))) warn(...args);
-  });
-});
+muteKnownNavigationWarnings();
 
 onFakeClock();
 

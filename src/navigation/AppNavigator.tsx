@@ -5,12 +5,13 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { NavigationService } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
+import { keepShownState, takeShownState } from './shownStates';
 
 /** A press within this time of the last one taken is left to the platform. */
 export const BACK_PRESS_INTERVAL_MS = 500;
@@ -26,6 +27,8 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export function AppNavigator() {
   const dispatch = useDispatch();
   const lastBackButtonPress = useRef(0);
+  // Built again after a screen failed: where it was (see shownStates.ts).
+  const [initialState] = useState(() => takeShownState('root'));
 
   const attach = useCallback((container: NavigationContainerRef<ParamListBase> | null) => {
     (navigationRef as { current: NavigationContainerRef<ParamListBase> | null }).current =
@@ -47,7 +50,12 @@ export function AppNavigator() {
   }, [dispatch]);
 
   return (
-    <NavigationContainer ref={attach} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={attach}
+      documentTitle={{ enabled: false }}
+      initialState={initialState}
+      onStateChange={(state) => keepShownState('root', state)}
+    >
       <RootNavigator />
     </NavigationContainer>
   );

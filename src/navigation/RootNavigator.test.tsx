@@ -5,6 +5,7 @@ import { installRequestDouble, type RequestDouble } from '../services/testing/re
 import { recordingStore } from '../city/testing/recordingStore';
 import { onFakeClock } from '../ui/testing/fakeClock';
 import { renderNavigation } from './testing/renderNavigation';
+import { muteKnownNavigationWarnings } from './testing/knownWarnings';
 
 const mockTabsFetched = jest.fn();
 jest.mock('./screens/mainTabs', () => {
@@ -17,13 +18,7 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => new Promise(() => {})),
 }));
 
-const knownWarning = /same name nested|InteractionManager/;
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args) => {
-    if (!knownWarning.test(String(args[0]))) warn(...args);
-  });
-});
+muteKnownNavigationWarnings();
 
 onFakeClock({ doNotFake: ['setImmediate'] });
 

@@ -1,4 +1,5 @@
-import { credentialEmail, decodeBase64, encodeBase64, parkingCredential } from './credential';
+import { decodeBase64, encodeBase64 } from '../core/utils/base64';
+import { credentialEmail, parkingCredential } from './credential';
 
 describe('the parking credential', () => {
   test.each([

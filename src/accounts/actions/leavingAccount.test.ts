@@ -20,7 +20,11 @@ import {
   getFailedHistoryAction,
   getNotificationsAction,
 } from './accountDataActions';
+import { getTransactionsListAction } from '../../wallet/actions/walletActions';
+import { showAlert } from '../../core/platform/alert';
+import { reply } from '../../services/testing/requestDouble';
 import { deleteUser } from './profileActions';
+import { endSession } from './sessionEndActions';
 import { signOut } from './signOutActions';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -55,6 +59,7 @@ function lateAnswer<T>() {
 const waysOut = [
   ['the sign-out', () => signOut()],
   ['the account deletion', () => deleteUser()],
+  ['the end of a session the service no longer accepts', () => endSession()],
 ] as const;
 
 let h: AccountHarness;
@@ -163,6 +168,21 @@ describe.each(waysOut)('after %s', (_name, wayOut) => {
     expect(shown).not.toHaveBeenCalled();
     expect(state.me.processing).toBe('NOT_PROCESSING');
     expect(state.isLoading).toBe(false);
+  });
+
+  test('a load of the previous user that fails after they left tells nobody of it', async () => {
+    const failure = lateAnswer<unknown>();
+    h.services.on('/authorized/payments/payneticsTransactionsList', () => failure.promise);
+    const load = h.store.dispatch(getTransactionsListAction());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.services.paths()).toContain('/authorized/payments/payneticsTransactionsList');
+
+    await h.store.dispatch(wayOut());
+    const told = jest.mocked(showAlert).mock.calls.length;
+    failure.resolve(reply.failure());
+    await load;
+
+    expect(jest.mocked(showAlert).mock.calls.slice(told)).toEqual([]);
   });
 });
 

@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getAuthClient } from '../../core/auth/AuthClient';
+import { showAlert } from '../../core/platform/alert';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { initialState } from '../../core/store/initialState';
+import i18n from '../../i18n/i18n';
+import { NavigationService } from '../../navigation/NavigationService';
 import { createAccountHarness, type AccountHarness } from '../testing/accountHarness';
+import { endSession } from './sessionEndActions';
 import { signOut } from './signOutActions';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -40,6 +44,7 @@ beforeEach(async () => {
   user('SET_ORDER_HISTORY', [{ id: 8 }]);
   user('SET_CARDS', [{ id: 9 }]);
   h.actions.length = 0;
+  jest.mocked(showAlert).mockClear();
 });
 afterEach(() => h.dispose());
 
@@ -111,4 +116,54 @@ test('with nobody signed in it still clears, resets and reports the sign-out', a
   await h.store.dispatch(signOut('ignored'));
   expect(h.types()).toContain('LOGGED_OUT');
   expect(h.moves).toEqual([['reset', 'GO_TO_MAIN']]);
+});
+
+describe('a session that the service no longer accepts', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  test.each([
+    ['en', 'Signed out', 'Your session has ended: you were signed out. Please sign in again.'],
+    [
+      'bg',
+      'Излязохте от профила си',
+      'Сесията Ви приключи и излязохте от профила си. Моля, влезте отново.',
+    ],
+    [
+      'de',
+      'Abgemeldet',
+      'Ihre Sitzung ist beendet, Sie wurden abgemeldet. Bitte melden Sie sich erneut an.',
+    ],
+  ])(
+    'in %s: is forgotten as by the sign-out, and the landing screen says so',
+    async (language, title, message) => {
+      await i18n.changeLanguage(language);
+      await h.store.dispatch(endSession());
+      await settled();
+
+      expect(await h.device()).toEqual({
+        isLogged: null,
+        customerId: null,
+        token: null,
+        notifications: null,
+      });
+      const state = h.store.getState();
+      expect(state.isLoggedIn).toBe(false);
+      expect(state.user.data).toEqual({});
+      expect(JSON.stringify(state)).not.toMatch(/Vitosha|4111|PLC-1|maria@example/);
+      expect(h.auth.currentUsername).toBeNull();
+      expect(h.moves).toEqual([['reset', 'LOADING']]);
+      expect(h.types().slice(-2)).toEqual(['LOGGED_OUT', 'TOGGLE_PROCESSING_ME']);
+      expect(jest.mocked(showAlert).mock.calls).toEqual([[title, message]]);
+    },
+  );
+
+  test('ended before the navigator exists, it still signs out and tells', async () => {
+    jest.mocked(NavigationService.reset).mockImplementation(() => {
+      throw new Error('NavigationService: no navigator is registered yet');
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await h.store.dispatch(endSession());
+    expect(h.store.getState().isLoggedIn).toBe(false);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
 });

@@ -8,7 +8,7 @@ import { actionTypes, commonActionTypes, userActionTypes } from '../../core/acti
 import { getAuthClient } from '../../core/auth/AuthClient';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { keyValueStorage } from '../../core/platform/storage';
-import type { AppThunk } from '../../core/store/types';
+import type { AppDispatch, AppThunk } from '../../core/store/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { GO_TO_MAIN } from '../../navigation/rootRoutes';
 import { endAccountLoads } from '../../city/loads/loadTickets';
@@ -56,37 +56,42 @@ export function emptyAccountLists(dispatch: (action: Action) => unknown): void {
 }
 
 /**
- * Ends the session at the sign-in service, then shows the main tabs and tells
- * the store. A refusal is handed to the caller; the client forgets the
- * session on the device either way.
+ * Ends the session at the sign-in service, then shows the main tabs (or what
+ * `show` shows) and tells the store. A refusal is handed to the caller; the
+ * client forgets the session on the device either way.
  */
 export async function leaveAccount(
   dispatch: (action: ActionBase) => unknown,
   onRefused: (error: unknown) => void,
+  show: () => void = () => NavigationService.reset(0, null, GO_TO_MAIN),
 ): Promise<void> {
   try {
     await getAuthClient().signOut();
   } catch (error) {
     onRefused(error);
   }
-  NavigationService.reset(0, null, GO_TO_MAIN);
+  show();
   dispatch(new ActionBase(commonActionTypes.LOGGED_OUT));
+}
+
+/** Forgets the account on the device and in the store, and stops what still runs for it. */
+export function forgetAccount(dispatch: AppDispatch): void {
+  stopAccountWork();
+  forgetDeviceKeys();
+
+  emptyAccountLists(dispatch);
+  dispatch(new Action(actionTypes.SET_NOTIFICATIONS, []));
+  dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, []));
+  dispatch(new Action(userActionTypes.SET_ACCEPTED_TICKETS, []));
+  // What the list above leaves of the previous user goes back to its defaults.
+  dispatch(clearAccountData());
 }
 
 export const signOut =
   (_ignored?: unknown): AppThunk<Promise<void>> =>
   (dispatch) =>
     withProcessing(dispatch, async () => {
-      stopAccountWork();
-      forgetDeviceKeys();
-
-      emptyAccountLists(dispatch);
-      dispatch(new Action(actionTypes.SET_NOTIFICATIONS, []));
-      dispatch(new Action(actionTypes.SET_RECEIVED_TICKETS, []));
-      dispatch(new Action(userActionTypes.SET_ACCEPTED_TICKETS, []));
-      // What the list above leaves of the previous user goes back to its defaults.
-      dispatch(clearAccountData());
-
+      forgetAccount(dispatch);
       await leaveAccount(dispatch, (error) =>
         // The session is forgotten on the device all the same: the sign-out goes on.
         console.warn(

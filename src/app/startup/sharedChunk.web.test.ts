@@ -39,8 +39,15 @@ describe('loadSharedChunkWithChunks', () => {
   it.each([
     ['the shared chunk', '/js/__common-1.js'],
     ['the chunk itself', '/js/accountScreens-2.js'],
-  ])('fails the load when %s cannot be fetched', async (_case, path) => {
-    failing = path;
-    await expect(load('/js/accountScreens-2.js')).rejects.toThrow(`no ${path}`);
-  });
+  ])(
+    'fails the load when %s cannot be fetched, and fetches it again next time',
+    async (_case, path) => {
+      failing = path;
+      await expect(load('/js/accountScreens-2.js')).rejects.toThrow(`no ${path}`);
+      failing = undefined;
+      loaded.length = 0;
+      await load('/js/accountScreens-2.js');
+      expect(loaded).toEqual(['/js/__common-1.js', '/js/accountScreens-2.js']);
+    },
+  );
 });

@@ -139,13 +139,17 @@ export class StaleAnswer extends QuietEnd {
 export type AccountAnswer = <T>(request: Promise<T>) => Promise<T>;
 
 /**
- * The answers of one account load: each request's answer passes while the
- * account is still the one the load started for, and becomes a `StaleAnswer`
- * after it left, so that the load stops without any effect.
+ * The answers of one account load: each request's answer, or failure, passes
+ * while the account is still the one the load started for, and becomes a
+ * `StaleAnswer` after it left, so that the load stops without any effect and
+ * tells nobody of the failure.
  */
 export function accountAnswers(ticket: LoadTicket = takeAccountTicket()): AccountAnswer {
   return async (request) => {
-    const answer = await request;
+    const answer = await request.catch((error: unknown) => {
+      if (!isAccountCurrent(ticket)) throw new StaleAnswer();
+      throw error;
+    });
     if (!isAccountCurrent(ticket)) throw new StaleAnswer();
     return answer;
   };

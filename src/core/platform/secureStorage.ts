@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueStorage } from './storage';
+import type { KeyValueStorage } from './keyValueStore';
 
 /** The device's secure storage (keychain / keystore). */
 export const secureStorage: KeyValueStorage = {

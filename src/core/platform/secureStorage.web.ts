@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './storage';
+import type { KeyValueStorage } from './keyValueStore';
 
 /**
  * Browsers have no secure store. Secrets are kept in memory only and never

@@ -1,24 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from './keyValueStore';
 
-/** The device's key-value storage. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export { readOrNull, type KeyValueStorage } from './keyValueStore';
 
-export const keyValueStorage: KeyValueStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-};
-
-/** A read that fails counts as nothing stored. */
-export async function readOrNull(storage: KeyValueStorage, key: string): Promise<string | null> {
-  try {
-    return await storage.getItem(key);
-  } catch (error) {
-    console.warn(`Storage read of "${key}" failed: ${(error as Error)?.message ?? error}`);
-    return null;
-  }
-}
+/** The device's key-value storage: on phones one app has one user, and every key lives here. */
+export const keyValueStorage = deviceStorage;

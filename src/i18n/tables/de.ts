@@ -35,6 +35,7 @@ export const de = {
     participantsTitle: 'Teilnehmer',
     bankDetailsTitle: 'Bankdaten',
     choose: 'Plätze wählen',
+    tryAgain: 'Erneut versuchen',
   },
   loadFailed: {
     message: 'Der Inhalt konnte nicht geladen werden.',
@@ -112,6 +113,9 @@ export const de = {
     code: 'Code',
     reset: 'Zurücksetzen',
     enterCode: 'Bitte geben Sie den Code ein, den Sie erhalten haben',
+    signedOutHeading: 'Abgemeldet',
+    signedOutText:
+      'Ihre Sitzung ist beendet, Sie wurden abgemeldet. Bitte melden Sie sich erneut an.',
   },
   meScreen: {
     settingsLabel: 'Sprache wählen',

@@ -35,6 +35,7 @@ export const es = {
     participantsTitle: 'Participantes',
     bankDetailsTitle: 'Datos bancarios',
     choose: 'Elegir asientos',
+    tryAgain: 'Reintentar',
   },
   loadFailed: {
     message: 'No se pudo cargar el contenido.',
@@ -112,6 +113,8 @@ export const es = {
     code: 'Código',
     reset: 'Restablecer',
     enterCode: 'Introduce el código que has recibido',
+    signedOutHeading: 'Sesión cerrada',
+    signedOutText: 'Tu sesión ha terminado y se ha cerrado. Vuelve a iniciar sesión.',
   },
   meScreen: {
     settingsLabel: 'Elegir idioma',

@@ -35,6 +35,7 @@ export const gr = {
     participantsTitle: 'Συμμετέχοντες',
     bankDetailsTitle: 'Τραπεζικά στοιχεία',
     choose: 'Επιλέξτε θέσεις',
+    tryAgain: 'Δοκιμάστε ξανά',
   },
   loadFailed: {
     message: 'Δεν ήταν δυνατή η φόρτωση του περιεχομένου.',
@@ -111,6 +112,8 @@ export const gr = {
     code: 'Κωδικός',
     reset: 'Επαναφορά',
     enterCode: 'Εισαγάγετε τον κωδικό που λάβατε',
+    signedOutHeading: 'Αποσυνδεθήκατε',
+    signedOutText: 'Η συνεδρία σας έληξε και αποσυνδεθήκατε. Συνδεθείτε ξανά.',
   },
   meScreen: {
     settingsLabel: 'Επιλέξτε γλώσσα',

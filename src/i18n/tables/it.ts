@@ -35,6 +35,7 @@ export const it = {
     participantsTitle: 'Partecipanti',
     bankDetailsTitle: 'Dati bancari',
     choose: 'Scegli i posti',
+    tryAgain: 'Riprova',
   },
   loadFailed: {
     message: 'Impossibile caricare il contenuto.',
@@ -111,6 +112,8 @@ export const it = {
     code: 'Codice',
     reset: 'Reimposta',
     enterCode: 'Inserisci il codice che hai ricevuto',
+    signedOutHeading: 'Disconnesso',
+    signedOutText: 'La tua sessione è terminata e sei stato disconnesso. Accedi di nuovo.',
   },
   meScreen: {
     settingsLabel: 'Scegli la lingua',

@@ -47,6 +47,7 @@ export const keyGroups: Readonly<Record<string, readonly KeyGroup[]>> = {
         'participantsTitle',
         'bankDetailsTitle',
         'choose',
+        'tryAgain',
       ],
     },
     {
@@ -203,6 +204,8 @@ export const keyGroups: Readonly<Record<string, readonly KeyGroup[]>> = {
         'code',
         'reset',
         'enterCode',
+        'signedOutHeading',
+        'signedOutText',
       ],
     },
     {

@@ -35,6 +35,7 @@ export const ru = {
     participantsTitle: 'Участники',
     bankDetailsTitle: 'Банковские данные',
     choose: 'Выберите места',
+    tryAgain: 'Попробовать снова',
     cityApp: 'Город',
     tripsApp: 'О городе',
     discoverApp: 'Откройте',
@@ -121,6 +122,8 @@ export const ru = {
     code: 'Код',
     reset: 'Сбросить',
     enterCode: 'Пожалуйста, введите полученный код',
+    signedOutHeading: 'Вы вышли из профиля',
+    signedOutText: 'Ваш сеанс завершён, и вы вышли из профиля. Пожалуйста, войдите снова.',
   },
   meScreen: {
     settingsLabel: 'Выберите язык',

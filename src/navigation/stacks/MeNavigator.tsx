@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { NavigationTreeContext } from '../NavigationTreeContext';
+import { keepShownState, takeShownState } from '../shownStates';
 import { titleOf } from '../headers/titles';
 import { screens } from '../screens';
 import { AuthNavigator } from './AuthNavigator';
@@ -73,6 +74,7 @@ export const MeStackNavigator = createAppStack('ME_STACK', {
  */
 function SignedIn() {
   const [containerRef] = useState(() => createNavigationContainerRef());
+  const [initialState] = useState(() => takeShownState('me'));
   const focused = useIsFocused();
   const focusedRef = useRef(focused);
   useEffect(() => {
@@ -91,7 +93,12 @@ function SignedIn() {
   return (
     <NavigationIndependentTree>
       <NavigationTreeContext.Provider value="me">
-        <BaseNavigationContainer ref={containerRef} theme={DefaultTheme}>
+        <BaseNavigationContainer
+          ref={containerRef}
+          theme={DefaultTheme}
+          initialState={initialState}
+          onStateChange={(state) => keepShownState('me', state)}
+        >
           <MeStackNavigator />
         </BaseNavigationContainer>
       </NavigationTreeContext.Provider>

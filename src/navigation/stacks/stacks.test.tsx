@@ -6,6 +6,7 @@ import { fakeBackHandler } from '../testing/fakeBackHandler';
 import { focusedRoute, picture } from '../testing/navStates';
 import { probes } from '../testing/probeScreen';
 import { move, renderNavigation, rootState } from '../testing/renderNavigation';
+import { muteKnownNavigationWarnings } from '../testing/knownWarnings';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
@@ -15,13 +16,7 @@ jest.mock('../screens', () =>
   require('../testing/probeScreen').withProbes(['MeScreen', 'MainScreen', 'ActivitiesTabsScreen']),
 );
 
-const knownWarning = /same name nested|InteractionManager/;
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args) => {
-    if (!knownWarning.test(String(args[0]))) warn(...args);
-  });
-});
+muteKnownNavigationWarnings();
 
 onFakeClock();
 

@@ -1,7 +1,8 @@
 /**
  * The app's sign-in client over the cloud user pool (amazon-cognito-identity-js).
  * The session lives in the storage given (secure store on phones, the tab's
- * sessionStorage on the web); the password is never stored. Its requests go
+ * sessionStorage on the web), without the parking password
+ * (`withoutSecrets`); the password is never stored. Its requests go
  * through the app's fetch with the app's time-out, and an answer that cannot be
  * read is a failure. Every failure reaches the caller as an `AuthError` with
  * the service's error name as code.
@@ -25,6 +26,7 @@ import {
   type SignUpResult,
 } from '../../core/auth/AuthClient';
 import type { AuthFlow } from './authConfig';
+import { withoutSecrets } from './keptWithoutSecrets';
 import type { SessionStorage } from './sessionStorageTypes';
 import { routeThroughAppFetch, type UserPoolClient } from './userPoolTransport';
 
@@ -94,13 +96,15 @@ export function claimsOf(payload: Record<string, unknown>): AuthAttributes {
 
 export class CognitoAuthClient implements AuthClient {
   private readonly pool: CognitoUserPool;
+  private readonly storage: SessionStorage;
 
   constructor(private readonly options: CognitoClientOptions) {
+    this.storage = withoutSecrets(options.storage);
     this.pool = new CognitoUserPool({
       UserPoolId: options.userPoolId,
       ClientId: options.clientId,
       endpoint: options.endpoint || undefined,
-      Storage: options.storage,
+      Storage: this.storage,
     });
     // Every user and session of the pool shares its client: its calls get the app's time-out.
     routeThroughAppFetch((this.pool as unknown as { client: UserPoolClient }).client);
@@ -212,7 +216,7 @@ export class CognitoAuthClient implements AuthClient {
   }
 
   private userNamed(username: string): CognitoUser {
-    return new CognitoUser({ Username: username, Pool: this.pool, Storage: this.options.storage });
+    return new CognitoUser({ Username: username, Pool: this.pool, Storage: this.storage });
   }
 
   /** The kept user with a valid (renewed when needed) session. */

@@ -32,7 +32,9 @@ afterAll(async () => {
 beforeEach(() => sandbox.reset());
 
 function lazyClientOver(storage = memorySessionStorage()) {
-  const load = jest.fn(() => Promise.resolve(CognitoAuthClient));
+  const load = jest.fn(() =>
+    Promise.resolve((options: CognitoClientOptions) => new CognitoAuthClient(options)),
+  );
   const options: CognitoClientOptions = {
     userPoolId: USER_POOL_ID,
     clientId: USER_POOL_CLIENT_ID,

@@ -20,13 +20,16 @@ import type { CognitoClientOptions } from './cognitoAuthClient';
 export const lastUserKey = (clientId: string) =>
   `CognitoIdentityServiceProvider.${clientId}.LastAuthUser`;
 
+/** Makes the client over the library, once its code is there. */
+export type ClientFactory = (options: CognitoClientOptions) => AuthClient;
+
 export class LazyCognitoAuthClient implements AuthClient {
   private client: Promise<AuthClient> | undefined;
 
+  /** `load` fetches the library's code (a chunk of its own) and gives the client's maker. */
   constructor(
     private readonly options: CognitoClientOptions,
-    private readonly load: () => Promise<new (options: CognitoClientOptions) => AuthClient> = () =>
-      import('./cognitoAuthClient').then((module) => module.CognitoAuthClient),
+    private readonly load: () => Promise<ClientFactory>,
   ) {}
 
   signUp(username: string, password: string, attributes: AuthAttributes): Promise<SignUpResult> {
@@ -77,7 +80,7 @@ export class LazyCognitoAuthClient implements AuthClient {
   /** The library's client; a fetch that failed is tried again on the next call. */
   private loaded(): Promise<AuthClient> {
     this.client ??= this.load().then(
-      (Client) => new Client(this.options),
+      (create) => create(this.options),
       (error: unknown) => {
         this.client = undefined;
         throw new AuthError(

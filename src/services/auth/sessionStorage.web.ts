@@ -4,34 +4,10 @@
  * ends the session. Never localStorage. Only the client's own keys are
  * touched by `clear`.
  */
+import { tabStorage } from '../../core/platform/tabStorage';
 import type { SessionStorage } from './sessionStorageTypes';
 
 const PREFIX = 'CognitoIdentityServiceProvider.';
-
-/** A stand-in when the browser refuses storage (private modes): the session lasts as long as the page. */
-function memoryStorage(): Storage {
-  const values = new Map<string, string>();
-  return {
-    get length() {
-      return values.size;
-    },
-    key: (i: number) => [...values.keys()][i] ?? null,
-    getItem: (key: string) => values.get(key) ?? null,
-    setItem: (key: string, value: string) => void values.set(key, String(value)),
-    removeItem: (key: string) => void values.delete(key),
-    clear: () => values.clear(),
-  };
-}
-
-function tabStorage(): Storage {
-  try {
-    const storage = globalThis.sessionStorage;
-    if (storage) return storage;
-  } catch {
-    // refused by the browser
-  }
-  return memoryStorage();
-}
 
 export function createSessionStorage(storage: Storage = tabStorage()): SessionStorage {
   return {

@@ -5,6 +5,7 @@
  * empty success). Failures keep the library's shape: an Error whose `name`
  * and `code` are the service's error name.
  */
+import { isEndedSession } from '../../core/auth/sessionWatch';
 import { RequestTimeoutError } from '../http/answerErrors';
 import { timedFetch } from '../http/timedFetch';
 
@@ -26,7 +27,7 @@ interface PoolAnswer {
 export interface PoolFailure extends Error {
   code?: string;
   statusCode?: number;
-  /** Read by the library's retry of session renewals: a time-out is not tried again. */
+  /** Read by the library's retry of renewals: a time-out or a refused session is not tried again. */
   nonRetryable?: boolean;
 }
 
@@ -104,7 +105,10 @@ export async function callUserPool(
     textOf(body?.message) ??
     textOf(body?.Message) ??
     `The sign-in service answered ${answer.status}.`;
-  throw poolFailure(code, message, answer.status);
+  const failure = poolFailure(code, message, answer.status);
+  // A session the service refuses stays refused: the library's renewal would try it for seconds.
+  if (isEndedSession(failure)) failure.nonRetryable = true;
+  throw failure;
 }
 
 /** Sends every operation of the library's client through `callUserPool`. */

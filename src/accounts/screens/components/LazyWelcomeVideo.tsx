@@ -1,15 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { fetchedComponent } from '../../../ui/fetchedComponent';
 
 // The video player's library is fetched with the video, not in the first bundle.
-const WelcomeVideo = lazy(() =>
-  import('./WelcomeVideo').then((module) => ({ default: module.WelcomeVideo })),
+// The video is decoration: a fetch that fails (no connection) leaves its place
+// empty and is tried again the next time the landing screen shows.
+const video = fetchedComponent<{ url: string }>(
+  'The welcome video',
+  () => import('./WelcomeVideo').then((module) => module.WelcomeVideo),
+  () => null,
 );
 
 /** The welcome video, drawn once its player has loaded; nothing until then. */
-export function LazyWelcomeVideo({ url }: { url: string }) {
-  return (
-    <Suspense fallback={null}>
-      <WelcomeVideo url={url} />
-    </Suspense>
-  );
-}
+export const LazyWelcomeVideo = video.Fetched;
