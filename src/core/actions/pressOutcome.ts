@@ -11,7 +11,8 @@
  *   the user is told of (`tellPressFailure`): the road's own refusal text
  *   when it has one for a 2xx refusal, else the try-again alert;
  * - an answer nobody waits for any more (`QuietEnd`: the account left) ends
- *   without a word.
+ *   without a word, and so does a press refused because the session has
+ *   ended: the user has been told that they were signed out.
  *
  * The action itself ends its busy state and records nothing of a failure.
  */
@@ -20,6 +21,7 @@ import {
   RequestTimeoutError,
   UnreadableAnswerError,
 } from '../../services/http/answerErrors';
+import { isEndedSession } from '../auth/AuthClient';
 import { showAlert } from '../platform/alert';
 import { tryAgainText, type TryAgainText } from './tryAgainAlert';
 
@@ -56,7 +58,7 @@ const clientErrorOf = (error: unknown): ClientError | undefined =>
 
 /** What kind of failure a press ended in. */
 export function pressFailureKind(error: unknown): PressFailureKind {
-  if (error instanceof QuietEnd) return 'quiet';
+  if (error instanceof QuietEnd || isEndedSession(error)) return 'quiet';
   if (error instanceof RefusedAnswer) return 'refused';
   if (error instanceof ErrorStatusError) return 'errorStatus';
   if (error instanceof UnreadableAnswerError) return 'unreadable';

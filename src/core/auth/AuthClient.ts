@@ -3,6 +3,7 @@
  * `getJwtToken` reach the service only through this interface; the client
  * over the real user pool is installed with `setAuthClient` at start.
  */
+import { exceptions } from '../actions/constants';
 
 /** Account attributes by their exact service names ("email", "custom:fifteen", ...). */
 export type AuthAttributes = Record<string, string>;
@@ -51,6 +52,12 @@ export function authErrorCode(error: unknown): string | undefined {
     return typeof code === 'string' ? code : undefined;
   }
   return undefined;
+}
+
+/** Whether the service's refusal says that the session itself is no longer valid. */
+export function isEndedSession(error: unknown): boolean {
+  const code = authErrorCode(error);
+  return code === exceptions.NotAuthorizedException || code === exceptions.UserNotFoundException;
 }
 
 /** Message of the service's answer when no session is kept on the device. */

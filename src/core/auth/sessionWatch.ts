@@ -9,9 +9,8 @@
  * service is no ended session: the user stays signed in. After the next
  * sign-in an ended session is noticed again.
  */
-import { exceptions } from '../actions/constants';
 import {
-  authErrorCode,
+  isEndedSession,
   type AuthAttributes,
   type AuthClient,
   type AuthUser,
@@ -20,11 +19,7 @@ import {
   type SignUpResult,
 } from './AuthClient';
 
-/** Whether the service's refusal says that the session itself is no longer valid. */
-export function isEndedSession(error: unknown): boolean {
-  const code = authErrorCode(error);
-  return code === exceptions.NotAuthorizedException || code === exceptions.UserNotFoundException;
-}
+export { isEndedSession } from './AuthClient';
 
 export class SessionWatch implements AuthClient {
   private handling: Promise<void> | null = null;
