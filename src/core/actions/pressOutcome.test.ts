@@ -29,6 +29,11 @@ test.each<[string, unknown, PressFailureKind]>([
   ['the time-out of the HTTP client', clientError({ code: 'ECONNABORTED' }), 'timeout'],
   ['a lost connection', new TypeError('Failed to fetch'), 'noAnswer'],
   ['an answer nobody waits for', new QuietEnd(), 'quiet'],
+  [
+    'a refusal of the ended session (the sign-out is told)',
+    Object.assign(new Error('Access Token has been revoked'), { code: 'NotAuthorizedException' }),
+    'quiet',
+  ],
 ])('%s is a failure of kind %s', (_name, error, kind) => {
   expect(pressFailureKind(error)).toBe(kind);
 });
