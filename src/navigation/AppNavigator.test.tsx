@@ -10,19 +10,10 @@ import { createTablesI18n, move, renderNavigation, rootState } from './testing/r
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('./testing/fakeBackHandler').backHandlerModule,
+  () => jest.requireActual('./testing/fakeBackHandler').backHandlerModule,
 );
 // Every screen is the placeholder here: these tests are about the navigation itself.
-jest.mock('./screens', () => require('./testing/probeScreen').withProbes());
-
-// The tab bar's `MAIN` and the home stack's `MAIN` are the app's own route keys.
-const knownWarning = /same name nested|InteractionManager/;
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args) => {
-    if (!knownWarning.test(String(args[0]))) warn(...args);
-  });
-});
+jest.mock('./screens', () => jest.requireActual('./testing/probeScreen').withProbes());
 
 onFakeClock();
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAuthClient } from '../../core/auth/AuthClient';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { initialState } from '../../core/store/initialState';
+import { expectConsoleWarn } from '../../core/testing/consoleGuard';
 import { createAccountHarness, type AccountHarness } from '../testing/accountHarness';
 import { signOut } from './signOutActions';
 
@@ -100,6 +101,7 @@ test('forgets the user on the device and in the store, and shows the main tabs',
 
 test('a refused cloud sign-out still completes the sign-out on the device', async () => {
   h.auth.failNext('signOut', new Error('Network error'));
+  expectConsoleWarn('The sign-in service refused the sign-out: Network error');
   await h.store.dispatch(signOut());
   expect(h.store.getState().isLoggedIn).toBe(false);
   expect(h.moves).toEqual([['reset', 'GO_TO_MAIN']]);

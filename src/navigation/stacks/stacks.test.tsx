@@ -9,19 +9,13 @@ import { move, renderNavigation, rootState } from '../testing/renderNavigation';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('../testing/fakeBackHandler').backHandlerModule,
+  () => jest.requireActual('../testing/fakeBackHandler').backHandlerModule,
 );
 jest.mock('../screens', () =>
-  require('../testing/probeScreen').withProbes(['MeScreen', 'MainScreen', 'ActivitiesTabsScreen']),
+  jest
+    .requireActual('../testing/probeScreen')
+    .withProbes(['MeScreen', 'MainScreen', 'ActivitiesTabsScreen']),
 );
-
-const knownWarning = /same name nested|InteractionManager/;
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args) => {
-    if (!knownWarning.test(String(args[0]))) warn(...args);
-  });
-});
 
 onFakeClock();
 
