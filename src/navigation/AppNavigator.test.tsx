@@ -56,6 +56,23 @@ describe('the root stack and the tab bar', () => {
     ]);
   });
 
+  it('is a list of tabs to a screen reader, each named by its title, the shown one selected', async () => {
+    await openTabs();
+    const bar = screen.getByTestId('tab-bar');
+    expect(bar).toHaveProp('role', 'tablist');
+    const tabs = within(bar).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'About city',
+      'Discover',
+      'Home',
+      'Reservations',
+      'Profile',
+    ]);
+    expect(within(bar).getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-MAIN'));
+    await move(() => fireEvent.press(screen.getByTestId('tab-ME')));
+    expect(within(bar).getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-ME'));
+  });
+
   it('titles the tabs in the app’s language', async () => {
     renderNavigation({ i18n: createTablesI18n('bg') });
     await move(() => NavigationService.reset(0, null, 'GO_TO_MAIN'));
