@@ -9,9 +9,10 @@
  *   npm run phones
  */
 import { spawnSync } from 'node:child_process';
-import { closeSync, mkdirSync, openSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { openBuildLog } from '../buildLog';
 import {
   PHONE_BUDGET,
   PHONE_PLATFORMS,
@@ -30,18 +31,23 @@ import {
 
 const root = path.resolve(__dirname, '../..');
 const outputDir = path.join(root, 'dist-phones');
-const logFile = path.join(root, 'logs', 'phone-bundles.log');
 const relative = (file: string) => path.relative(root, file);
 
-/** Runs the export, its output into the log; false when it failed. */
+/** Runs the export, its listing into logs/; false, with the listing's end shown, when it failed. */
 function exportPhones(): boolean {
-  mkdirSync(path.dirname(logFile), { recursive: true });
-  const log = openSync(logFile, 'w');
+  const log = openBuildLog('phone-bundles.log');
   const platforms = PHONE_PLATFORMS.flatMap((platform) => ['--platform', platform]);
   const args = ['expo', 'export', ...platforms, '--output-dir', outputDir, '--dump-assetmap'];
-  const result = spawnSync('npx', args, { cwd: root, stdio: ['ignore', log, log] });
-  closeSync(log);
-  return result.status === 0;
+  const started = Date.now();
+  const result = spawnSync('npx', args, { cwd: root, stdio: log.stdio });
+  log.close();
+  if (result.status !== 0) {
+    console.error(`${log.tail()}\n\nThe phone bundles did not build.`);
+    return false;
+  }
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(`Phone bundles built in ${seconds} s (listing: ${log.name})`);
+  return true;
 }
 
 const readJson = <T>(file: string): T => JSON.parse(readFileSync(file, 'utf8')) as T;
@@ -56,18 +62,7 @@ function weightOf(metadata: ExportMetadata, platform: PhonePlatform): BundleWeig
 }
 
 function main(): number {
-  if (!process.env.PHONES_SKIP_BUILD) {
-    const started = Date.now();
-    if (!exportPhones()) {
-      const tail = readFileSync(logFile, 'utf8').trimEnd().split('\n').slice(-25).join('\n');
-      console.error(
-        `${tail}\n\nThe phone bundles did not build (all of it: ${relative(logFile)}).`,
-      );
-      return 1;
-    }
-    const seconds = Math.round((Date.now() - started) / 1000);
-    console.log(`Phone bundles built in ${seconds} s (listing: ${relative(logFile)})`);
-  }
+  if (!process.env.PHONES_SKIP_BUILD && !exportPhones()) return 1;
 
   const metadata = readJson<ExportMetadata>(path.join(outputDir, 'metadata.json'));
   const assetMap = readJson<Record<string, AssetMapEntry>>(path.join(outputDir, 'assetmap.json'));
