@@ -13,6 +13,8 @@ import {
   APP_WAIT,
   answerAlert,
   continueAsGuest,
+  control,
+  sandboxRequests,
   setUpBrowser,
   signInAsDemoUser,
   openInSofia,
@@ -182,5 +184,43 @@ test('a new user pays on the bank page: declined once, then paid with the card s
   summary = page.getByTestId('booking-summary').last();
   await summary.getByTestId('booking-card-chosen').waitFor(APP_WAIT);
   assert.match((await summary.getByTestId('booking-card-chosen').textContent()) ?? '', /0008/);
+  await context.close();
+});
+
+test('a reload while a saved-card payment waits for its answer: at the next start the outcome is told, once', async () => {
+  const PAY = '/zavo-facade/authorized/payments/complexAPINew';
+  const PURCHASES = '/zavo-facade/authorized/payments/purchases';
+  const KEY = 'zavo::pendingBookingPayment';
+  const { page, context } = await open();
+  await signInAsDemoUser(page);
+  await toCheckout(page);
+  const summary = page.getByTestId('booking-summary').last();
+  await summary.getByTestId('booking-card-chosen').waitFor(APP_WAIT);
+
+  // The service books and charges the payment, but answers late; the purchases asked after the
+  // reload are answered later still, so that they come after the booking.
+  await control('fault', { path: PAY, method: 'POST', delayMs: 2_000, times: 1 });
+  await control('fault', { path: `${PURCHASES}*`, delayMs: 2_000, times: 1 });
+  await summary.getByText(/CHECK OUT/i).click();
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, KEY, APP_WAIT);
+  for (let tries = 0; (await sandboxRequests(PAY, 'POST')).length === 0; tries++) {
+    assert.ok(tries < 100, 'the payment request went out');
+    await page.waitForTimeout(100);
+  }
+  await page.reload();
+
+  await page.getByTestId('alert').first().waitFor(APP_WAIT);
+  await page.screenshot({ path: 'e2e/artifacts/booking-payment-told.png' });
+  const told = await answerAlert(page, { text: /Successful payment!/ });
+  assert.match(told, /Tickets and payment history/);
+  assert.equal(await page.evaluate((key) => localStorage.getItem(key), KEY), null);
+  assert.equal((await sandboxRequests(PAY, 'POST')).length, 1, 'paid once');
+
+  // Told once: the next start reads the device and asks nothing more.
+  await page.reload();
+  await page.getByTestId('tab-MAIN').waitFor(APP_WAIT);
+  await page.waitForTimeout(2_000);
+  assert.equal(await page.getByTestId('alert').count(), 0);
+  assert.equal((await sandboxRequests(PURCHASES, 'GET')).length, 1);
   await context.close();
 });

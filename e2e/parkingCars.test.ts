@@ -63,6 +63,33 @@ async function addCar(page: Page, plate: string, name: string) {
   await form.getByTestId('add-car-save').click();
 }
 
+/** The blue zone's page, the one the parking screen opens on in central Sofia. */
+const bluePage = (page: Page) => page.getByTestId('parking-page-1').last();
+
+/** The text of the car slide that stands in the blue page's car slider. */
+const shownCar = (page: Page) =>
+  bluePage(page)
+    .getByTestId('parking-cars')
+    .evaluate((slider) => {
+      const frame = slider.getBoundingClientRect();
+      let node = document.elementFromPoint(
+        frame.left + frame.width / 2,
+        frame.top + frame.height / 2,
+      );
+      // Up from what the point hits to the slide, as wide as the slider.
+      while (node && node !== slider && node.getBoundingClientRect().width < frame.width - 2) {
+        node = node.parentElement;
+      }
+      return node && node !== slider ? (node.textContent ?? '').trim() : '';
+    });
+
+/** Start on the blue page: the confirmation names the plate it would pay for; cancelled. */
+async function plateStartNames(page: Page): Promise<string> {
+  await bluePage(page).getByTestId('parking-start').click();
+  const text = await answerAlert(page, { text: /Are you sure you want to pay/, button: 'Cancel' });
+  return /registration number (\S+) \?/.exec(text)?.[1] ?? '';
+}
+
 const open = () =>
   openApp(browser(), {
     geolocation: SOFIA,
@@ -88,8 +115,12 @@ test('cars: added with the picker, edited, deleted after the question, added up 
   // Typed into the form once the picker has slid away.
   await picker.waitFor({ state: 'detached', ...APP_WAIT });
   await addCar(page, 'CB9999TT', 'Test');
-  // An added car lands on the parking screen.
+  // An added car lands on the parking screen, which offers it: the newest car.
   await page.getByTestId('parking-view').last().waitFor(APP_WAIT);
+  await bluePage(page).getByText('Test (CB9999TT)').waitFor(APP_WAIT);
+  assert.equal(await shownCar(page), 'Test (CB9999TT)');
+  await shot(page, 'added-car-offered');
+  assert.equal(await plateStartNames(page), 'CB9999TT');
   await menuEntry(page, 'parkingSettings');
   await page.getByText('Test (CB9999TT)').last().click(APP_WAIT);
   const form = page.getByTestId('add-car').last();
@@ -108,13 +139,30 @@ test('cars: added with the picker, edited, deleted after the question, added up 
     .click();
   await answerAlert(page, { text: /Are you sure you want to remove this car\?/, button: 'OK' });
   await page.getByTestId('parking-view').last().waitFor(APP_WAIT);
+  // A car the user moved to stays chosen when a car is added at the head of the list.
+  const slider = bluePage(page).getByTestId('parking-cars');
+  const box = await slider.boundingBox();
+  await slider.hover();
+  await page.mouse.wheel(box?.width ?? 380, 0);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="parking-page-1"] [data-testid="parking-cars"]')
+        ?.scrollLeft ?? 0) > 0,
+    undefined,
+    APP_WAIT,
+  );
+  const chosen = await shownCar(page);
+  assert.notEqual(chosen, '');
   // Two cars of the account, two more, and the fifth is refused.
   for (const plate of ['CB0003AA', 'CB0004AA']) {
     await menuEntry(page, 'parkingSettings');
     await page.getByTestId('parking-settings-add').last().click(APP_WAIT);
     await addCar(page, plate, '');
     await page.getByTestId('parking-view').last().waitFor(APP_WAIT);
+    await bluePage(page).getByText(` ${plate}`).waitFor(APP_WAIT);
+    assert.equal(await shownCar(page), chosen);
   }
+  assert.equal(await plateStartNames(page), chosen.replace(/^.*\(|\)$/g, '').trim());
   await menuEntry(page, 'parkingSettings');
   await page.getByTestId('parking-settings-add').last().click(APP_WAIT);
   await addCar(page, 'CB0005AA', 'Fifth');

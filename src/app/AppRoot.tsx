@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PendingPaymentWatch } from '../activities/PendingPaymentWatch';
 import { WithGeolocation } from '../city/WithGeolocation';
 import { reportMissingSettings } from '../config/appConfig';
 import { configureStore } from '../core/store/configureStore';
@@ -27,6 +28,7 @@ const ResourceGate = withResources(GuardedNavigator, [
   GdprModal,
   NoInternetBanner,
   confirmRegistrationModal,
+  PendingPaymentWatch,
 ]);
 configureHttpClient(store);
 // The fonts load beside the building of the first screen; the gate waits for them.

@@ -48,7 +48,7 @@ import { masterCardNeeded } from '../../actions/paymentMessages';
 import type { BookingRecord } from '../../actions/paymentRules';
 import { BookingDetails } from '../../components/booking/BookingDetails';
 import { BookingPriceHeader } from '../../components/booking/BookingPriceHeader';
-import { seatTickets } from './availabilityRules';
+import { seatTicketList } from './availabilityRules';
 import { isBankSuccessAddress } from './bankPageEnd';
 import { checkoutAmounts, checkoutRoad } from './checkoutRules';
 
@@ -100,7 +100,7 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
   const [saveCard, setSaveCard] = useState(false);
   const checked = useRef<unknown>(null);
 
-  const tickets = useMemo(() => seatTickets(params.request), [params.request]);
+  const tickets = useMemo(() => seatTicketList(params.request), [params.request]);
   const amounts = useMemo(
     () =>
       tickets &&
@@ -112,6 +112,12 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
     if (activity.id !== undefined) void dispatch(checkIsMasterCardEvent(activity.id as string));
     dispatch(clearBankUrl());
     void dispatch(getBankCards());
+    // A payment left without its answer is told before another one starts. Its look-up is
+    // fetched on its own, as the open app fetches it (see PendingPaymentWatch).
+    const paid = { title: t('successHeading'), message: t('successText') };
+    void import('../../actions/pendingPaymentCheck')
+      .then(({ settlePendingPayments }) => dispatch(settlePendingPayments(paid)))
+      .catch(() => undefined);
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -199,6 +205,11 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
           priceLabel={`${t('totalPriceLabel')}:`}
           t={t}
         />
+      ) : tickets ? (
+        // A cost or the tax cannot be read: no total, so nothing to pay.
+        <Text style={styles.error} testID="booking-price-unreadable">
+          {t('priceUnreadable')}
+        </Text>
       ) : (
         <Text style={styles.error} testID="booking-unreadable">
           {`${unreadable.title} ${unreadable.message}`}
