@@ -58,7 +58,7 @@ describe('the root stack and the tab bar', () => {
 
   it('is a list of tabs to a screen reader, each named by its title, the shown one selected', async () => {
     await openTabs();
-    const bar = screen.getByTestId('tab-bar');
+    const bar = screen.getByTestId('bottom-tab-bar');
     expect(bar).toHaveProp('role', 'tablist');
     const tabs = within(bar).getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([

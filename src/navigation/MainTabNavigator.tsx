@@ -65,7 +65,7 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   return (
     <View
       role="tablist"
-      testID="tab-bar"
+      testID="bottom-tab-bar"
       style={[styles.bar, { paddingBottom: insets.bottom, height: 56 + insets.bottom }]}
     >
       {state.routes.map((route, at) => {
