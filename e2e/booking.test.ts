@@ -2,7 +2,8 @@
  * A booking in a browser against the sandbox: from an activity a day and its
  * hour, seats on the sandbox's seat-scheme page, the booking questions, and on
  * to the checkout signed in (paid with a saved card), or as a guest through
- * the checkout sign-up to the bank's payment page.
+ * the checkout sign-up to the bank's payment page, on the bank's own origin,
+ * whose return is followed by the app's check of the payment.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -11,7 +12,10 @@ import type { Page } from 'playwright-core';
 
 import {
   APP_WAIT,
+  BANK_URL,
   answerAlert,
+  frameAt,
+  originOf,
   continueAsGuest,
   control,
   sandboxRequests,
@@ -119,10 +123,14 @@ async function toCheckout(page: Page) {
   await page.getByText('CONTINUE').last().click();
 }
 
-/** The bank's payment page of the checkout, once it shows its form. */
+/** The app's checks of a payment made on the bank's page. */
+const checks = () => sandboxRequests('/zavo-facade/authorized/payments/checkNoCard');
+
+/** The bank's payment page of the checkout, on the bank's own origin, once it shows its form. */
 async function bankPage(page: Page) {
   const bank = page.frameLocator('iframe[src*="/bank/pay/"]');
   await bank.locator('#bank-pay').waitFor(APP_WAIT);
+  assert.equal(originOf(await frameAt(page, '/bank/pay/')), BANK_URL);
   return bank;
 }
 
@@ -157,11 +165,13 @@ test('a new user pays on the bank page: declined once, then paid with the card s
   await page.screenshot({ path: 'e2e/artifacts/booking-checkout-new-user.png' });
   await summary.getByText(/CHECK OUT/i).click();
 
-  // Declined for want of funds: the check's alert, then the tab bar's first state.
+  // Declined for want of funds: back on the return page, the check's alert, then the tab bar's
+  // first state.
   let bank = await bankPage(page);
   await bank.locator('#bank-code').selectOption('116');
   await bank.locator('#bank-decline').click();
   await answerAlert(page, { text: /insufficient funds/ });
+  assert.equal((await checks()).length, 1);
   await page.getByTestId('tab-MAIN').waitFor(APP_WAIT);
 
   // Again, with the save box ticked: paid on the bank page, the card kept.

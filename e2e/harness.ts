@@ -10,11 +10,29 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type Frame,
   type Locator,
   type Page,
 } from 'playwright-core';
 
 export const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8787';
+/** The origin of the sandbox's bank pages: the same port under another host name. */
+export const BANK_URL =
+  process.env.SANDBOX_BANK_URL ?? SANDBOX_URL.replace('//127.0.0.1:', '//localhost:');
+
+/** The origin of a frame's page. */
+export const originOf = (frame: Frame) => new URL(frame.url()).origin;
+
+/** The frame of the page whose address holds `part`, once it is there. */
+export async function frameAt(page: Page, part: string): Promise<Frame> {
+  const deadline = Date.now() + APP_WAIT.timeout;
+  for (;;) {
+    const frame = page.frames().find((candidate) => candidate.url().includes(part));
+    if (frame) return frame;
+    if (Date.now() > deadline) throw new Error(`No frame at ${part}`);
+    await page.waitForTimeout(100);
+  }
+}
 
 const CHROMIUM_FLAGS = [
   '--headless',
@@ -132,7 +150,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
+      // The app's own page only: a bank's page in a frame of another site has no storage here.
+      if (window.top !== window || sessionStorage.getItem('__seeded')) return;
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       sessionStorage.setItem('__seeded', '1');
     }, options.storage);
@@ -330,4 +349,35 @@ export async function cameToRest(locator: Locator): Promise<void> {
     element,
     APP_WAIT,
   );
+}
+
+/**
+ * Opens a route from the screen that holds the element of `testId`, with that
+ * screen's own navigation, as the app's code would: for a screen that no
+ * control of the app opens (its entry is still to be chosen).
+ */
+export async function navigateFrom(
+  page: Page,
+  testId: string,
+  route: string,
+  params: Record<string, unknown>,
+): Promise<void> {
+  await page
+    .getByTestId(testId)
+    .first()
+    .evaluate(
+      (element, [name, values]) => {
+        type Fiber = {
+          return: Fiber | null;
+          memoizedProps?: { navigation?: { navigate?: (...args: unknown[]) => void } };
+        };
+        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+        while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function')
+          fiber = fiber.return;
+        if (!fiber) throw new Error('No screen holds the element');
+        fiber.memoizedProps!.navigation!.navigate!(name, values);
+      },
+      [route, params] as const,
+    );
 }

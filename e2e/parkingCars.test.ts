@@ -2,7 +2,8 @@
  * The parking account's screens in a browser against the sandbox, as the demo
  * user from the parking screen's side menu: cars added with the brand picker,
  * edited, deleted and added up to the service's refusal; the link made again;
- * the voucher topped up from the Visa card.
+ * the voucher topped up from the Visa card; the bank's page of a card order,
+ * on the bank's own origin.
  */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -13,9 +14,14 @@ import type { Page } from 'playwright-core';
 
 import {
   APP_WAIT,
+  BANK_URL,
   SANDBOX_URL,
   answerAlert,
+  frameAt,
+  navigateFrom,
   openApp,
+  originOf,
+  sandboxRequests,
   setUpBrowser,
   signInAsDemoUser,
   SOFIA,
@@ -218,3 +224,76 @@ test('the voucher topped up by 20 from the Visa card shows on the tab badges', a
   );
   await context.close();
 });
+
+const DEMO_CORE = {
+  Authorization: `Basic ${Buffer.from('demo@pelorin.bg:Parking1').toString('base64')}`,
+  'Content-Type': 'application/json',
+};
+
+/** A card order of the demo account that waits for the bank's page: its transaction id. */
+async function pendingCardOrder(): Promise<string> {
+  const answer = await fetch(
+    `${SANDBOX_URL}/zavo-core/api/m/serviceorders/makeOrder?customerId=1001`,
+    {
+      method: 'POST',
+      headers: DEMO_CORE,
+      body: JSON.stringify({
+        productId: 2,
+        quantity: 1,
+        paymentMethod: 'FIBANK',
+        isFromZavo: 1,
+        facadeToken: 'sandbox',
+        paymentCardId: null,
+        parameters: { activeFrom: Date.now(), carNumber: 'CA7777KX', carLat: 42.69, carLon: 23.32 },
+      }),
+    },
+  );
+  const { paymentState, paymentTransactionId } = (await answer.json()) as Record<string, string>;
+  assert.equal(paymentState, 'INITIATED');
+  return paymentTransactionId;
+}
+
+const cardListings = async () =>
+  (await sandboxRequests('/zavo-core/api/m/customers/1001/cards', 'GET')).length;
+
+const savedCards = async () => {
+  const answer = await fetch(`${SANDBOX_URL}/zavo-core/api/m/customers/1001/cards`, {
+    headers: DEMO_CORE,
+  });
+  return ((await answer.json()) as { cardNumber: string }[]).map((card) => card.cardNumber);
+};
+
+const BANK_PAGE_ENDS: [string, string, RegExp, number][] = [
+  ['Pay saves the card', '#bank-pay', /^Your card will be added to the "My Cards" section/, 2],
+  ['Decline tells the failure', '#bank-decline', /^Failure while adding bank card!/, 1],
+];
+
+for (const [outcome, button, told, saved] of BANK_PAGE_ENDS) {
+  test(`the parking bank page, on the bank's own origin: ${outcome}`, async () => {
+    const { page, context } = await open();
+    await linkedParking(page);
+    const transaction = await pendingCardOrder();
+    // No control opens this page yet: the walk opens its route in the inbox tab's stack, with
+    // the transaction id, as the card order action does.
+    await page.getByTestId('tab-NOTIFICATIONS').click();
+    await navigateFrom(page, 'inbox-notification', 'BANK_DETAILS', {
+      paymentTransactionId: transaction,
+    });
+    const bank = page.frameLocator('[data-testid="parking-bank-page"] iframe');
+    await bank.locator('#bank-pay').waitFor(APP_WAIT);
+    assert.equal(originOf(await frameAt(page, `/zavo-core/bank/pay/${transaction}`)), BANK_URL);
+    await shot(page, 'bank-page');
+    const listed = await cardListings();
+
+    await bank.locator(button).click();
+    await answerAlert(page, { text: told });
+    await page.getByTestId('parking-bank-page').waitFor({ state: 'detached', ...APP_WAIT });
+    assert.equal((await savedCards()).length, saved);
+    // The screen asked for the account's cards again.
+    const deadline = Date.now() + APP_WAIT.timeout;
+    while ((await cardListings()) === listed && Date.now() < deadline)
+      await page.waitForTimeout(100);
+    assert.ok((await cardListings()) > listed);
+    await context.close();
+  });
+}

@@ -4,7 +4,8 @@
 // the totals (e2e/reporter.mjs).
 // The port is SANDBOX_PORT when set, else 8787 when free, else any free one;
 // every sandbox address of the build follows it (with E2E_SKIP_BUILD, give the
-// port of the last build).
+// port of the last build). The bank's pages come from the same sandbox under
+// its other host name (SANDBOX_BANK_HOST, "localhost"), their own origin.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +13,7 @@ import path from 'node:path';
 import { openBuildLog } from '../scripts/buildLog';
 import {
   DEFAULT_PORT,
+  bankOriginOf,
   configuredPort,
   exportWeb,
   freePort,
@@ -68,7 +70,11 @@ async function main(): Promise<number> {
         '--test-reporter=./e2e/reporter.mjs',
         ...files,
       ],
-      { cwd: root, stdio: 'inherit', env: { ...env, SANDBOX_URL: sandboxUrl } },
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...env, SANDBOX_URL: sandboxUrl, SANDBOX_BANK_URL: bankOriginOf(env) },
+      },
     );
     return result.status ?? 1;
   } finally {

@@ -3,6 +3,7 @@
 // to stop; the build's listing goes to logs/start-build.log. SANDBOX_PORT
 // moves it (default 8787); the port is checked before the build, and the
 // bundler's cache, keyed by the build settings, makes a second build quick.
+// The same port serves the bank's pages under another host name ("localhost").
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
@@ -10,6 +11,7 @@ import { openBuildLog } from './buildLog';
 import { installProblem } from './installCheck';
 import {
   DEFAULT_PORT,
+  bankOriginOf,
   configuredPort,
   exportWeb,
   portInUse,
@@ -63,11 +65,11 @@ async function main() {
   console.log(
     [
       '',
-      `  Open     ${url}`,
+      `  Open     ${url} (the bank's pages come from ${bankOriginOf(env)})`,
       '  Sign in  demo@pelorin.bg, password Demo1234 (parking password Parking1)',
       '  Stop     Ctrl+C',
       '',
-      `  (the build's listing: ${log.name}; the sandbox's other demo data: sandbox/README.md)`,
+      `  The build's listing: ${log.name}; the sandbox's other demo data: sandbox/README.md`,
       '',
     ].join('\n'),
   );

@@ -154,9 +154,10 @@ describe('the checkout', () => {
     });
     expect(page?.uri).toBe('https://bank.example/pay');
     act(() => page!.onLoadEnd!('https://bank.example/3ds?success=1'));
+    act(() => page!.onLoadEnd!('http://127.0.0.1:8787/bank-return.html?result=failure&x=success'));
     expect(calls).toEqual([]);
-    act(() => page!.onLoadEnd!('http://127.0.0.1:8787/bank/success'));
-    act(() => page!.onLoadEnd!('http://127.0.0.1:8787/bank/success'));
+    act(() => page!.onLoadEnd!('http://127.0.0.1:8787/bank-return.html?result=success&payment=1'));
+    act(() => page!.onLoadEnd!('http://127.0.0.1:8787/bank-return.html?result=success&payment=1'));
     expect(calls).toEqual([['isBookingWithoutCard', 900]]);
     expect(alert.mock.calls).toEqual([['', expect.stringContaining('My Cards')]]);
   });

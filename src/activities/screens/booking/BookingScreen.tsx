@@ -1,5 +1,5 @@
 import ExpoCheckbox from 'expo-checkbox';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -17,8 +17,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getBankCards } from '../../../accounts/actions/accountDataActions';
 import { tryAgainText } from '../../../core/actions/tryAgainAlert';
 import { showAlert } from '../../../core/platform/alert';
-import { originOf } from '../../../core/platform/pageAddress';
-import { WebPage } from '../../../core/platform/WebPage';
+import { BankPage } from '../../../core/platform/BankPage';
 import type { ContentRecord } from '../../../core/records';
 import { getBankUrl, getMasterCardEvent } from '../../../core/selectors/commonSelectors';
 import {
@@ -71,6 +70,9 @@ interface SavedCard {
   cardNumber: string;
 }
 
+/** The bank's payment page has ended: at its success return page. */
+const bankPageSuccess = (address: string) => (isBankSuccessAddress(address) ? true : null);
+
 const NO_WALLET_CARDS: readonly { cc_token?: string }[] = [];
 const walletCardsOf = (state: RootState) =>
   (state.walletCards as { payload?: { cards?: { cc_token?: string }[] } })?.payload?.cards ??
@@ -98,7 +100,6 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
   // The first saved card is chosen until another one is tapped.
   const card = tapped ?? cards?.[0] ?? null;
   const [saveCard, setSaveCard] = useState(false);
-  const checked = useRef<unknown>(null);
 
   const tickets = useMemo(() => seatTicketList(params.request), [params.request]);
   const amounts = useMemo(
@@ -166,10 +167,9 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
     });
   };
 
-  const onBankPageLoaded = (address: string) => {
-    if (!bankAnswer || checked.current === bankAnswer || !isBankSuccessAddress(address)) return;
-    // One check per payment, however often the success page loads.
-    checked.current = bankAnswer;
+  // One check per payment page, however often its success page loads.
+  const onBankPageEnd = () => {
+    if (!bankAnswer) return;
     void dispatch(isBookingWithoutCard(bankAnswer.bookingId, record(), bankAnswer.paymentId));
     if (saveCard) showAlert('', t('response'));
   };
@@ -283,10 +283,10 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
   return (
     <BackPressHandler onBack={onBack}>
       {bankAnswer?.bankUrl ? (
-        <WebPage
+        <BankPage
           uri={String(bankAnswer.bankUrl)}
-          allows={(address) => originOf(address) !== null}
-          onLoadEnd={onBankPageLoaded}
+          endAt={bankPageSuccess}
+          onEnd={onBankPageEnd}
           style={styles.page}
           testID="booking-bank-page"
         />
