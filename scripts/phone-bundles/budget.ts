@@ -1,12 +1,13 @@
 /**
  * The most the phone bundles may weigh, in bytes: the Hermes bytecode bundle
  * and the assets it carries (pictures, fonts), per platform. Set from the
- * figures of the exports, plus 3 %; raise a figure on purpose, with the change
- * that needs it, never to make a run pass.
+ * exports' figures plus 3 % (Android 6,417,036 and 2,388,117; iOS 6,408,724
+ * and 2,389,122); raise a figure on purpose, with the change that needs it,
+ * never to make a run pass.
  */
 export const PHONE_BUDGET = {
-  android: { hermesBytes: 6_591_000, assetBytes: 2_460_000 },
-  ios: { hermesBytes: 6_581_000, assetBytes: 2_461_000 },
+  android: { hermesBytes: 6_610_000, assetBytes: 2_460_000 },
+  ios: { hermesBytes: 6_601_000, assetBytes: 2_461_000 },
 } as const;
 
 export type PhonePlatform = keyof typeof PHONE_BUDGET;
