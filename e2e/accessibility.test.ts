@@ -37,11 +37,12 @@ test('the landing screen and the five tabs, signed in, have no critical accessib
   await context.close();
 });
 
-test('the tab bar is a list of tabs with the shown one selected', async () => {
+test('the app is the main landmark; the tab bar is a list of tabs with the shown one selected', async () => {
   const { page, context } = await openApp(browser(), {
     storage: { 'zavo::activeLanguage': 'en' },
   });
   await signInAsDemoUser(page);
+  assert.equal(await page.getByRole('main').count(), 1);
   const bar = page.getByRole('tablist').filter({ has: page.getByTestId('tab-MAIN') });
   assert.equal(await bar.getByRole('tab').count(), 5);
   assert.equal(await bar.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'Home');

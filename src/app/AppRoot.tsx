@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -46,18 +45,13 @@ function TranslatedGate() {
 export function AppRoot() {
   return (
     <SafeAreaProvider>
-      {/* The app is the page's main content (a browser's landmark). */}
-      <View role="main" style={styles.main}>
-        <Provider store={store}>
-          <ThemeProvider theme={theme}>
-            <I18nextProvider i18n={i18n}>
-              <WithGeolocation renderComponent={() => <TranslatedGate />} />
-            </I18nextProvider>
-          </ThemeProvider>
-        </Provider>
-      </View>
+      <Provider store={store}>
+        <ThemeProvider theme={theme}>
+          <I18nextProvider i18n={i18n}>
+            <WithGeolocation renderComponent={() => <TranslatedGate />} />
+          </I18nextProvider>
+        </ThemeProvider>
+      </Provider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ main: { flex: 1 } });
