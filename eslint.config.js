@@ -17,6 +17,14 @@ const settingReadRule = {
   message: 'Read build settings through src/config/settings.ts.',
 };
 
+// The icon package's index loads every one of its sets, each with its glyph map
+// and font: import one set, or draw with the app's own icons (src/ui/icons).
+const iconIndexRule = {
+  name: '@expo/vector-icons',
+  message:
+    "The index loads all 16 icon sets and their fonts: use src/ui/icons, or one set ('@expo/vector-icons/FontAwesome').",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -33,6 +41,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-syntax': ['error', secretLogRule],
+      'no-restricted-imports': ['error', { paths: [iconIndexRule] }],
     },
   },
   {

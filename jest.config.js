@@ -19,6 +19,12 @@ module.exports = {
   // A fresh machine transforms every module on first use and runs many
   // workers at once: the first test of a file can take seconds there.
   testTimeout: 60000,
+  // A worker keeps what every test file it ran loaded: after a hundred files
+  // it holds 500-700 MB, and at the end of the run, on a loaded machine, its
+  // exit takes longer than jest's half a second of grace, so jest kills it
+  // ("A worker process has failed to exit gracefully"). A worker past this
+  // size is replaced between two files.
+  workerIdleMemoryLimit: '400MB',
   transform: {
     [SOURCES]: [
       babelJest,

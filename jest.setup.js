@@ -1,5 +1,32 @@
 /* global jest */
 process.env.TZ = 'UTC';
+
+// The native side the tests stand in for is the app's development build, as on a phone.
+(function asInADevelopmentBuild() {
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  // The build is not Expo Go: no ExpoGo module (whose presence makes
+  // expo-notifications warn that Expo Go has no push notifications).
+  const proxy = nativeModules.NativeUnimoduleProxy;
+  delete proxy.modulesConstants.ExpoGo;
+  delete proxy.exportedMethods.ExpoGo;
+  // The React Native version the app is built with (the preset says 1000.0.0,
+  // which sends libraries down the paths of old versions, with their warnings).
+  const { version } = require('react-native/package.json');
+  const [major, minor, patch] = version.split('.').map(Number);
+  const platformConstants = nativeModules.PlatformConstants;
+  const presetConstants = platformConstants.getConstants;
+  platformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+})();
+// The sign-in library draws its random numbers from the phone's native module
+// (in a debug session without one it falls back to Math.random, with a
+// warning): here they come from Node's.
+jest.mock('amazon-cognito-identity-js/lib/utils/getRandomValues', () => ({
+  __esModule: true,
+  default: (array) => require('node:crypto').getRandomValues(array),
+}));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

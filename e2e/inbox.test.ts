@@ -92,11 +92,11 @@ test('from "My bookings" the listenable tour plays, seeks, changes part and swit
   const { page, context, errors } = await openApp(browser(), english);
   await signInAsDemoUser(page);
   await page.getByTestId('tab-NOTIFICATIONS').click(APP_WAIT);
-  // The tour of yesterday; until the hour of a visit three days ago its ticket is listenable too.
+  // The audio tour of yesterday; by the hour of the day another booking may be listenable too.
   const listenable = page
     .getByTestId('upcoming-ticket')
     .filter({ hasText: 'LISTEN NOW' })
-    .filter({ hasText: 'Rila Monastery' })
+    .filter({ hasText: 'Audio tour: Rila Monastery' })
     .first();
   await listenable.waitFor(APP_WAIT);
   await listenable.click();

@@ -1,5 +1,7 @@
-// Runs the browser tests: builds the web export, starts the sandbox serving it
-// on 127.0.0.1, then runs every e2e/*.test.ts with Node's test runner.
+// Runs the browser tests: builds the web export (its listing into
+// logs/e2e-build.log), starts the sandbox serving it on 127.0.0.1, then runs
+// every e2e/*.test.ts with Node's test runner, which reports the failures and
+// the totals (e2e/reporter.mjs).
 // The port is SANDBOX_PORT when set, else 8787 when free, else any free one;
 // every sandbox address of the build follows it (with E2E_SKIP_BUILD, give the
 // port of the last build). The bank's pages come from the same sandbox under
@@ -8,6 +10,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { openBuildLog } from '../scripts/buildLog';
 import {
   DEFAULT_PORT,
   bankOriginOf,
@@ -32,7 +35,18 @@ async function main(): Promise<number> {
   const sandboxUrl = `http://127.0.0.1:${port}`;
   const env = sandboxBuildEnv(port);
 
-  if (!process.env.E2E_SKIP_BUILD && !exportWeb(env, { optimize: true })) return 1;
+  if (!process.env.E2E_SKIP_BUILD) {
+    const log = openBuildLog('e2e-build.log');
+    const started = Date.now();
+    const built = exportWeb(env, { optimize: true, stdio: log.stdio });
+    log.close();
+    if (!built) {
+      console.error(`${log.tail()}\n\nThe web app did not build.`);
+      return 1;
+    }
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.log(`Web app built for the browser tests in ${seconds} s (listing: ${log.name})`);
+  }
 
   const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
     cwd: root,
@@ -48,7 +62,14 @@ async function main(): Promise<number> {
       .map((name) => path.join('e2e', name));
     const result = spawnSync(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=./e2e/reporter.mjs',
+        ...files,
+      ],
       {
         cwd: root,
         stdio: 'inherit',

@@ -10,13 +10,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../core/store/configureStore';
+import { allowConsoleWarn } from '../core/testing/consoleGuard';
 import { NavigationService } from '../navigation/NavigationService';
 import { probes } from '../navigation/testing/probeScreen';
 import { createTablesI18n, move, rootState } from '../navigation/testing/renderNavigation';
 import { picture } from '../navigation/testing/navStates';
 import { onFakeClock } from '../ui/testing/fakeClock';
 import { GuardedNavigator } from './GuardedNavigator';
-import { muteKnownNavigationWarnings } from '../navigation/testing/knownWarnings';
 
 /** The code of two screens of the ME tab: the wallet's refused while the services are down, the about screen's always. */
 const mockServices = { down: true };
@@ -41,7 +41,8 @@ jest.mock('../navigation/screens', () => {
   };
 });
 
-muteKnownNavigationWarnings();
+// The tab bar's MAIN and the home stack's MAIN are the app's own route keys.
+beforeEach(() => allowConsoleWarn(/Found screens with the same name nested inside one another/));
 onFakeClock();
 
 /** Opens the route of the ME tab while its screen's code cannot be fetched; then the services come back. */

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../core/store/configureStore';
+import { expectConsoleWarn } from '../core/testing/consoleGuard';
 import { runResourceChain } from './startup/resourceChain';
 import { withResources } from './withResources';
 
@@ -21,18 +22,26 @@ const show = () =>
     </Provider>,
   );
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the start-up gate', () => {
   test.each([
-    ['lets the build through', () => Promise.resolve(true), 'app-root'],
-    ['demands an update', () => Promise.resolve(false), 'gate-blocked'],
-    ['fails', () => Promise.reject(new Error('no answer')), 'app-root'],
-  ])('opens or stays shut by the version check when the chain %s', async (_name, run, shown) => {
-    chain.mockImplementation(run);
-    show();
-    expect(screen.getByTestId('gate-loading')).toBeTruthy();
-    expect(await screen.findByTestId(shown)).toBeTruthy();
-  });
+    ['lets the build through', () => Promise.resolve(true), 'app-root', null],
+    ['demands an update', () => Promise.resolve(false), 'gate-blocked', null],
+    [
+      'fails',
+      () => Promise.reject(new Error('no answer')),
+      'app-root',
+      'Start-up failed: no answer',
+    ],
+  ])(
+    'opens or stays shut by the version check when the chain %s',
+    async (_name, run, shown, warning) => {
+      chain.mockImplementation(run);
+      if (warning) expectConsoleWarn(warning);
+      show();
+      expect(screen.getByTestId('gate-loading')).toBeTruthy();
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+    },
+  );
 });

@@ -107,13 +107,18 @@ export function withResources<P extends object>(
 
     if (!(resourceLoaded && shouldLoad)) {
       return (
-        <View style={styles.loading} testID={resourceLoaded ? 'gate-blocked' : 'gate-loading'}>
+        <View
+          role="main"
+          style={styles.loading}
+          testID={resourceLoaded ? 'gate-blocked' : 'gate-loading'}
+        >
           {!resourceLoaded && <ActivityIndicator size="large" color={colorConstants.WHITE} />}
         </View>
       );
     }
     return (
-      <View style={styles.open} testID="app-root">
+      // The app is the page's main content (a browser's landmark).
+      <View role="main" style={styles.open} testID="app-root">
         <Wrapped {...props} />
         {overlays.map((Overlay, index) => (
           <Overlay key={index} />

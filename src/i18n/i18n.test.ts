@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
+import { expectConsoleWarn } from '../core/testing/consoleGuard';
 import { createI18n } from './i18n';
 import { agreementTextKey } from './languages';
 import { languageDetector, toTableCode } from './languageDetector';
@@ -68,7 +69,7 @@ describe('start-up language', () => {
     mockedGetLocales.mockImplementation(() => {
       throw new Error('native module missing');
     });
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsoleWarn('Could not read the device locale: native module missing');
     const { i18n, ready } = createI18n();
     await ready;
     expect(i18n.language).toBe('en');

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
 import { keyValueStorage } from '../core/platform/storage';
+import { expectConsoleWarn } from '../core/testing/consoleGuard';
 import {
   extractLanguagePart,
   getInitialLanguage,
@@ -21,7 +22,6 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   mockedGetLocales.mockReset();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('extractLanguagePart', () => {
@@ -78,10 +78,12 @@ describe('getInitialLanguage', () => {
     ['the device answers no locales', () => mockedGetLocales.mockReturnValue([]), 'en'],
     [
       'the device cannot be asked',
-      () =>
+      () => {
         mockedGetLocales.mockImplementation(() => {
           throw new Error('native module missing');
-        }),
+        });
+        expectConsoleWarn('Could not read the device locale: native module missing');
+      },
       'en',
     ],
   ])('%s: English', async (_case, arrange, expected) => {
@@ -92,6 +94,7 @@ describe('getInitialLanguage', () => {
   test('a failed storage read counts as nothing stored', async () => {
     deviceLocale('bg-BG');
     jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('disk I/O'));
+    expectConsoleWarn('Storage read of "zavo::activeLanguage" failed: disk I/O');
     await expect(getInitialLanguage()).resolves.toBe('bg');
   });
 
@@ -100,6 +103,7 @@ describe('getInitialLanguage', () => {
     mockedGetLocales.mockImplementation(() => {
       throw new Error('native module missing');
     });
+    expectConsoleWarn('Could not read the device locale: native module missing');
     await expect(getInitialLanguage()).resolves.toBe('ru');
   });
 });
@@ -116,9 +120,9 @@ describe('setLanguageInTheStorage', () => {
   test('a failed write is not reported to the caller and leaves the stored value', async () => {
     await AsyncStorage.setItem(storageKeys.ACTIVE_LANGUAGE, 'ru');
     jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expectConsoleWarn('Storing the language failed: disk full');
     expect(() => setLanguageInTheStorage('en')).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(console.warn).toHaveBeenCalled();
     deviceLocale('bg-BG');
     await expect(getInitialLanguage()).resolves.toBe('ru');
   });

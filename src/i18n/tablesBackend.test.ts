@@ -35,13 +35,11 @@ test.each([
   ['a language without a table', 'fr', {}],
   ['a table that cannot be fetched', 'bg', { bg: () => Promise.reject(new Error('offline')) }],
 ])('%s shows English, never a key', async (_case, lng, loaders: TableLoaders) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   const i18n = await startIn(lng, loaders);
   expect(texts(i18n)).toEqual(['Hi', 'Bye']);
 });
 
 test('after a failed fetch the next read of the language fetches again', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   const bg = jest
     .fn<Promise<Record<string, Record<string, string>>>, []>()
     .mockRejectedValueOnce(new Error('offline'))

@@ -7,16 +7,13 @@ import { NavigationService } from './NavigationService';
 import { fakeBackHandler } from './testing/fakeBackHandler';
 import { focusedRoute, picture } from './testing/navStates';
 import { createTablesI18n, move, renderNavigation, rootState } from './testing/renderNavigation';
-import { muteKnownNavigationWarnings } from './testing/knownWarnings';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('./testing/fakeBackHandler').backHandlerModule,
+  () => jest.requireActual('./testing/fakeBackHandler').backHandlerModule,
 );
 // Every screen is the placeholder here: these tests are about the navigation itself.
-jest.mock('./screens', () => require('./testing/probeScreen').withProbes());
-
-muteKnownNavigationWarnings();
+jest.mock('./screens', () => jest.requireActual('./testing/probeScreen').withProbes());
 
 onFakeClock();
 
@@ -57,6 +54,23 @@ describe('the root stack and the tab bar', () => {
       'NOTIFICATIONS:Reservations',
       'ME:',
     ]);
+  });
+
+  it('is a list of tabs to a screen reader, each named by its title, the shown one selected', async () => {
+    await openTabs();
+    const bar = screen.getByTestId('bottom-tab-bar');
+    expect(bar).toHaveProp('role', 'tablist');
+    const tabs = within(bar).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'About city',
+      'Discover',
+      'Home',
+      'Reservations',
+      'Profile',
+    ]);
+    expect(within(bar).getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-MAIN'));
+    await move(() => fireEvent.press(screen.getByTestId('tab-ME')));
+    expect(within(bar).getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-ME'));
   });
 
   it('titles the tabs in the app’s language', async () => {

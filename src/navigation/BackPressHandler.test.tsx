@@ -8,12 +8,16 @@ import { fakeBackHandler } from './testing/fakeBackHandler';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('./testing/fakeBackHandler').backHandlerModule,
+  () => jest.requireActual('./testing/fakeBackHandler').backHandlerModule,
 );
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<{ BOOKING: undefined; OTHER: undefined }>();
 const onBack = jest.fn(() => true);
+
+function Other() {
+  return <Text>other</Text>;
+}
 
 function Booking() {
   return (
@@ -28,7 +32,7 @@ it('takes the back key only while its screen is in front', async () => {
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         <Stack.Screen name="BOOKING" component={Booking} />
-        <Stack.Screen name="OTHER" component={() => <Text>other</Text>} />
+        <Stack.Screen name="OTHER" component={Other} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

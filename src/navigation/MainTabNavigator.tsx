@@ -57,12 +57,17 @@ const tabs: Record<
 
 /**
  * The bar at the bottom: each tab draws its icon, green when shown, and only
- * the shown tab writes its title under its icon.
+ * the shown tab writes its title under its icon. A screen reader hears a list
+ * of tabs, each by its title, the shown one selected.
  */
 function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const { t } = useTranslation('navigators');
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom, height: 56 + insets.bottom }]}>
+    <View
+      role="tablist"
+      testID="bottom-tab-bar"
+      style={[styles.bar, { paddingBottom: insets.bottom, height: 56 + insets.bottom }]}
+    >
       {state.routes.map((route, at) => {
         const focused = at === state.index;
         const tab = tabs[route.name as TabName];
@@ -81,8 +86,10 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
             key={route.key}
             style={styles.tab}
             onPress={onPress}
+            // The touchable passes on `accessibilityRole`, not `role`; a browser
+            // is told the selected state by `aria-selected` only.
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={t(tab.titleKey)}
             testID={`tab-${route.name}`}
           >

@@ -5,7 +5,6 @@ import { installRequestDouble, type RequestDouble } from '../services/testing/re
 import { recordingStore } from '../city/testing/recordingStore';
 import { onFakeClock } from '../ui/testing/fakeClock';
 import { renderNavigation } from './testing/renderNavigation';
-import { muteKnownNavigationWarnings } from './testing/knownWarnings';
 
 const mockTabsFetched = jest.fn();
 jest.mock('./screens/mainTabs', () => {
@@ -17,8 +16,6 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => new Promise(() => {})),
 }));
-
-muteKnownNavigationWarnings();
 
 onFakeClock({ doNotFake: ['setImmediate'] });
 

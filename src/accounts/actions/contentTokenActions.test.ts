@@ -1,5 +1,6 @@
 import * as contentApi from '../../services/contentApi';
 import { configureStore } from '../../core/store/configureStore';
+import { expectConsoleWarn } from '../../core/testing/consoleGuard';
 import { wpLogin } from './contentTokenActions';
 
 const account = { username: 'site-user', password: 'site-pass' };
@@ -18,7 +19,7 @@ test('asks the content site for a token with the account and keeps nothing', asy
 
 test('an unreachable content site raises the error flag once and does not fail', async () => {
   jest.spyOn(contentApi, 'getToken').mockRejectedValue(new Error('Network Error'));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsoleWarn('The content-site token was refused: Network Error');
   const store = configureStore();
   const seen: string[] = [];
   store.subscribe(() => seen.push(String(store.getState().error)));

@@ -4,6 +4,7 @@ import { getAuthClient } from '../../core/auth/AuthClient';
 import { showAlert } from '../../core/platform/alert';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { initialState } from '../../core/store/initialState';
+import { expectConsoleWarn } from '../../core/testing/consoleGuard';
 import i18n from '../../i18n/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createAccountHarness, type AccountHarness } from '../testing/accountHarness';
@@ -105,6 +106,7 @@ test('forgets the user on the device and in the store, and shows the main tabs',
 
 test('a refused cloud sign-out still completes the sign-out on the device', async () => {
   h.auth.failNext('signOut', new Error('Network error'));
+  expectConsoleWarn('The sign-in service refused the sign-out: Network error');
   await h.store.dispatch(signOut());
   expect(h.store.getState().isLoggedIn).toBe(false);
   expect(h.moves).toEqual([['reset', 'GO_TO_MAIN']]);

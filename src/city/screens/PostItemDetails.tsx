@@ -152,7 +152,7 @@ export function PostItemDetails({ navigate, navigation, route }: PostItemDetails
         html={html}
         fontFamily="gilroy"
         width={window.width}
-        ignoredStyles={['font-family', 'line-height']}
+        ignoredStyles={['fontFamily', 'lineHeight']}
         maxImageWidth={window.width}
         testID="post-item-text"
       />

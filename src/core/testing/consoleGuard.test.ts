@@ -1,9 +1,16 @@
-import { expectConsoleError, noteConsoleError, takeConsoleFaults } from './consoleGuard';
+import {
+  allowConsoleWarn,
+  expectConsoleError,
+  expectConsoleWarn,
+  noteConsoleError,
+  noteConsoleWarn,
+  takeConsoleFaults,
+} from './consoleGuard';
 
 // The cases note their errors as the guarded console.error does, without
 // printing them, and read the verdict themselves: nothing is left for the
 // after-hook to fail on.
-describe('the console.error guard', () => {
+describe('the console guard', () => {
   test.each<[string, (string | RegExp)[], string[], string | null]>([
     ['nothing logged, nothing expected', [], [], null],
     ['an unexpected error', [], ['Boom 1'], 'unexpected console.error: Boom 1'],
@@ -24,6 +31,42 @@ describe('the console.error guard', () => {
   ])('%s', (_case, expected, logged, verdict) => {
     expected.forEach(expectConsoleError);
     logged.forEach((message) => noteConsoleError(message));
+    expect(takeConsoleFaults()).toBe(verdict);
+  });
+
+  test.each<[string, () => void, string | null]>([
+    [
+      'an unexpected warning',
+      () => noteConsoleWarn('Deprecated'),
+      'unexpected console.warn: Deprecated',
+    ],
+    [
+      'an expected warning',
+      () => {
+        expectConsoleWarn(/refused/);
+        noteConsoleWarn('The service refused: Network error');
+      },
+      null,
+    ],
+    [
+      'a warning expected, an error of that text logged',
+      () => {
+        expectConsoleWarn('Boom');
+        noteConsoleError('Boom');
+      },
+      'unexpected console.error: Boom\nexpected a console.warn matching /Boom/, none came',
+    ],
+    [
+      'an allowed warning that came',
+      () => {
+        allowConsoleWarn('Once per file');
+        noteConsoleWarn('Once per file');
+      },
+      null,
+    ],
+    ['an allowed warning that did not come', () => allowConsoleWarn('Once per file'), null],
+  ])('%s', (_case, run, verdict) => {
+    run();
     expect(takeConsoleFaults()).toBe(verdict);
   });
 

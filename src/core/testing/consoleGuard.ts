@@ -1,13 +1,23 @@
 /**
- * Every test fails on a console.error it did not expect: React reports there
- * an update left outside act(...) after the test's last step, a render error,
- * a wrong prop. A test that expects one says so with `expectConsoleError`.
+ * Every test fails on a console.error or console.warn it did not expect: React
+ * reports there an update left outside act(...) after the test's last step, a
+ * render error, a wrong prop; libraries and the app warn of a fault or a
+ * deprecation. A test that expects one says so with `expectConsoleError` or
+ * `expectConsoleWarn`. What a test file logs while it loads fails its first
+ * test.
  */
 import { format } from 'node:util';
 
+/** The console methods the guard watches. */
+export type GuardedLevel = 'error' | 'warn';
+const LEVELS: readonly GuardedLevel[] = ['error', 'warn'];
+
 interface Expectation {
+  level: GuardedLevel;
   pattern: RegExp;
   seen: number;
+  /** Whether the test fails when none came. */
+  required: boolean;
 }
 
 interface GuardState {
@@ -27,41 +37,70 @@ function guardState(): GuardState {
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+function expectConsole(level: GuardedLevel, pattern: RegExp | string, required = true): void {
+  guardState().expected.push({
+    level,
+    pattern: typeof pattern === 'string' ? new RegExp(escapeRegExp(pattern)) : pattern,
+    seen: 0,
+    required,
+  });
+}
+
 /**
  * Declares that the running test logs a console.error matching `pattern` (a
  * text to find, or a pattern), at least once. Such errors stay off the
  * output; the test fails if none came.
  */
-export function expectConsoleError(pattern: RegExp | string): void {
-  guardState().expected.push({
-    pattern: typeof pattern === 'string' ? new RegExp(escapeRegExp(pattern)) : pattern,
-    seen: 0,
-  });
-}
+export const expectConsoleError = (pattern: RegExp | string): void =>
+  expectConsole('error', pattern);
 
-/** Notes one console.error call: true when the test expected it. */
-export function noteConsoleError(...args: unknown[]): boolean {
+/** The same for a console.warn. */
+export const expectConsoleWarn = (pattern: RegExp | string): void => expectConsole('warn', pattern);
+
+/**
+ * A console.warn the running test may log or not: for a library's warning
+ * given once per test file (to whichever test comes first), never for one the
+ * test can bring about at will.
+ */
+export const allowConsoleWarn = (pattern: RegExp | string): void =>
+  expectConsole('warn', pattern, false);
+
+/** Notes one console call of `level`: true when the test expected it. */
+export function noteConsole(level: GuardedLevel, ...args: unknown[]): boolean {
   const message = format(...args);
   const state = guardState();
-  const match = state.expected.find((expectation) => expectation.pattern.test(message));
+  const match = state.expected.find(
+    (expectation) => expectation.level === level && expectation.pattern.test(message),
+  );
   if (match) match.seen += 1;
-  else state.unexpected.push(message);
+  else state.unexpected.push(`unexpected console.${level}: ${firstLines(message)}`);
   return match !== undefined;
 }
 
-const firstLines = (message: string) => message.split('\n').slice(0, 3).join('\n');
+/** Notes one console.error call: true when the test expected it. */
+export const noteConsoleError = (...args: unknown[]): boolean => noteConsole('error', ...args);
+
+/** Notes one console.warn call: true when the test expected it. */
+export const noteConsoleWarn = (...args: unknown[]): boolean => noteConsole('warn', ...args);
+
+function firstLines(message: string) {
+  return message.split('\n').slice(0, 3).join('\n');
+}
 
 /**
  * What the running test did wrong so far, as one message (null when nothing),
- * and a fresh start: no error seen, none expected.
+ * and a fresh start: nothing seen, nothing expected.
  */
 export function takeConsoleFaults(): string | null {
   const state = guardState();
   const lines = [
-    ...state.unexpected.map((message) => `unexpected console.error: ${firstLines(message)}`),
+    ...state.unexpected,
     ...state.expected
-      .filter((expectation) => expectation.seen === 0)
-      .map((expectation) => `expected a console.error matching ${expectation.pattern}, none came`),
+      .filter((expectation) => expectation.required && expectation.seen === 0)
+      .map(
+        (expectation) =>
+          `expected a console.${expectation.level} matching ${expectation.pattern}, none came`,
+      ),
   ];
   state.expected = [];
   state.unexpected = [];
@@ -104,29 +143,56 @@ async function listBatchesDrawn(): Promise<void> {
  * Installs the guard around every test. Its after-hook runs before the
  * library's unmount: it first lets the promises already settled run their
  * course (one turn, as the library's unmount does), so that an update a test
- * left behind is reported in that test.
+ * left behind is reported in that test. What is logged while the test file
+ * loads (a library's warning at import, say) is kept for its first test.
  */
 export function installConsoleGuard(): void {
   // Kept before any test fakes the timers.
   const nextTurn = setImmediate;
-  let original: typeof console.error | null = null;
+  const originals = new Map<GuardedLevel, (...args: unknown[]) => void>();
+
+  // While the file loads: noted, and shown, until the first test begins.
+  const atLoad = new Map(LEVELS.map((level) => [level, console[level]] as const));
+  for (const [level, shown] of atLoad) {
+    console[level] = (...args: unknown[]) => {
+      noteConsole(level, ...args);
+      shown(...args);
+    };
+  }
+  let loading: string | null = null;
+
+  beforeAll(() => {
+    // Taken before any test's own hooks run; they may expect nothing of the load.
+    for (const [level, shown] of atLoad) console[level] = shown;
+    loading = takeConsoleFaults();
+  });
 
   beforeEach(() => {
     takeConsoleFaults();
-    const shown = console.error;
-    original = shown;
-    console.error = (...args: unknown[]) => {
-      // An unexpected one is shown too, with the place it came from.
-      if (!noteConsoleError(...args)) shown(...args);
-    };
+    for (const level of LEVELS) {
+      const shown = console[level];
+      originals.set(level, shown);
+      console[level] = (...args: unknown[]) => {
+        // An unexpected one is shown too, with the place it came from.
+        if (!noteConsole(level, ...args)) shown(...args);
+      };
+    }
   });
 
   afterEach(async () => {
     await listBatchesDrawn();
     await new Promise((resolve) => nextTurn(resolve));
-    if (original) console.error = original;
-    original = null;
-    const faults = takeConsoleFaults();
-    if (faults) throw new Error(faults);
+    for (const [level, original] of originals) console[level] = original;
+    originals.clear();
+    const faults = [loading && `while the test file loaded:\n${loading}`, takeConsoleFaults()]
+      .filter(Boolean)
+      .join('\n');
+    loading = null;
+    if (faults) {
+      // The messages say it all: no stack into the guard.
+      const error = new Error(faults);
+      error.stack = `Error: ${faults}`;
+      throw error;
+    }
   });
 }

@@ -6,17 +6,16 @@ import { fakeBackHandler } from '../testing/fakeBackHandler';
 import { focusedRoute, picture } from '../testing/navStates';
 import { probes } from '../testing/probeScreen';
 import { move, renderNavigation, rootState } from '../testing/renderNavigation';
-import { muteKnownNavigationWarnings } from '../testing/knownWarnings';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('../testing/fakeBackHandler').backHandlerModule,
+  () => jest.requireActual('../testing/fakeBackHandler').backHandlerModule,
 );
 jest.mock('../screens', () =>
-  require('../testing/probeScreen').withProbes(['MeScreen', 'MainScreen', 'ActivitiesTabsScreen']),
+  jest
+    .requireActual('../testing/probeScreen')
+    .withProbes(['MeScreen', 'MainScreen', 'ActivitiesTabsScreen']),
 );
-
-muteKnownNavigationWarnings();
 
 onFakeClock();
 

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { AppNavigate } from '../../navigation/useAppNavigate';
+import { PlatformIcon } from '../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { fonts } from '../../ui/theme/fontFamilies';
 
@@ -79,7 +79,7 @@ export function TransportScreen({ navigate }: TransportScreenProps) {
         onPress={() => navigate('SEARCH')}
         style={styles.search}
       >
-        <Ionicons name="search" size={26} color={colorConstants.WHITE} />
+        <PlatformIcon name="search" size={26} color={colorConstants.WHITE} />
       </TouchableOpacity>
     </View>
   );

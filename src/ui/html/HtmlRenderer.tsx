@@ -17,18 +17,32 @@ const linkProps = (allowMail: boolean) => ({
 const webLinks = linkProps(false);
 const webAndMailLinks = linkProps(true);
 
+/**
+ * One object for as long as its content stays the same: the renderer builds
+ * its engine anew whenever a style prop is a new object, and callers write
+ * their styles inline. (Styles are plain data, so a copy made from their
+ * text is the same style.)
+ */
+function useSameByContent<T>(value: T): T {
+  const text = value === undefined ? undefined : JSON.stringify(value);
+  return useMemo(() => (text === undefined ? undefined : JSON.parse(text)) as T, [text]);
+}
+
 /** Draws a fragment of HTML as native text and images (the renderer, fetched on demand). */
 export function HtmlRenderer({
   html,
   width,
   fontFamily = 'gilroy',
-  baseStyle,
-  tagsStyles,
-  ignoredStyles,
+  baseStyle: givenBaseStyle,
+  tagsStyles: givenTagsStyles,
+  ignoredStyles: givenIgnoredStyles,
   maxImageWidth,
   mailLinks = false,
   testID,
 }: HtmlContentProps) {
+  const baseStyle = useSameByContent(givenBaseStyle);
+  const tagsStyles = useSameByContent(givenTagsStyles);
+  const ignoredStyles = useSameByContent(givenIgnoredStyles);
   const window = useWindowDimensions();
   const contentWidth = width ?? window.width - 40;
   const systemFonts = useMemo(

@@ -80,6 +80,11 @@ test('a press while the purchase runs sends nothing more', async () => {
   expect(alert.mock.calls).toEqual([['', 'Unsuccessful payment.', [{ text: 'OK' }]]]);
   await checkOut();
   expect(purchases()).toHaveLength(2);
+  // The second purchase is answered too: no request outlives the test.
+  await act(async () => {
+    answer({ error: 'Declined' });
+    await settle();
+  });
 });
 
 test('a free offer answered with a message only: the user asked to try again, no registration', async () => {

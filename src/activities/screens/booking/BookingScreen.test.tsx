@@ -28,7 +28,7 @@ jest.mock('../../actions/activitiesActions', () => ({
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('../../../navigation/testing/fakeBackHandler').backHandlerModule,
+  () => jest.requireActual('../../../navigation/testing/fakeBackHandler').backHandlerModule,
 );
 jest.mock('../../../accounts/actions/accountDataActions', () => ({
   getBankCards: () => () => Promise.resolve(),

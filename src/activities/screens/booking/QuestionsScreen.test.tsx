@@ -11,7 +11,7 @@ import { QuestionsScreen, type QuestionsParams } from './QuestionsScreen';
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('../../../navigation/testing/fakeBackHandler').backHandlerModule,
+  () => jest.requireActual('../../../navigation/testing/fakeBackHandler').backHandlerModule,
 );
 // The screen is always in front here.
 jest.mock('@react-navigation/native', () => ({

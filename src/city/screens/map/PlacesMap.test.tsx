@@ -202,6 +202,8 @@ describe('the places map', () => {
 
   it('a city change runs the reload chain in order and empties the places', async () => {
     await show(undefined, PlacesMapContainer);
+    // The lists' 5-second fallback of the reload is run out below, not left behind.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     store.actions.length = 0;
     const sentBefore = double.sent.length;
     await act(async () => {
@@ -220,6 +222,11 @@ describe('the places map', () => {
     expect([...seen].sort((a, b) => a - b)).toEqual(seen);
     expect(store.types()).toContain('EMPTY_PLACES_SUCCESS');
     expect(screen.queryByTestId('pin-1')).toBeNull();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      await settle();
+    });
+    jest.useRealTimers();
   });
 
   it('chosen categories keep their markers only; the bar names them and opens the filter', async () => {
