@@ -262,11 +262,20 @@ export interface ControlTarget {
   faults: FaultTable;
   requests: RequestLog;
   reset(): void;
+  /** How long every service request waits before it is answered (the network's round trip). */
+  getServiceDelay(): number;
+  setServiceDelay(ms: number): void;
   getVersion(): { forceUpdate: boolean; appVersion: string };
   setVersion(value: { forceUpdate?: boolean; appVersion?: string }): {
     forceUpdate: boolean;
     appVersion: string;
   };
+}
+
+/** A service delay as given (a setting's text or a control's number), or undefined when it is none. */
+export function validDelay(value: unknown): number | undefined {
+  const ms = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof ms === 'number' && Number.isFinite(ms) && ms >= 0 && ms <= 60000 ? ms : undefined;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -316,6 +325,7 @@ export function handleControl(
           'DELETE /__control/faults, DELETE /__control/faults/<id>, POST /__control/faults/clear',
           'GET|POST /__control/version {forceUpdate?, appVersion?}',
           'GET /__control/requests?path=&method=, DELETE /__control/requests, POST /__control/requests/clear',
+          'GET|POST /__control/latency {serviceDelayMs}',
         ],
       });
     case 'POST /reset':
@@ -343,6 +353,15 @@ export function handleControl(
       if (appVersion !== undefined && typeof appVersion !== 'string')
         return bad('appVersion must be a text');
       return json(200, target.setVersion({ forceUpdate, appVersion }));
+    }
+    case 'GET /latency':
+      return json(200, { serviceDelayMs: target.getServiceDelay() });
+    case 'POST /latency': {
+      const delay = validDelay(body.serviceDelayMs);
+      if (delay === undefined)
+        return bad('serviceDelayMs must be a number of milliseconds (0-60000)');
+      target.setServiceDelay(delay);
+      return json(200, { serviceDelayMs: delay });
     }
     case 'GET /requests':
       return json(200, target.requests.list({ path: req.query.path, method: req.query.method }));

@@ -29,6 +29,14 @@ export const cityBySlug = new Map(cities.map((c) => [c.slug, c]));
 export const categoryById = new Map(categories.map((c) => [c.id, c]));
 export const placeById = new Map(places.map((p) => [p.id, p]));
 export const eventById = new Map(events.map((e) => [e.id, e]));
+
+/** Adds events to the catalogue (the generated ones of a long-list run). */
+export function addEvents(added: readonly EventSource[]): void {
+  for (const event of added) {
+    events.push(event);
+    eventById.set(event.id, event);
+  }
+}
 export const newsById = new Map(news.map((n) => [n.id, n]));
 export const offerById = new Map(offers.map((o) => [o.id, o]));
 
