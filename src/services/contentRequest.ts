@@ -27,6 +27,8 @@ export interface ContentCall {
   query?: QueryInput;
   body?: unknown;
   read?: AnswerReading;
+  /** A read of the catalogue, the same for every user: see `contentRead`. */
+  share?: boolean;
 }
 
 /** A POST to the content API: base + path + query, a JSON body or none. */
@@ -42,5 +44,19 @@ export function contentPost(path: string, call: ContentCall = {}): Promise<unkno
     headers: contentHeaders(),
     body: call.body,
     read: (call.read ?? 'json') as 'json',
+    share: call.share,
   });
+}
+
+/**
+ * A POST to the content API that only reads the catalogue (cities, categories,
+ * lists, events, places, news, counts, offers): the same for every user, so
+ * identical calls made together are one (http/sharedCalls.ts). A call that
+ * changes something, or carries a user's data, is a `contentPost`.
+ */
+export function contentRead<D = any>(
+  path: string,
+  call: Omit<ContentCall, 'read' | 'share'> = {},
+): Promise<ContentAnswer<D>> {
+  return contentPost<D>(path, { ...call, share: true });
 }

@@ -48,6 +48,8 @@ interface CoreCall {
   token?: string;
   query?: QueryInput;
   body?: unknown;
+  /** A read that is the same for every user (see http/sharedCalls.ts). */
+  share?: boolean;
 }
 
 const JSON_TYPE = { 'Content-Type': 'application/json' } as const;
@@ -66,6 +68,7 @@ function core<T>(call: CoreCall): Promise<T> {
     url: coreUrl(call),
     headers: headersOf(call.token),
     body: call.body,
+    share: call.share,
   });
 }
 
@@ -215,6 +218,8 @@ export function getZonesCoords(): Promise<ParkingZones> {
     method: requestMethods.GET,
     path: '/api/m/areas/getallareas',
     query: { coords: 'true' },
+    // The same zones for every user, without a credential.
+    share: true,
   });
 }
 

@@ -1,6 +1,7 @@
 import { parseJsonAnswer } from './answerErrors';
 import { buildQuery, type QueryInput } from './query';
 import type { RequestMethod } from './requestMethods';
+import { callKey, sharedCall } from './sharedCalls';
 import { timedFetch } from './timedFetch';
 
 /** How the answer is read: as JSON (the usual case), as text, or not at all. */
@@ -17,18 +18,28 @@ export interface PlainRequestOptions {
   form?: QueryInput;
   /** Defaults to 'json'. */
   read?: AnswerReading;
+  /**
+   * A read that is the same for every user: identical calls in flight (or
+   * answered while answers are kept) are one call (see sharedCalls.ts).
+   */
+  share?: boolean;
 }
 
-/** The answer's body as the call asked for it; a JSON reading of a body that is not JSON fails. */
-async function readAnswer(response: Response, read: AnswerReading): Promise<unknown> {
+/** The answer's text as the call asked for it; a JSON reading of a text that is not JSON fails. */
+function readText(text: string, read: AnswerReading): unknown {
   switch (read) {
     case 'text':
-      return response.text();
+      return text;
     case 'none':
       return undefined;
     default:
-      return parseJsonAnswer(await response.text());
+      return parseJsonAnswer(text);
   }
+}
+
+/** The answer's body as the call asked for it; a body not to be read is not waited for. */
+async function readAnswer(response: Response, read: AnswerReading): Promise<unknown> {
+  return read === 'none' ? undefined : readText(await response.text(), read);
 }
 
 /**
@@ -51,5 +62,15 @@ export async function plainRequest(options: PlainRequestOptions): Promise<unknow
   }
 
   const read = options.read ?? 'json';
-  return timedFetch(options.url, init, (response) => readAnswer(response, read));
+  if (!options.share)
+    return timedFetch(options.url, init, (response) => readAnswer(response, read));
+  // Shared as the answer's text: each caller reads a value of its own from it.
+  const key = callKey(
+    options.method,
+    options.url,
+    options.headers,
+    init.body as string | undefined,
+  );
+  const text = sharedCall(key, () => timedFetch(options.url, init, (response) => response.text()));
+  return text.then((answer) => readText(answer, read));
 }
