@@ -5,6 +5,7 @@
 import { Action, ActionBase } from '../../core/actions/Action';
 import { errorHandler } from '../../core/actions/errorHandler';
 import { actionTypes, commonActionTypes } from '../../core/actions/types';
+import { inOneUpdate } from '../../core/store/oneUpdate';
 import type { AppThunk } from '../../core/store/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { search, searchWithFilters } from '../../services/servicesApi/contentCalls';
@@ -74,12 +75,6 @@ export const searchWithFiltersAction =
         done(dispatch);
         return 'dropped';
       }
-      dispatch(
-        new Action<SearchResultsPage>(actionTypes.SET_SEARCH_RESULTS, {
-          events: answer?.data,
-          isNew,
-        }),
-      );
       const params: EventSearchParams = {
         str,
         min_cost: minCost,
@@ -92,8 +87,17 @@ export const searchWithFiltersAction =
         isFromMain,
         title,
       };
-      NavigationService.navigate('SEARCH_RESULTS', { ...params });
-      done(dispatch);
+      // The page and the end of the announcement reach the screens as one store update.
+      inOneUpdate(() => {
+        dispatch(
+          new Action<SearchResultsPage>(actionTypes.SET_SEARCH_RESULTS, {
+            events: answer?.data,
+            isNew,
+          }),
+        );
+        NavigationService.navigate('SEARCH_RESULTS', { ...params });
+        done(dispatch);
+      });
       return 'landed';
     } catch {
       done(dispatch);
