@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { settle } from '../../city/testing/settle';
 import { englishI18n } from '../../city/testing/englishI18n';
 import { getActivites } from '../actions/activitiesActions';
+import { ACTIVITY_CARD_LENGTH } from '../components/ActivityListItem';
+import * as cardTexts from '../components/activityCardTexts';
 import { setUpActivityListTests } from '../testing/activityListTests';
 import { ActivitiesListScreen } from './ActivitiesListScreen';
 import { showsLoadingFooter } from './activityListRules';
@@ -115,6 +117,28 @@ describe('ActivitiesListScreen', () => {
     expect(pages().map((body) => body.skip)).toEqual([0, 10, 20]);
     await act(() => t.double.release());
     expect(listed()).toBe(30);
+  });
+
+  it('a page landing, and the loading announcement before it, draw no card already shown again', async () => {
+    open({ isAll: true });
+    await act(settle);
+    const drawn = jest.spyOn(cardTexts, 'cardTitle');
+    await endReached();
+    expect(listed()).toBe(20);
+    const drawnIds = drawn.mock.calls.map(([item]) => Number((item as { id?: unknown }).id));
+    expect(drawnIds.filter((id) => id < 10)).toEqual([]);
+    drawn.mockRestore();
+  });
+
+  it('places every card without measuring it: one card length apart', async () => {
+    open({ isAll: true });
+    await act(settle);
+    const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+    expect(getItemLayout(null, 3)).toEqual({
+      length: ACTIVITY_CARD_LENGTH,
+      offset: 3 * ACTIVITY_CARD_LENGTH,
+      index: 3,
+    });
   });
 
   it('a failed later page is asked for again at the next end reached', async () => {

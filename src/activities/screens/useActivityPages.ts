@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectedCitySelector } from '../../core/selectors/citiesSelectors';
@@ -99,5 +99,6 @@ export function useActivityPages(mode: ListMode, navigation: FocusNavigation) {
     if (navigation.isFocused()) actions.current.recheck();
   }, [city, lang, navigation]);
 
-  return { loadMore: () => void actions.current.load(pages.current.next) };
+  const loadMore = useCallback(() => void actions.current.load(pages.current.next), []);
+  return { loadMore };
 }
