@@ -289,7 +289,7 @@ function report(
   const roundTrips = (gatePhone - pick(app, 'gate')) / PHONE_DELAY_MS;
   console.log(
     `\nPhone profile: every service call held ${PHONE_DELAY_MS} ms by the sandbox (not the bundle` +
-      ` or the fonts), medians of ${RUNS} cold runs`,
+      ` or the fonts), medians of ${RUNS} cold runs alternating with the others`,
   );
   console.log(
     table([
@@ -389,14 +389,16 @@ async function main() {
     await waitForAnswer(referenceUrl, 30000);
     const reference: ReferenceRun[] = [];
     const app: AppRun[] = [];
+    const phone: PhoneRun[] = [];
+    // The phone profile's runs alternate with the others, so that a change of
+    // the machine's load weighs on both alike.
     for (let run = 0; run < RUNS; run += 1) {
       reference.push(await measureReference(browser, referenceUrl));
       app.push(await measureApp(browser, appUrl));
+      await setServiceDelay(appUrl, PHONE_DELAY_MS);
+      phone.push(await measurePhone(browser, appUrl));
+      await setServiceDelay(appUrl, 0);
     }
-    const phone: PhoneRun[] = [];
-    await setServiceDelay(appUrl, PHONE_DELAY_MS);
-    for (let run = 0; run < RUNS; run += 1) phone.push(await measurePhone(browser, appUrl));
-    await setServiceDelay(appUrl, 0);
     let longList: PageLanding[] | undefined;
     if (longListOn) {
       // A sandbox of its own: the long list's city holds many more events than the demo's.
