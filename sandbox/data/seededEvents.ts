@@ -1,7 +1,7 @@
 /**
  * Generated events that fill a city up to a number of events, for measuring
  * long lists (SANDBOX_SOFIA_EVENTS). They have no programmes and appear in no
- * home list; the demo data itself stays as it is.
+ * home list, and have photo-like raster pictures; the demo data itself stays as it is.
  */
 import type { EventSource } from './types';
 
@@ -35,6 +35,8 @@ export function seededEvents(
       programmes: { times: [] },
       updatedDaysAgo: number % 30,
       gallery: ['philharmonic-orchestra'],
+      // A photo of its own, a raster as the service's photos are.
+      pictureType: 'png',
     };
   });
 }

@@ -88,9 +88,18 @@ export async function scrollThrough(
 ): Promise<PageLanding[]> {
   const list = page.getByTestId(listTestId).first();
   const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const { pages } = await readRecorded(page);
-    if (pages.some((landing) => landing.skip >= lastSkip && landing.landed !== undefined)) break;
+  // Asks the page only whether the last page has landed: reading all it recorded at each
+  // turn would weigh on the page more and more as the list grows.
+  const reached = () =>
+    page.evaluate(
+      (last) =>
+        (window as unknown as { __longList: Recorded }).__longList.pages.some(
+          (landing) => landing.skip >= last && landing.landed !== undefined,
+        ),
+      lastSkip,
+    );
+  // As a user flicking on: the list is taken to its end again and again.
+  while (!(await reached())) {
     if (Date.now() > deadline) throw new Error(`the list did not reach ${lastSkip} in time`);
     await list.evaluate((node, id) => {
       const scroller = (node.querySelector(`[data-testid="${id}"]`) ?? node) as HTMLElement;

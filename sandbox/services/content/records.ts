@@ -41,8 +41,12 @@ export const newsById = new Map(news.map((n) => [n.id, n]));
 export const offerById = new Map(offers.map((o) => [o.id, o]));
 
 /** Address of a generated picture of the sandbox. Names are used as they stand (a blank stays a blank). */
-export const imageUrl = (state: SandboxState, name: string, thumbnail = false): string =>
-  `${state.origin}/files/img/${name}${thumbnail ? '-thumb' : ''}.svg`;
+export const imageUrl = (
+  state: SandboxState,
+  name: string,
+  thumbnail = false,
+  type: 'svg' | 'png' = 'svg',
+): string => `${state.origin}/files/img/${name}${thumbnail ? '-thumb' : ''}.${type}`;
 
 /** Address of one part of an audio guide: the folder names the tour and language, the file the part. */
 export const trackUrl = (
@@ -222,8 +226,8 @@ function eventCommon(state: SandboxState, event: EventSource, lang: Lang): Row {
     ticket_retired: price(event, 'retired'),
     ticket_student: price(event, 'student'),
     tickets: event.canReserve ? 120 : 0,
-    image: imageUrl(state, `event-${event.id}`),
-    image_thumbnail: imageUrl(state, `event-${event.id}`, true),
+    image: imageUrl(state, `event-${event.id}`, false, event.pictureType),
+    image_thumbnail: imageUrl(state, `event-${event.id}`, true, event.pictureType),
     duration: event.duration,
     trailer_link: event.trailerLink ?? '',
     ...(event.transactionTax !== undefined ? { transaction_tax: event.transactionTax } : {}),
