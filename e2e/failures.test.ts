@@ -101,6 +101,56 @@ describe('a start-up request that never answers', () => {
   }
 });
 
+/** How long start-up and a change of city may take on a slow network. */
+const WITHIN_MS = 20000;
+
+/** The requests the sandbox received of a path. */
+async function received(path: string): Promise<{ query: Record<string, string> }[]> {
+  return (await (await fetch(`${SANDBOX_URL}/__control/requests?path=${path}`)).json()) as {
+    query: Record<string, string>;
+  }[];
+}
+
+describe('start-up and a change of city on a slow network', () => {
+  test('with the city list hanging, the gate opens within 20 s, asking for the list once', async () => {
+    await addFault({ path: '/content/api/cities/get', hang: true });
+    const started = Date.now();
+    const { page, context } = await openApp(browser(), OPEN);
+    await page.getByTestId('app-root').waitFor({ timeout: WITHIN_MS });
+    assert.ok(
+      Date.now() - started <= WITHIN_MS,
+      `the gate opened after ${Date.now() - started} ms`,
+    );
+    // The city list and the city's description share the one request.
+    const english = (await received('/content/api/cities/get')).filter(
+      (request) => request.query.lang === 'en',
+    );
+    assert.equal(english.length, 1);
+    await context.close();
+  });
+
+  test('with each home list answering in 5 s, the gate opens and a new city shows its lists within 20 s', async () => {
+    await addFault({ path: '/content/api/topCategories/getItems', delayMs: 5000 });
+    const started = Date.now();
+    const { page, context } = await openApp(browser(), OPEN);
+    await page.getByTestId('app-root').waitFor({ timeout: WITHIN_MS });
+    assert.ok(
+      Date.now() - started <= WITHIN_MS,
+      `the gate opened after ${Date.now() - started} ms`,
+    );
+    await openHomeAsGuest(page);
+    await feedShows(page);
+
+    await page.getByTestId('home-city-open').click();
+    const chosen = Date.now();
+    await page.getByTestId('city-picker-row-plovdiv').click();
+    await page.getByText('Top Sightseeing around me in Plovdiv').waitFor({ timeout: WITHIN_MS });
+    await page.getByText('Ancient Theatre of Philippopolis').first().waitFor(WAIT);
+    assert.ok(Date.now() - chosen <= WITHIN_MS, `the lists showed after ${Date.now() - chosen} ms`);
+    await context.close();
+  });
+});
+
 describe('a slow answer within the time-out is still used', () => {
   const delayMs = Math.round(TIMEOUT_MS / 2);
 
