@@ -111,16 +111,20 @@ async function received(path: string): Promise<{ query: Record<string, string> }
   }[];
 }
 
+/** Opens the app; its gate must open within 20 s. */
+async function openWithinLimit() {
+  const started = Date.now();
+  const opened = await openApp(browser(), OPEN);
+  await opened.page.getByTestId('app-root').waitFor({ timeout: WITHIN_MS });
+  const took = Date.now() - started;
+  assert.ok(took <= WITHIN_MS, `the gate opened after ${took} ms`);
+  return opened;
+}
+
 describe('start-up and a change of city on a slow network', () => {
   test('with the city list hanging, the gate opens within 20 s, asking for the list once', async () => {
     await addFault({ path: '/content/api/cities/get', hang: true });
-    const started = Date.now();
-    const { page, context } = await openApp(browser(), OPEN);
-    await page.getByTestId('app-root').waitFor({ timeout: WITHIN_MS });
-    assert.ok(
-      Date.now() - started <= WITHIN_MS,
-      `the gate opened after ${Date.now() - started} ms`,
-    );
+    const { context } = await openWithinLimit();
     // The city list and the city's description share the one request.
     const english = (await received('/content/api/cities/get')).filter(
       (request) => request.query.lang === 'en',
@@ -131,13 +135,7 @@ describe('start-up and a change of city on a slow network', () => {
 
   test('with each home list answering in 5 s, the gate opens and a new city shows its lists within 20 s', async () => {
     await addFault({ path: '/content/api/topCategories/getItems', delayMs: 5000 });
-    const started = Date.now();
-    const { page, context } = await openApp(browser(), OPEN);
-    await page.getByTestId('app-root').waitFor({ timeout: WITHIN_MS });
-    assert.ok(
-      Date.now() - started <= WITHIN_MS,
-      `the gate opened after ${Date.now() - started} ms`,
-    );
+    const { page, context } = await openWithinLimit();
     await openHomeAsGuest(page);
     await feedShows(page);
 

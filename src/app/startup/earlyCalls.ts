@@ -18,6 +18,7 @@ import {
   getCityEventsReq,
   getToken,
 } from '../../services/contentApi';
+import { sendAhead } from '../../services/http/sharedCalls';
 import { parkingApi } from '../../services/parkingApi';
 import { getVersionJson, getZavoCards } from '../../services/servicesApi';
 import { DEFAULT_CITY } from './resourceChain';
@@ -35,9 +36,6 @@ const storeReads = (selectedCity: () => string): EarlyReads => ({
   selectedCity,
 });
 
-/** Sends a call whose answer waits for its step; its failure is the step's to handle. */
-const early = (call: Promise<unknown>) => void call.catch(() => undefined);
-
 /**
  * Sends the calls of the resource chain's steps: the zones, the city card
  * offers (`authenticateUser`), the version file and the content-site token
@@ -47,17 +45,17 @@ const early = (call: Promise<unknown>) => void call.catch(() => undefined);
  * will hold when their step runs: the stored one, else the one selected now.
  */
 export function sendStartupCalls(selectedCity: () => string, reads = storeReads(selectedCity)) {
-  early(parkingApi.getZonesCoords());
-  early(getZavoCards());
-  early(getVersionJson());
-  early(getToken(contentAccount.wpUser));
-  early(
+  sendAhead(parkingApi.getZonesCoords());
+  sendAhead(getZavoCards());
+  sendAhead(getVersionJson());
+  sendAhead(getToken(contentAccount.wpUser));
+  sendAhead(
     Promise.all([reads.language(), reads.storedCity().catch(() => null)]).then(([lang, stored]) => {
       const city = stored ?? DEFAULT_CITY;
-      early(getAvailableCitiesReq(lang));
-      early(getCategories(city, lang));
-      early(getCityEventsReq(stored ?? reads.selectedCity(), lang));
-      homeFeedCalls(city, lang).forEach(early);
+      sendAhead(getAvailableCitiesReq(lang));
+      sendAhead(getCategories(city, lang));
+      sendAhead(getCityEventsReq(stored ?? reads.selectedCity(), lang));
+      homeFeedCalls(city, lang).forEach(sendAhead);
     }),
   );
 }

@@ -11,7 +11,7 @@ import {
   getCityEventsReq,
   getEventTags,
 } from '../../services/contentApi';
-import { keepAnswers } from '../../services/http/sharedCalls';
+import { keepAnswers, sendAhead } from '../../services/http/sharedCalls';
 import { getCities } from './citiesActions';
 import { getCategories, getCityEvents } from './cityContentActions';
 import { clearState, getMainScreenContent, homeFeedCalls } from './homeFeedActions';
@@ -21,9 +21,6 @@ export interface ReloadSteps {
   /** A load run after the city's news and before the home content (the map's city places). */
   afterCityEvents?: () => AppThunk<Promise<unknown>>;
 }
-
-/** Sends a call whose answer waits for its step; its failure is the step's to handle. */
-const early = (call: Promise<unknown>) => void call.catch(() => undefined);
 
 /**
  * Reloads the home feed for a city and language, each step after the
@@ -47,9 +44,9 @@ export const reloadHomeFeed =
     if (languageChanged) void dispatch(getCities(lang));
     const release = keepAnswers();
     try {
-      early(getCategoriesReq(city, lang));
-      early(getCityEventsReq(getState().cities.selected ?? city, lang));
-      homeFeedCalls(city, lang).forEach(early);
+      sendAhead(getCategoriesReq(city, lang));
+      sendAhead(getCityEventsReq(getState().cities.selected ?? city, lang));
+      homeFeedCalls(city, lang).forEach(sendAhead);
       await dispatch(clearState());
       await dispatch(getCategories(city, lang));
       await dispatch(getCityEvents(lang));

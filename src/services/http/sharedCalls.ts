@@ -85,6 +85,14 @@ export function keepAnswers(atMostMs?: number): () => void {
   return release;
 }
 
+/**
+ * A shared call sent ahead of the step that will make it again and take its
+ * answer: its failure is that step's to handle, not an error of its own.
+ */
+export function sendAhead(call: Promise<unknown>): void {
+  call.catch(() => undefined);
+}
+
 /** Forgets every call and keeper (the tests' request double starts afresh with it). */
 export function forgetSharedCalls(): void {
   calls.clear();
