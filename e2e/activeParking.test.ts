@@ -3,6 +3,8 @@
  * of active parkings, and the reminders shown when the page's clock moves on.
  * The demo user links the parking account, pays an hour in the blue zone of
  * central Sofia, and also holds the sandbox's green parking with no hours left.
+ * Then a parking the account paid elsewhere, with hours left in its zone, is
+ * extended by two hours with a saved bank card.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -11,9 +13,13 @@ import type { Page } from 'playwright-core';
 
 import {
   APP_WAIT,
-  SANDBOX_URL,
+  DEMO_PARKING,
   answerAlert,
+  control,
+  coreRequestsTo,
+  demoParkings,
   openApp,
+  orderDemoParking,
   setUpBrowser,
   signInAsDemoUser,
 } from './harness';
@@ -36,15 +42,6 @@ const RECORD_NOTIFICATIONS = `
 
 const notices = (page: Page) =>
   page.evaluate(() => (window as unknown as { __notices: { title: string }[] }).__notices);
-
-/** The demo account's active parkings, as the core service lists them. */
-async function demoParkings(): Promise<{ carNumber: string; activeTo: number }[]> {
-  const basic = Buffer.from('demo@pelorin.bg:Parking1').toString('base64');
-  const answer = await fetch(`${SANDBOX_URL}/zavo-core/api/m/customers/1001/extendParkingInfo`, {
-    headers: { Authorization: `Basic ${basic}` },
-  });
-  return (await answer.json()) as { carNumber: string; activeTo: number }[];
-}
 
 async function openParking(page: Page): Promise<void> {
   await page.getByTestId('home-transport').click(APP_WAIT);
@@ -162,5 +159,90 @@ test('pay an hour, see it counted down, extend it from the voucher, list the par
     [],
   );
   assert.equal(errors.length, missing.length);
+  await context.close();
+});
+
+test('a running parking with hours left: two more hours paid with the first saved card', async () => {
+  await control('reset');
+  // The account parked CA7777KX for an hour in the green zone, whose longest time is four hours.
+  await orderDemoParking({
+    productId: 2,
+    hours: 1,
+    carNumber: 'CA7777KX',
+    position: CENTRAL_SOFIA,
+    address: 'ул. „Шишман“ 20, София',
+  });
+  const [running] = (await demoParkings()).filter((parking) => parking.carNumber === 'CA7777KX');
+  const { page, context, errors } = await openApp(browser(), {
+    geolocation: CENTRAL_SOFIA,
+    permissions: ['notifications'],
+    storage: { 'zavo::activeLanguage': 'en' },
+  });
+  await signInAsDemoUser(page);
+  await openParking(page);
+  await page.getByTestId('parking-link-password').fill(DEMO_PARKING.password, APP_WAIT);
+  await page.getByTestId('parking-link-button').click();
+  await page.getByTestId('tab-MAIN').waitFor(APP_WAIT);
+  await openParking(page);
+  await page.getByTestId('parking-page-1').waitFor(APP_WAIT);
+  await page.getByTestId('parking-menu-button').dispatchEvent('click');
+  await page.getByTestId('parking-menu-activeParkingMenu').click(APP_WAIT);
+  await page.getByTestId('active-parking-row').filter({ hasText: 'CA7777KX' }).click(APP_WAIT);
+
+  // Its own period, the hours its zone still allows, and the end each choice gives.
+  const view = page.getByTestId('active-parking-view');
+  await view.getByTestId('active-parking-details').getByText('CA7777KX').waitFor(APP_WAIT);
+  assert.match((await countdown(page).textContent()) ?? '', /^(01:00:00|59:\d\d)$/);
+  await view.getByText(/^Active parking: \d{1,2}:\d\d-\d{1,2}:\d\d$/).waitFor();
+  await view.getByTestId('active-parking-end').click();
+  const picker = view.getByTestId('active-parking-picker');
+  assert.deepEqual(
+    await picker.locator('[data-testid^="active-parking-hour-"]').allTextContents(),
+    ['1:00', '2:00', '3:00'],
+  );
+  await picker.getByTestId('active-parking-hour-2').click();
+  await view.getByTestId('active-parking-end').click();
+  await view.getByTestId('active-parking-method-FIBANK').click();
+  await view.getByTestId('active-parking-cards').waitFor(APP_WAIT);
+  await page.screenshot({ path: 'dist/e2e-active-parking-extend.png' });
+  await view.getByTestId('active-parking-extend').click();
+  await answerAlert(page, {
+    text: /Are you sure you want to extend your parking in ЗЕЛЕНА ЗОНА for car with registration number CA7777KX \?/,
+    button: 'OK',
+  });
+  await answerAlert(page, { text: /Successful payment!/ });
+  // A new countdown from the longer end; one hour is left to extend by.
+  await page.getByText(/^02:5\d:\d\d$/).waitFor(APP_WAIT);
+  await page.getByTestId('active-parking-end').last().click();
+  assert.deepEqual(
+    await page
+      .getByTestId('active-parking-picker')
+      .last()
+      .locator('[data-testid^="active-parking-hour-"]')
+      .allTextContents(),
+    ['1:00'],
+  );
+  await page.screenshot({ path: 'dist/e2e-active-parking-extended.png' });
+
+  const [extension] = (await coreRequestsTo('/api/m/serviceorders/makeOrder')).filter(
+    (request) => request.query?.extendDocumentId !== undefined,
+  );
+  assert.equal(extension?.query?.extendDocumentId, String(running.documentId));
+  assert.equal(extension?.status, 200);
+  assert.deepEqual(
+    [
+      extension?.body?.quantity,
+      extension?.body?.paymentMethod,
+      typeof extension?.body?.paymentCardId,
+    ],
+    [2, 'FIBANK', 'number'],
+  );
+  const parameters = extension?.body?.parameters as Record<string, unknown>;
+  // The parking's own start, not the time of the extension.
+  assert.equal(parameters.activeFrom, running.activeFrom);
+  assert.equal(parameters.validityTimeInMinutes, 120);
+  const [after] = (await demoParkings()).filter((parking) => parking.carNumber === 'CA7777KX');
+  assert.equal(after.activeTo - running.activeTo, 2 * 3_600_000);
+  assert.deepEqual(errors, []);
   await context.close();
 });

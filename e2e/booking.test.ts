@@ -2,7 +2,8 @@
  * A booking in a browser against the sandbox: from an activity a day and its
  * hour, seats on the sandbox's seat-scheme page, the booking questions, and on
  * to the checkout signed in (paid with a saved card), or as a guest through
- * the checkout sign-up to the bank's payment page.
+ * the checkout sign-up to the bank's payment page, on the bank's own origin,
+ * whose return is followed by the app's check of the payment.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -11,8 +12,13 @@ import type { Page } from 'playwright-core';
 
 import {
   APP_WAIT,
+  BANK_URL,
   answerAlert,
+  frameAt,
+  originOf,
   continueAsGuest,
+  control,
+  sandboxRequests,
   setUpBrowser,
   signInAsDemoUser,
   openInSofia,
@@ -117,10 +123,14 @@ async function toCheckout(page: Page) {
   await page.getByText('CONTINUE').last().click();
 }
 
-/** The bank's payment page of the checkout, once it shows its form. */
+/** The app's checks of a payment made on the bank's page. */
+const checks = () => sandboxRequests('/zavo-facade/authorized/payments/checkNoCard');
+
+/** The bank's payment page of the checkout, on the bank's own origin, once it shows its form. */
 async function bankPage(page: Page) {
   const bank = page.frameLocator('iframe[src*="/bank/pay/"]');
   await bank.locator('#bank-pay').waitFor(APP_WAIT);
+  assert.equal(originOf(await frameAt(page, '/bank/pay/')), BANK_URL);
   return bank;
 }
 
@@ -155,11 +165,13 @@ test('a new user pays on the bank page: declined once, then paid with the card s
   await page.screenshot({ path: 'e2e/artifacts/booking-checkout-new-user.png' });
   await summary.getByText(/CHECK OUT/i).click();
 
-  // Declined for want of funds: the check's alert, then the tab bar's first state.
+  // Declined for want of funds: back on the return page, the check's alert, then the tab bar's
+  // first state.
   let bank = await bankPage(page);
   await bank.locator('#bank-code').selectOption('116');
   await bank.locator('#bank-decline').click();
   await answerAlert(page, { text: /insufficient funds/ });
+  assert.equal((await checks()).length, 1);
   await page.getByTestId('tab-MAIN').waitFor(APP_WAIT);
 
   // Again, with the save box ticked: paid on the bank page, the card kept.
@@ -182,5 +194,43 @@ test('a new user pays on the bank page: declined once, then paid with the card s
   summary = page.getByTestId('booking-summary').last();
   await summary.getByTestId('booking-card-chosen').waitFor(APP_WAIT);
   assert.match((await summary.getByTestId('booking-card-chosen').textContent()) ?? '', /0008/);
+  await context.close();
+});
+
+test('a reload while a saved-card payment waits for its answer: at the next start the outcome is told, once', async () => {
+  const PAY = '/zavo-facade/authorized/payments/complexAPINew';
+  const PURCHASES = '/zavo-facade/authorized/payments/purchases';
+  const KEY = 'zavo::pendingBookingPayment';
+  const { page, context } = await open();
+  await signInAsDemoUser(page);
+  await toCheckout(page);
+  const summary = page.getByTestId('booking-summary').last();
+  await summary.getByTestId('booking-card-chosen').waitFor(APP_WAIT);
+
+  // The service books and charges the payment, but answers late; the purchases asked after the
+  // reload are answered later still, so that they come after the booking.
+  await control('fault', { path: PAY, method: 'POST', delayMs: 2_000, times: 1 });
+  await control('fault', { path: `${PURCHASES}*`, delayMs: 2_000, times: 1 });
+  await summary.getByText(/CHECK OUT/i).click();
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, KEY, APP_WAIT);
+  for (let tries = 0; (await sandboxRequests(PAY, 'POST')).length === 0; tries++) {
+    assert.ok(tries < 100, 'the payment request went out');
+    await page.waitForTimeout(100);
+  }
+  await page.reload();
+
+  await page.getByTestId('alert').first().waitFor(APP_WAIT);
+  await page.screenshot({ path: 'e2e/artifacts/booking-payment-told.png' });
+  const told = await answerAlert(page, { text: /Successful payment!/ });
+  assert.match(told, /Tickets and payment history/);
+  assert.equal(await page.evaluate((key) => localStorage.getItem(key), KEY), null);
+  assert.equal((await sandboxRequests(PAY, 'POST')).length, 1, 'paid once');
+
+  // Told once: the next start reads the device and asks nothing more.
+  await page.reload();
+  await page.getByTestId('tab-MAIN').waitFor(APP_WAIT);
+  await page.waitForTimeout(2_000);
+  assert.equal(await page.getByTestId('alert').count(), 0);
+  assert.equal((await sandboxRequests(PURCHASES, 'GET')).length, 1);
   await context.close();
 });

@@ -1,9 +1,10 @@
 /**
  * Bank cards and the city card in a browser against the sandbox, as the demo
- * user: a card registered on the sandbox's bank page and one deleted in My
- * Cards; the city card screen from an activity's city-card price, the
- * scanner without a camera and a card attached by its code; and an offer
- * bought with a saved card.
+ * user: a card registered on the sandbox's bank page (on the bank's own
+ * origin) and one deleted in My Cards, a registration declined there; the
+ * city card screen from an activity's city-card price, the scanner without a
+ * camera and a card attached by its code; and an offer bought with a saved
+ * card.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -12,8 +13,11 @@ import type { Page } from 'playwright-core';
 
 import {
   APP_WAIT,
-  SANDBOX_URL,
+  BANK_URL,
   answerAlert,
+  frameAt,
+  originOf,
+  sandboxRequests,
   setUpBrowser,
   signInAsDemoUser,
   openInSofia,
@@ -28,17 +32,7 @@ const open = () => openInSofia(browser());
 /** Where screenshots of these steps go, to be looked at. */
 const shot = (page: Page, name: string) => page.screenshot({ path: `dist/e2e-cards-${name}.png` });
 
-async function facadeRequests(path: string) {
-  const response = await fetch(
-    `${SANDBOX_URL}/__control/requests?path=${encodeURIComponent(`/zavo-facade${path}`)}`,
-  );
-  const answer = (await response.json()) as { requests?: unknown[] } | unknown[];
-  return (Array.isArray(answer) ? answer : (answer.requests ?? [])) as {
-    method: string;
-    query?: Record<string, string>;
-    body?: Record<string, unknown>;
-  }[];
-}
+const facadeRequests = (path: string) => sandboxRequests(`/zavo-facade${path}`);
 
 async function openMyCards(page: Page) {
   await page.getByTestId('tab-ME').click();
@@ -48,6 +42,16 @@ async function openMyCards(page: Page) {
 }
 
 const cardRows = (page: Page) => page.getByTestId('bank-card-item');
+
+/** From My Cards, after the notice, the bank's registration page, on the bank's own origin. */
+async function registrationPage(page: Page) {
+  await page.getByLabel('Add New Card').click();
+  await answerAlert(page, { text: /Attention!/ });
+  const bank = page.frameLocator('iframe').last();
+  await bank.getByText(/Register your card/).waitFor(APP_WAIT);
+  assert.equal(originOf(await frameAt(page, '/bank/card/')), BANK_URL);
+  return bank;
+}
 
 /** The city card screen, from the city-card price of an activity's offer. */
 async function openCityCard(page: Page) {
@@ -65,10 +69,7 @@ test('My Cards: a card registered on the bank page is listed, and one is deleted
   assert.equal(await cardRows(page).count(), 2);
   await shot(page, 'list');
 
-  await page.getByLabel('Add New Card').click();
-  await answerAlert(page, { text: /Attention!/ });
-  const bank = page.frameLocator('iframe').last();
-  await bank.getByText(/Register your card/).waitFor(APP_WAIT);
+  const bank = await registrationPage(page);
   await shot(page, 'bank-page');
   await bank.locator('#bank-card').fill('4000000000000002');
   await bank.locator('#bank-pay').click();
@@ -96,6 +97,23 @@ test('My Cards: a card registered on the bank page is listed, and one is deleted
     undefined,
     APP_WAIT,
   );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a registration declined on the bank page tells the failure and saves no card', async () => {
+  const { page, context, errors } = await open();
+  await signInAsDemoUser(page);
+  await openMyCards(page);
+  await cardRows(page).nth(1).waitFor(APP_WAIT);
+  const bank = await registrationPage(page);
+  await bank.locator('#bank-decline').click();
+  await answerAlert(page, { text: /^Failure while adding bank card! Please try again!/ });
+
+  // The bank page and My Cards were closed; the list is as it was.
+  await page.getByTestId('other-payment-bank').last().click(APP_WAIT);
+  await cardRows(page).nth(1).waitFor(APP_WAIT);
+  assert.equal(await cardRows(page).count(), 2);
   assert.deepEqual(errors, []);
   await context.close();
 });

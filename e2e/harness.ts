@@ -6,9 +6,33 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Frame,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8787';
+/** The origin of the sandbox's bank pages: the same port under another host name. */
+export const BANK_URL =
+  process.env.SANDBOX_BANK_URL ?? SANDBOX_URL.replace('//127.0.0.1:', '//localhost:');
+
+/** The origin of a frame's page. */
+export const originOf = (frame: Frame) => new URL(frame.url()).origin;
+
+/** The frame of the page whose address holds `part`, once it is there. */
+export async function frameAt(page: Page, part: string): Promise<Frame> {
+  const deadline = Date.now() + APP_WAIT.timeout;
+  for (;;) {
+    const frame = page.frames().find((candidate) => candidate.url().includes(part));
+    if (frame) return frame;
+    if (Date.now() > deadline) throw new Error(`No frame at ${part}`);
+    await page.waitForTimeout(100);
+  }
+}
 
 const CHROMIUM_FLAGS = [
   '--headless',
@@ -126,7 +150,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
+      // The app's own page only: a bank's page in a frame of another site has no storage here.
+      if (window.top !== window || sessionStorage.getItem('__seeded')) return;
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       sessionStorage.setItem('__seeded', '1');
     }, options.storage);
@@ -204,13 +229,155 @@ export async function answerAlert(
   return shown;
 }
 
+/** A request the sandbox logged: method, path, query, body and the status it answered. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  body?: Record<string, unknown>;
+  status?: number;
+}
+
+/** What the app sent to the sandbox under a path (the full path, mount included), oldest first. */
+export async function sandboxRequests(path: string, method?: string): Promise<LoggedRequest[]> {
+  const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
+  const response = await fetch(`${SANDBOX_URL}/__control/requests?${query}`);
+  const answer = (await response.json()) as { requests?: LoggedRequest[] } | LoggedRequest[];
+  return Array.isArray(answer) ? answer : (answer.requests ?? []);
+}
+
 /** What the app sent to the sandbox's content API under a path, oldest first. */
-export async function contentRequestsTo(
-  path: string,
-): Promise<{ body?: Record<string, unknown>; query?: Record<string, unknown> }[]> {
-  const response = await fetch(`${SANDBOX_URL}/__control/requests?path=/content${path}`);
-  const answer = (await response.json()) as { requests?: unknown[] } | unknown[];
-  return (Array.isArray(answer) ? answer : (answer.requests ?? [])) as {
-    body?: Record<string, unknown>;
+export const contentRequestsTo = (path: string): Promise<LoggedRequest[]> =>
+  sandboxRequests(`/content${path}`);
+
+/** From the home screen to the parking screen, through the transport hub. */
+export async function openParking(page: Page): Promise<void> {
+  await page.getByTestId('home-transport').click(APP_WAIT);
+  await page.getByTestId('transport-tile-parking').click(APP_WAIT);
+}
+
+/** Links the demo user's parking account from the parking screen's form; ends on the home tab. */
+export async function linkDemoParking(page: Page): Promise<void> {
+  await openParking(page);
+  await page.getByTestId('parking-link-password').fill(DEMO_PARKING.password, APP_WAIT);
+  await page.getByTestId('parking-link-button').click();
+  await page.getByTestId('tab-MAIN').waitFor(APP_WAIT);
+}
+
+/** What the app sent to the sandbox's core parking service under a path, oldest first. */
+export const coreRequestsTo = (path: string): Promise<LoggedRequest[]> =>
+  sandboxRequests(`/zavo-core${path}`);
+
+/** The demo user's parking account at the core service, and the password that links it. */
+export const DEMO_PARKING = { customerId: 1001, email: DEMO_USER.email, password: 'Parking1' };
+
+const demoParkingAuthorization = () =>
+  `Basic ${Buffer.from(`${DEMO_PARKING.email}:${DEMO_PARKING.password}`).toString('base64')}`;
+
+/** The demo account's active parkings, as the core service lists them. */
+export async function demoParkings(): Promise<
+  { carNumber: string; activeTo: number; activeFrom: number; documentId: number }[]
+> {
+  const answer = await fetch(
+    `${SANDBOX_URL}/zavo-core/api/m/customers/${DEMO_PARKING.customerId}/extendParkingInfo`,
+    { headers: { Authorization: demoParkingAuthorization() } },
+  );
+  return (await answer.json()) as {
+    carNumber: string;
+    activeTo: number;
+    activeFrom: number;
+    documentId: number;
   }[];
+}
+
+export interface DemoParkingOrder {
+  /** The zone's product: 1 the blue zone of central Sofia, 2 the green one. */
+  productId: number;
+  hours: number;
+  carNumber: string;
+  position: { latitude: number; longitude: number };
+  address: string;
+}
+
+/**
+ * A parking of the demo account paid from its voucher straight at the core
+ * service, as another phone of the account would: it starts now.
+ */
+export async function orderDemoParking(order: DemoParkingOrder): Promise<void> {
+  const answer = await fetch(
+    `${SANDBOX_URL}/zavo-core/api/m/serviceorders/makeOrder?customerId=${DEMO_PARKING.customerId}`,
+    {
+      method: 'POST',
+      headers: { Authorization: demoParkingAuthorization(), 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        productId: order.productId,
+        quantity: order.hours,
+        paymentMethod: 'ACCOUNT',
+        paymentCardId: null,
+        isFromZavo: 1,
+        facadeToken: DEMO_USER.email,
+        parameters: {
+          carLocationString: order.address,
+          activeFrom: Date.now(),
+          validityTimeInMinutes: 60 * order.hours,
+          carLat: order.position.latitude,
+          carLon: order.position.longitude,
+          carNumber: order.carNumber,
+        },
+      }),
+    },
+  );
+  const paid = (await answer.json()) as { paymentState?: string; error?: string };
+  if (paid.paymentState !== 'PAID') throw new Error(`The parking was not paid: ${paid.error}`);
+}
+
+/**
+ * Waits until an element stands wholly on the screen and has stopped moving
+ * (a tab's page that slides in, a card that animates).
+ */
+export async function cameToRest(locator: Locator): Promise<void> {
+  const element = await locator.elementHandle(APP_WAIT);
+  await locator.page().waitForFunction(
+    (node) => {
+      const { left, right, top } = (node as Element).getBoundingClientRect();
+      const at = `${left},${right},${top}`;
+      const held = node as unknown as { __restedAt?: string };
+      const still = held.__restedAt === at;
+      held.__restedAt = at;
+      return still && left >= 0 && right <= window.innerWidth;
+    },
+    element,
+    APP_WAIT,
+  );
+}
+
+/**
+ * Opens a route from the screen that holds the element of `testId`, with that
+ * screen's own navigation, as the app's code would: for a screen that no
+ * control of the app opens (its entry is still to be chosen).
+ */
+export async function navigateFrom(
+  page: Page,
+  testId: string,
+  route: string,
+  params: Record<string, unknown>,
+): Promise<void> {
+  await page
+    .getByTestId(testId)
+    .first()
+    .evaluate(
+      (element, [name, values]) => {
+        type Fiber = {
+          return: Fiber | null;
+          memoizedProps?: { navigation?: { navigate?: (...args: unknown[]) => void } };
+        };
+        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+        while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function')
+          fiber = fiber.return;
+        if (!fiber) throw new Error('No screen holds the element');
+        fiber.memoizedProps!.navigation!.navigate!(name, values);
+      },
+      [route, params] as const,
+    );
 }

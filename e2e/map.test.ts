@@ -3,8 +3,8 @@
  * bar with the clusters, places and zones of Sofia; a place's dialog read on
  * to its details; the city changed while the map is open; a place located
  * from the place search; the map's points narrowed to one category through
- * the category filter; the demo user's parked car on the map, its card
- * opening the parking's countdown.
+ * the category filter; the demo user's parked cars on the map, each card
+ * counting down in its zone's colour, one opening the parking's countdown.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -16,6 +16,9 @@ import {
   answerAlert,
   contentRequestsTo,
   continueAsGuest,
+  linkDemoParking,
+  openParking,
+  orderDemoParking,
   setUpBrowser,
   openInSofia,
   signInAsDemoUser,
@@ -95,42 +98,64 @@ test("the category filter narrows the map's points to the chosen category", asyn
   await context.close();
 });
 
-test("the demo user's parked car: its card counts down and opens the active parking", async () => {
+test("the demo user's parked cars: each card counts down in its zone's colour; one opens the active parking", async () => {
+  // Beside the sandbox's green parking of CB1234AB, an hour of the blue zone for CA7777KX.
+  await orderDemoParking({
+    productId: 1,
+    hours: 1,
+    carNumber: 'CA7777KX',
+    position: { latitude: 42.6952, longitude: 23.3236 },
+    address: 'бул. „Витоша“ 1, София',
+  });
   const { page, context, errors } = await open();
   await signInAsDemoUser(page);
   // Link the parking account; the parking screen then loads the running parkings.
-  const openParking = async () => {
-    await page.getByTestId('home-transport').click(APP_WAIT);
-    await page.getByTestId('transport-tile-parking').click(APP_WAIT);
-  };
-  await openParking();
-  await page.getByTestId('parking-link-password').fill('Parking1', APP_WAIT);
-  await page.getByTestId('parking-link-button').click();
-  await page.getByTestId('tab-MAIN').waitFor(APP_WAIT);
-  await openParking();
+  await linkDemoParking(page);
+  await openParking(page);
   await page.getByTestId('parking-page-1').waitFor(APP_WAIT);
   await page.getByTestId('tab-MAIN').click();
 
   await page.getByTestId('home-city-bar').getByTestId('open-map').click(APP_WAIT);
   await map(page).waitFor(APP_WAIT);
-  const car = map(page).getByTestId('pin-car-0');
-  await car.waitFor(APP_WAIT);
-  await car.click();
+  // The zones of central Sofia, each filled in its colour.
+  const fills = await map(page)
+    .locator('path.map-area')
+    .evaluateAll((areas) => areas.map((area) => area.getAttribute('fill')));
+  assert.ok(fills.includes('rgba(135, 135, 251, 0.5)'), `a blue zone among ${fills.join(', ')}`);
+  assert.ok(fills.includes('rgba(0, 128, 0, 0.5)'), `a green zone among ${fills.join(', ')}`);
+
   const card = map(page).getByTestId('parked-car-callout');
-  await card.getByText('CB1234AB').waitFor(APP_WAIT);
   const countdown = card.getByTestId('parked-car-countdown');
-  assert.match((await countdown.textContent()) ?? '', /^0[34]:\d\d:\d\d$/);
-  const first = await countdown.textContent();
-  await page.waitForTimeout(2_100);
-  assert.notEqual(await countdown.textContent(), first, 'the countdown runs');
-  const box = await card.boundingBox();
   const width = page.viewportSize()?.width ?? 0;
-  assert.ok(box && box.x >= 0 && box.x + box.width <= width, 'the card shows whole');
-  const fits = await countdown.evaluate(
-    (text) => text.scrollWidth <= (text.parentElement?.clientWidth ?? 0),
-  );
-  assert.ok(fits, 'the countdown fits its column');
-  await page.screenshot({ path: 'dist/e2e-map-parked-car.png' });
+  for (const [pin, plate, left, colour, shot] of [
+    ['pin-car-1', 'CA7777KX', /^(01:00:00|59:\d\d)$/, 'rgb(84, 140, 255)', 'blue'],
+    ['pin-car-0', 'CB1234AB', /^0[34]:\d\d:\d\d$/, 'rgb(33, 191, 30)', 'green'],
+  ] as const) {
+    const car = map(page).getByTestId(pin);
+    await car.waitFor(APP_WAIT);
+    await car.click();
+    await card.getByText(plate).waitFor(APP_WAIT);
+    assert.match((await countdown.textContent()) ?? '', left);
+    const column = await countdown.evaluate(
+      (text) => getComputedStyle(text.parentElement as Element).backgroundColor,
+    );
+    assert.equal(column, colour, `${plate}'s countdown column`);
+    await card.getByText(/^ \(\d\d:\d\d - \d\d:\d\d\)$/).waitFor();
+    const first = await countdown.textContent();
+    await page.waitForFunction(
+      ([shown, before]) =>
+        document.querySelector(`[data-testid="${shown}"]`)?.textContent !== before,
+      ['parked-car-countdown', first] as const,
+      APP_WAIT,
+    );
+    const box = await card.boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= width, 'the card shows whole');
+    const fits = await countdown.evaluate(
+      (text) => text.scrollWidth <= (text.parentElement?.clientWidth ?? 0),
+    );
+    assert.ok(fits, 'the countdown fits its column');
+    await page.screenshot({ path: `dist/e2e-map-parked-car-${shot}.png` });
+  }
 
   await card.click();
   await page.getByTestId('active-parking-details').getByText('CB1234AB').waitFor(APP_WAIT);

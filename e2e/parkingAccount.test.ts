@@ -11,8 +11,8 @@ import type { Page } from 'playwright-core';
 
 import {
   APP_WAIT,
-  SANDBOX_URL,
   answerAlert,
+  coreRequestsTo,
   openApp,
   setUpBrowser,
   signInAsDemoUser,
@@ -22,20 +22,6 @@ import {
 const browser = setUpBrowser({ reset: 'once' });
 
 const SHOTS = 'dist';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: Record<string, unknown>;
-  status?: number;
-}
-
-async function coreRequests(path: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${SANDBOX_URL}/__control/requests?path=/zavo-core${path}`);
-  const answer = (await response.json()) as { requests?: LoggedRequest[] } | LoggedRequest[];
-  return Array.isArray(answer) ? answer : (answer.requests ?? []);
-}
 
 /** From the home screen to the parking screen's product pages. */
 async function openParking(page: Page) {
@@ -95,7 +81,7 @@ test('linked demo user: history, about, profile, PIN and sign-out from the parki
     assert.ok(orderText.includes(part), `the orders show ${part}: ${orderText}`);
   }
   await page.screenshot({ path: `${SHOTS}/e2e-parking-history-orders.png` });
-  const history = await coreRequests('/api/m/serviceorders/');
+  const history = await coreRequestsTo('/api/m/serviceorders/');
   assert.deepEqual(
     history.map((request) => [request.path.split('/').pop(), request.query?.from]),
     [
@@ -144,7 +130,7 @@ test('linked demo user: history, about, profile, PIN and sign-out from the parki
     .getByTestId('parking-view')
     .last()
     .waitFor({ state: 'visible', ...APP_WAIT });
-  const [edit] = await coreRequests('/api/m/customers/1001/editCustomer');
+  const [edit] = await coreRequestsTo('/api/m/customers/1001/editCustomer');
   assert.equal(edit?.status, 200);
   assert.equal(edit?.body?.lastName, 'Петрова');
   assert.equal(edit?.body?.email, 'demo@pelorin.bg');
@@ -163,11 +149,11 @@ test('linked demo user: history, about, profile, PIN and sign-out from the parki
     .getByTestId('parking-view')
     .last()
     .waitFor({ state: 'visible', ...APP_WAIT });
-  const [setPin] = await coreRequests('/api/m/customers/1001/setPin');
+  const [setPin] = await coreRequestsTo('/api/m/customers/1001/setPin');
   assert.equal(setPin?.status, 200);
   await openMenuEntry(page, 'history');
   await page.getByTestId('history-orders').last().waitFor(APP_WAIT);
-  const later = (await coreRequests('/api/m/serviceorders/')).slice(2);
+  const later = (await coreRequestsTo('/api/m/serviceorders/')).slice(2);
   assert.deepEqual(
     later.map((request) => request.status),
     [200, 200],

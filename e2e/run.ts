@@ -2,13 +2,15 @@
 // on 127.0.0.1, then runs every e2e/*.test.ts with Node's test runner.
 // The port is SANDBOX_PORT when set, else 8787 when free, else any free one;
 // every sandbox address of the build follows it (with E2E_SKIP_BUILD, give the
-// port of the last build).
+// port of the last build). The bank's pages come from the same sandbox under
+// its other host name (SANDBOX_BANK_HOST, "localhost"), their own origin.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import {
   DEFAULT_PORT,
+  bankOriginOf,
   configuredPort,
   exportWeb,
   freePort,
@@ -47,7 +49,11 @@ async function main(): Promise<number> {
     const result = spawnSync(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-      { cwd: root, stdio: 'inherit', env: { ...env, SANDBOX_URL: sandboxUrl } },
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...env, SANDBOX_URL: sandboxUrl, SANDBOX_BANK_URL: bankOriginOf(env) },
+      },
     );
     return result.status ?? 1;
   } finally {

@@ -2,7 +2,8 @@
  * The event and place search and the favourites in a browser against the
  * sandbox: events by text, by price and by group, paged; a place found by
  * text and located on the map; the demo user's favourites, an event opened
- * in the City tab and a place removed.
+ * in the City tab and a place removed; the favourites of a device still
+ * marked signed in after the session has gone, which ask to sign in.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -12,11 +13,15 @@ import type { Page } from 'playwright-core';
 import {
   APP_WAIT,
   answerAlert,
+  cameToRest,
   contentRequestsTo,
   continueAsGuest,
+  control,
   setUpBrowser,
   signInAsDemoUser,
   openInSofia,
+  openApp,
+  SOFIA,
 } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
@@ -111,6 +116,55 @@ test('events by text, by price and by group; the Sights results paged', async ()
   await context.close();
 });
 
+test('a single result opens its event, its title decoded; a refused search keeps the choices and asks to try again', async () => {
+  const { page, context, errors } = await open();
+  await openFilters(page);
+  // The service writes this title with a character reference: "Bowling &amp; billiards".
+  await page.getByPlaceholder('Search by name...').last().fill('Bowling');
+  await runSearch(page);
+  const cards = front(page, 'search-results').getByTestId('activity-card-title');
+  await cards.first().waitFor(APP_WAIT);
+  assert.deepEqual(await cards.allTextContents(), ['Bowling & billiards']);
+  await cards.first().click();
+  await front(page, 'activity-details').waitFor({ state: 'visible', ...APP_WAIT });
+  // The event's last load has gone out: the further pages that pressing a card sent came before.
+  for (let wait = 0; wait < 60 && (await contentRequestsTo('/api/events/related')).length === 0;) {
+    await page.waitForTimeout(250 * ++wait);
+  }
+  await front(page, 'details-title').waitFor({ state: 'visible', ...APP_WAIT });
+  // A list shorter than a page asks for no further page, and nothing brings the results back.
+  assert.deepEqual(
+    (await searchBodies()).map((body) => body.skip),
+    [0],
+  );
+  assert.ok(await front(page, 'activity-details').isVisible());
+  // The header decodes the title as the list did.
+  assert.equal(await front(page, 'screen-header-title').textContent(), 'Bowling & billiards');
+  assert.equal(await front(page, 'details-title').textContent(), 'Bowling & billiards');
+  await page.screenshot({ path: 'dist/e2e-search-single-result.png' });
+
+  // The service refuses the next search with its error envelope.
+  await page.getByTestId('header-back').last().click();
+  await front(page, 'search-results-bar').click(APP_WAIT);
+  await control('fault', {
+    path: '/content/api/events/autocomplete',
+    status: 500,
+    body: { status: 'error', data: null, message: 'Server Error', code: 500 },
+    times: 1,
+  });
+  await page.getByPlaceholder('Search by name...').last().fill('Swan Lake');
+  await page.getByRole('button', { name: 'SEARCH', exact: true }).last().click();
+  await answerAlert(page, { text: /^Error!Please try again!/ });
+  const field = page.getByPlaceholder('Search by name...').last();
+  assert.ok(await field.isVisible(), 'the filter screen stays');
+  assert.equal(await field.inputValue(), 'Swan Lake');
+  assert.equal(await page.getByText('There are no events!').count(), 0);
+  await page.screenshot({ path: 'dist/e2e-search-refused.png' });
+  // The service answers the 500 it was told to: that is the only error seen.
+  assert.ok(errors.every((error) => /status of 500/.test(error)));
+  await context.close();
+});
+
 test('a place found by text and located on the map', async () => {
   const { page, context, errors } = await open();
   await openFilters(page);
@@ -166,6 +220,33 @@ test('the favourites: an event opened in the City tab, a place removed', async (
   await front(page, 'activity-details').waitFor(APP_WAIT);
   await page.getByTestId('tab-label-CITY').waitFor(APP_WAIT);
   await page.screenshot({ path: 'dist/e2e-favourite-opened.png' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('signed out, the favourites ask to sign in on both tabs, and the button opens the sign-in', async () => {
+  // The device still holds the signed-in mark, which shows the row, but no session.
+  const { page, context, errors } = await openApp(browser(), {
+    geolocation: SOFIA,
+    storage: { 'zavo::activeLanguage': 'en', isLogged: 'true' },
+  });
+  await continueAsGuest(page);
+  await page.getByTestId('tab-ME').click();
+  await page.getByTestId('me-row-favourites').click(APP_WAIT);
+  const tabs = front(page, 'inner-tabs-bar');
+  const prompt = page.getByText('You must log in or sign up to use this feature!');
+  await prompt.first().waitFor(APP_WAIT);
+  // One prompt in each tab, no list.
+  assert.equal(await prompt.count(), 2);
+  assert.equal(await page.getByTestId(/^favourites-list-/).count(), 0);
+  await tabs.getByRole('tab', { name: 'Places' }).click(APP_WAIT);
+  // The pages slide: the places tab's prompt comes to rest on the screen.
+  await cameToRest(prompt.last());
+  await page.screenshot({ path: 'dist/e2e-favourites-signed-out.png' });
+  // Nothing was asked for: the screens show what the account slice holds.
+  assert.equal((await contentRequestsTo('/api/users/removeFromFav')).length, 0);
+  await page.getByRole('button', { name: 'SIGN IN' }).filter({ visible: true }).click();
+  await page.getByTestId('sign-in-username').last().waitFor(APP_WAIT);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -2,14 +2,27 @@
  * The wallet in a browser against the sandbox, as the demo user: the balance
  * and cards, a card added (a bad number first), a top-up without a bank page
  * and one through the sandbox's 3-D Secure page, both in the transactions,
- * and a card deleted.
+ * and a card deleted; then a 3-D Secure page whose script reaches for the
+ * app's storage and page and gets neither.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_WAIT, answerAlert, openApp, setUpBrowser, signInAsDemoUser } from './harness';
+import { encodeProviderPage } from '../sandbox/services/wallet';
+import {
+  APP_WAIT,
+  BANK_URL,
+  SANDBOX_URL,
+  answerAlert,
+  control,
+  frameAt,
+  openApp,
+  originOf,
+  setUpBrowser,
+  signInAsDemoUser,
+} from './harness';
 
 const browser = setUpBrowser({ reset: 'once' });
 
@@ -93,6 +106,11 @@ test('the wallet: balance, card entry, top-ups with and without 3-D Secure, tran
   const secure = page.frameLocator('[data-testid="wallet-secure-page"] iframe');
   await secure.locator('#acs-heading').waitFor(APP_WAIT);
   await page.screenshot({ path: 'dist/e2e-wallet-3d-secure.png' });
+  // The page is a document of an opaque origin of its own; its check is on the bank's origin,
+  // which ends on the facade's end address, on the app's.
+  assert.equal(originOf(await frameAt(page, 'data:text/html')), 'null');
+  const check = await secure.locator('form').first().getAttribute('action');
+  assert.equal(new URL(check ?? '').origin, BANK_URL);
   await secure.locator('#acs-confirm').click();
   await answerAlert(page, { text: /You successfully added 30 BGN to your Pelorinwallet!/ });
   await balanceIs(page, '75.00');
@@ -120,4 +138,68 @@ test('the wallet: balance, card entry, top-ups with and without 3-D Secure, tran
   });
   await page.getByText('Mycard').waitFor({ state: 'detached', ...APP_WAIT });
   assert.equal(await page.getByTestId('wallet-card').count(), 2);
+});
+
+/**
+ * A 3-D Secure page as a hostile payment service could send it: its script
+ * reaches for the storage and the page of the app around it, and writes down
+ * what it got. Its Confirm goes to the facade's end address.
+ */
+const HOSTILE_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>3-D Secure</title></head><body>
+<h1 id="acs-heading">3-D Secure</h1><pre id="found"></pre>
+<form method="get" action="${SANDBOX_URL}/zavo-facade/wallet/payment/3d/card">
+<input type="hidden" name="result" value="ok"><button id="acs-confirm" type="submit">Confirm</button></form>
+<script>
+var found = [];
+function reach(name, read) {
+  try { found.push(name + ': ' + JSON.stringify(read())); } catch (e) { found.push(name + ': ' + e.name); }
+}
+reach('own storage', function () { return Object.keys(sessionStorage); });
+reach('app storage', function () { return Object.keys(parent.sessionStorage); });
+reach('app device storage', function () { return Object.keys(top.localStorage); });
+reach('app title', function () { return parent.document.title; });
+reach('retitled', function () { parent.document.title = 'owned'; return parent.document.title; });
+reach('moved', function () { top.location.href = 'about:blank#owned'; return top.location.href; });
+document.getElementById('found').textContent = found.join('\\n');
+</script></body></html>`;
+
+test("a 3-D Secure page's script reaches neither the app's storage nor its page", async () => {
+  const { page } = await openApp(browser());
+  await signInAsDemoUser(page);
+  const title = await page.title();
+  // There is something to take: the signed-in user's session.
+  assert.ok(await page.evaluate(() => sessionStorage.length > 0));
+  await page.getByTestId('tab-ME').click();
+  await page.getByTestId('me-row-wallet').click(APP_WAIT);
+  await page
+    .getByTestId('wallet-card')
+    .first()
+    .waitFor({ state: 'attached', ...APP_WAIT });
+  await control('fault', {
+    path: '/zavo-facade/authorized/payments/payneticsWalletTopUp',
+    status: 200,
+    body: { status: 0, html: encodeProviderPage(HOSTILE_PAGE) },
+    times: 1,
+  });
+  await topUp(page, '10');
+
+  const secure = page.frameLocator('[data-testid="wallet-secure-page"] iframe');
+  const found = ((await secure.locator('#found').textContent(APP_WAIT)) ?? '').split('\n');
+  assert.deepEqual(found, [
+    'own storage: SecurityError',
+    'app storage: SecurityError',
+    'app device storage: SecurityError',
+    'app title: SecurityError',
+    'retitled: SecurityError',
+    'moved: SecurityError',
+  ]);
+  assert.equal(await page.title(), title);
+  assert.equal(new URL(page.url()).origin, SANDBOX_URL);
+  // The page is a document of its own, of an opaque origin.
+  assert.equal(originOf(await frameAt(page, 'data:text/html')), 'null');
+
+  // Its end is still seen: the page closes and the tab comes back.
+  await secure.locator('#acs-confirm').click();
+  await page.getByTestId('wallet-secure-page').waitFor({ state: 'detached', ...APP_WAIT });
+  await page.getByTestId('wallet-amount').waitFor(APP_WAIT);
 });

@@ -1,6 +1,7 @@
 /**
  * Starts the sandbox: `npx tsx sandbox/main.ts`. Port SANDBOX_PORT (8787),
- * host 127.0.0.1, the web export of SANDBOX_STATIC_DIR at "/" when set.
+ * host 127.0.0.1, the web export of SANDBOX_STATIC_DIR at "/" when set; the
+ * bank's pages on the same port under the host name SANDBOX_BANK_HOST ("localhost").
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -21,7 +22,7 @@ async function main() {
   }
   const sandbox = await startSandbox({ port, staticDir, settings });
   process.stdout.write(
-    `Sandbox on ${sandbox.url}${staticDir ? ` (serving ${path.relative(process.cwd(), staticDir) || staticDir})` : ''}; control at ${sandbox.url}/__control\n`,
+    `Sandbox on ${sandbox.url}${staticDir ? ` (serving ${path.relative(process.cwd(), staticDir) || staticDir})` : ''}; the bank's pages at ${sandbox.bankUrl}; control at ${sandbox.url}/__control\n`,
   );
   if (!settings.EXPO_PUBLIC_ZAVO_TOKEN) {
     process.stderr.write(

@@ -235,6 +235,32 @@ describe('control endpoint', () => {
   });
 });
 
+describe("the bank's host", () => {
+  test("serves the bank's pages, and the services' host does not", async () => {
+    const started = await call(
+      sandbox(),
+      '/zavo-facade/authorized/payments/card?partner=5&cardNumber=1111222233334444',
+      { method: 'PUT', headers: { Authorization: 'Bearer demo@pelorin.bg' } },
+    );
+    const page = new URL(started.body.redirectUrl);
+    expect(page.origin).toBe(sandbox().bankUrl);
+    expect((await call(sandbox(), page.href)).text).toContain('Register your card');
+    expect((await call(sandbox(), page.pathname)).status).toBe(404);
+  });
+
+  test.each([
+    ['a service', '/zavo-facade/authorized/payments/cards/?partner=5'],
+    ['the 3-D Secure end page', '/zavo-facade/wallet/payment/3d/card?result=ok'],
+    ['the control endpoint', '/__control/faults'],
+    ['the content API', '/content/api/cities/get'],
+  ])('answers nothing else: %s', async (_c, path) => {
+    const answer = await call(sandbox(), `${sandbox().bankUrl}${path}`, {
+      headers: { Authorization: 'Bearer demo@pelorin.bg' },
+    });
+    expect(answer.status).toBe(404);
+  });
+});
+
 describe('control endpoint outside loopback', () => {
   const request = (): SandboxRequest => ({
     method: 'POST',
@@ -244,6 +270,7 @@ describe('control endpoint outside loopback', () => {
     headers: {},
     rawBody: Buffer.alloc(0),
     origin: 'http://127.0.0.1:8787',
+    bankOrigin: 'http://localhost:8787',
   });
   const target = {
     faults: new FaultTable(),

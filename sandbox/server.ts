@@ -1,7 +1,9 @@
 /**
  * The sandbox server: one port on 127.0.0.1 that stands in for every outside
  * service of the app, with CORS for the web build, the control endpoint, and
- * the web export at "/".
+ * the web export at "/". The bank's pages are served under another host name
+ * of the same port ("localhost"), so that they have an origin of their own,
+ * as a bank's pages do: that host serves nothing else.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -16,7 +18,7 @@ import {
   type ControlTarget,
 } from './core/control';
 import { loadSettings, type Settings } from './core/env';
-import { json, type Reply, type SandboxRequest } from './core/http';
+import { json, text, type Reply, type SandboxRequest } from './core/http';
 import type { ServiceContext, ServiceModule } from './core/service';
 import { serveStatic } from './core/static';
 import { seededEvents } from './data/seededEvents';
@@ -53,6 +55,8 @@ export interface SandboxOptions {
   /** 0 picks a free port. Default: SANDBOX_PORT, else 8787. */
   port?: number;
   host?: string;
+  /** The host name of the bank's pages on the same port. Default: SANDBOX_BANK_HOST, else "localhost". */
+  bankHost?: string;
   /** The web export to serve at "/" (SANDBOX_STATIC_DIR); none when absent. */
   staticDir?: string;
   /** The settings the checks compare with (the app's EXPO_PUBLIC_* values). Default: env over `.env`. */
@@ -74,6 +78,8 @@ export interface SandboxOptions {
 
 export interface Sandbox {
   url: string;
+  /** The origin of the bank's pages ("http://localhost:8787"). */
+  bankUrl: string;
   port: number;
   /** The data of the run (replaced by every reset). */
   readonly state: SandboxState;
@@ -172,6 +178,13 @@ function send(
   res.end(head ? undefined : body);
 }
 
+/** The host name of a Host header, without its port, in small letters. */
+const hostName = (header: string | undefined): string =>
+  (header ?? '').replace(/:\d+$/, '').toLowerCase();
+
+const bankHostIndex = (origin: string): Reply =>
+  text(200, `The bank's pages of the Pelorin sandbox. The app is at ${origin}/.\n`);
+
 const sandboxIndex = (origin: string): Reply =>
   json(200, {
     name: 'Pelorin sandbox',
@@ -182,6 +195,7 @@ const sandboxIndex = (origin: string): Reply =>
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const settings = options.settings ?? loadSettings();
   const host = options.host ?? '127.0.0.1';
+  const bankHost = (options.bankHost ?? settings.SANDBOX_BANK_HOST ?? 'localhost').toLowerCase();
   const requestedPort = options.port ?? Number(settings.SANDBOX_PORT ?? 8787);
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
   const faults = new FaultTable();
@@ -192,6 +206,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const sofiaEvents = options.sofiaEvents ?? Number(settings.SANDBOX_SOFIA_EVENTS ?? 0);
   if (sofiaEvents > 0) addEvents(seededEvents(events, 'sofia', sofiaEvents));
   let origin = '';
+  let bankOrigin = '';
   let state: SandboxState;
 
   const context: ServiceContext = {
@@ -248,7 +263,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     );
 
     const rawBody = await readBody(req);
-    const isControl = pathname === CONTROL_MOUNT || pathname.startsWith(`${CONTROL_MOUNT}/`);
+    const onBankHost = hostName(req.headers.host) === bankHost;
+    const isControl =
+      !onBankHost && (pathname === CONTROL_MOUNT || pathname.startsWith(`${CONTROL_MOUNT}/`));
     const cors = isControl ? {} : corsHeaders(req);
     if (rawBody === null) {
       send(res, json(413, { message: 'The request body is too large.' }), cors, false);
@@ -268,6 +285,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       headers: req.headers,
       rawBody,
       origin,
+      bankOrigin,
     };
 
     if (isControl) {
@@ -298,7 +316,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     let reply: Reply | null;
-    if (service) {
+    if (onBankHost) {
+      reply =
+        service?.bankPage?.(request, context) ?? (pathname === '/' ? bankHostIndex(origin) : null);
+    } else if (service) {
       reply = await service.handle(request, context);
     } else if (options.staticDir) {
       reply = await serveStatic(options.staticDir, request);
@@ -330,10 +351,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   const port = (server.address() as AddressInfo).port;
   origin = `http://${host}:${port}`;
+  bankOrigin = `http://${bankHost}:${port}`;
   state = createState(origin);
 
   return {
     url: origin,
+    bankUrl: bankOrigin,
     port,
     get state() {
       return state;

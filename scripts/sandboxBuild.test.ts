@@ -6,7 +6,9 @@ describe('the build against the sandbox on another port', () => {
     EXPO_PUBLIC_CONTENT_BASE_URL_API: 'http://127.0.0.1:8787/content',
     EXPO_PUBLIC_COGNITO_ENDPOINT: 'http://127.0.0.1:8787/cognito/',
     EXPO_PUBLIC_ABOUT_WEBSITE_URL: 'https://brand.example.org/',
+    EXPO_PUBLIC_BANKURL: 'http://localhost:8787/zavo-core/bank/pay/',
     SANDBOX_ONLY: 'http://127.0.0.1:8787/x',
+    SANDBOX_BANK_HOST: 'localhost',
   };
 
   test.each([
@@ -24,6 +26,18 @@ describe('the build against the sandbox on another port', () => {
     ],
     ['an outside address stays', 'EXPO_PUBLIC_ABOUT_WEBSITE_URL', {}, 'https://brand.example.org/'],
     [
+      "a bank page, on the bank's host of the port",
+      'EXPO_PUBLIC_BANKURL',
+      {},
+      'http://localhost:9911/zavo-core/bank/pay/',
+    ],
+    [
+      "a bank page, on another bank's host",
+      'EXPO_PUBLIC_BANKURL',
+      { SANDBOX_BANK_HOST: 'bank.localhost' },
+      'http://bank.localhost:9911/zavo-core/bank/pay/',
+    ],
+    [
       'a value of the environment wins',
       'EXPO_PUBLIC_CONTENT_BASE_URL_API',
       { EXPO_PUBLIC_CONTENT_BASE_URL_API: 'https://content.example.org' },
@@ -34,8 +48,11 @@ describe('the build against the sandbox on another port', () => {
     expect(sandboxBuildEnv(9911, env, dotEnv)[key]).toBe(expected);
   });
 
-  test('the port itself is passed on', () => {
-    expect(sandboxBuildEnv(9911, {}, dotEnv).SANDBOX_PORT).toBe('9911');
+  test("the port and the bank's host are passed on to the sandbox", () => {
+    expect(sandboxBuildEnv(9911, {}, dotEnv)).toMatchObject({
+      SANDBOX_PORT: '9911',
+      SANDBOX_BANK_HOST: 'localhost',
+    });
   });
 
   test('the settings hash changes with a baked-in value only', () => {

@@ -14,8 +14,10 @@ type Env = NodeJS.ProcessEnv | Record<string, string | undefined>;
 
 export const root = path.resolve(__dirname, '..');
 export const DEFAULT_PORT = 8787;
-/** The origin `.env` writes the sandbox's addresses with. */
-const DOTENV_ORIGIN = `http://127.0.0.1:${DEFAULT_PORT}`;
+/** The host of the app and the services, of every sandbox address. */
+const SANDBOX_HOST = '127.0.0.1';
+/** The other host name of the sandbox's port, which serves the bank's pages. */
+const DEFAULT_BANK_HOST = 'localhost';
 
 /** The lines KEY=value of a settings file; missing file, no lines. */
 export function readDotEnv(file = path.join(root, '.env')): Record<string, string> {
@@ -38,26 +40,47 @@ export function configuredPort(env: Env = process.env): number | undefined {
   return port;
 }
 
+/** The host name of the bank's pages: SANDBOX_BANK_HOST of the environment, else of `.env`. */
+export const bankHostOf = (env: Env, dotEnv: Record<string, string>): string =>
+  env.SANDBOX_BANK_HOST || dotEnv.SANDBOX_BANK_HOST || DEFAULT_BANK_HOST;
+
 /**
  * The environment of a build against the sandbox on `port`: every `.env`
- * address on the default sandbox origin moves to the port's origin. A value
- * set in the environment wins, as it does for Expo's own reading of `.env`.
+ * address on the default sandbox origin, or on the bank's host of that port,
+ * moves to the port. A value set in the environment wins, as it does for
+ * Expo's own reading of `.env`.
  */
 export function sandboxBuildEnv(
   port: number,
   env: Env = process.env,
   dotEnv: Record<string, string> = readDotEnv(),
 ): NodeJS.ProcessEnv {
-  const origin = `http://127.0.0.1:${port}`;
+  const bankHost = bankHostOf(env, dotEnv);
+  const moves: [string, string][] = [
+    [`http://${SANDBOX_HOST}:${DEFAULT_PORT}`, `http://${SANDBOX_HOST}:${port}`],
+    [
+      `http://${dotEnv.SANDBOX_BANK_HOST || DEFAULT_BANK_HOST}:${DEFAULT_PORT}`,
+      `http://${bankHost}:${port}`,
+    ],
+  ];
   const derived: Env = {};
   for (const [name, value] of Object.entries(dotEnv)) {
     if (!name.startsWith('EXPO_PUBLIC_') || env[name] !== undefined) continue;
-    derived[name] = value.split(DOTENV_ORIGIN).join(origin);
+    derived[name] = moves.reduce((moved, [from, to]) => moved.split(from).join(to), value);
   }
   // Marks the build as one for the sandbox, whose pages are plain http on a loopback host.
   derived.EXPO_PUBLIC_SANDBOX_BUILD ??= env.EXPO_PUBLIC_SANDBOX_BUILD ?? '1';
-  return { ...env, ...derived, SANDBOX_PORT: String(port) } as unknown as NodeJS.ProcessEnv;
+  return {
+    ...env,
+    ...derived,
+    SANDBOX_PORT: String(port),
+    SANDBOX_BANK_HOST: bankHost,
+  } as unknown as NodeJS.ProcessEnv;
 }
+
+/** The origin of the bank's pages of a sandbox build's environment. */
+export const bankOriginOf = (buildEnv: NodeJS.ProcessEnv): string =>
+  `http://${buildEnv.SANDBOX_BANK_HOST ?? DEFAULT_BANK_HOST}:${buildEnv.SANDBOX_PORT ?? DEFAULT_PORT}`;
 
 /** Whether something already listens on 127.0.0.1:`port`. */
 export function portInUse(port: number): Promise<boolean> {

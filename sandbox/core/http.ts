@@ -16,8 +16,10 @@ export interface SandboxRequest {
   query: Query;
   headers: IncomingHttpHeaders;
   rawBody: Buffer;
-  /** The sandbox's own origin, e.g. "http://127.0.0.1:8787". */
+  /** The sandbox's own origin, that of the services and the app, e.g. "http://127.0.0.1:8787". */
   origin: string;
+  /** The origin of the bank's pages, another host name of the sandbox: "http://localhost:8787". */
+  bankOrigin: string;
 }
 
 export interface Reply {

@@ -1,7 +1,8 @@
 /**
- * The web export served at "/", so that the app and the pages the sandbox
- * serves into web views share one origin. Unknown page addresses fall back to
- * index.html (the app routes in the browser); unknown files are 404.
+ * The web export served at "/", so that the app and the services share one
+ * origin (the return page of the bank's pages included). Unknown page
+ * addresses fall back to index.html (the app routes in the browser); unknown
+ * files are 404.
  */
 import { promises as fs } from 'node:fs';
 import path from 'node:path';

@@ -471,7 +471,7 @@ export const events: EventSource[] = [
     placeId: 104,
     eventTypeId: 124,
     categoryId: 9,
-    title: t('Боулинг и билярд', 'Bowling and billiards'),
+    title: t('Боулинг и билярд', 'Bowling &amp; billiards'),
     desc: html('Две игри боулинг и час билярд.', 'Two games of bowling and an hour of billiards.'),
     price: '18.00',
     programmes: twoSlots,

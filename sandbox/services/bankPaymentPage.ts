@@ -1,12 +1,13 @@
 /**
  * The bank's page of a booking paid on the bank's page ("/bank/pay/<id>") and
- * of a card registration ("/bank/card/<id>", which saves the card): a card
- * number with Pay, or Decline with a result code or a failed 3-D Secure
- * check. A booking's page, like the bank, ends on the one return address of
- * the services' own host, ".../bank/success/<id>", and the app's check then
- * tells the outcome; a registration ends on ".../success/<id>" or
- * ".../failure/<id>".
+ * of a card registration ("/bank/card/<id>", which saves the card), on the
+ * sandbox's bank host: a card number with Pay, or Decline with a result code
+ * or a failed 3-D Secure check. Every bank page ends on the services' return
+ * page, on the app's origin (`bankReturnAddress`): a registration with
+ * "result=success" or "result=failure"; a booking's page, like the bank,
+ * always with "result=success", and the app's check then tells the outcome.
  */
+import type { Settings } from '../core/env';
 import { text, type Reply, type SandboxRequest } from '../core/http';
 import type { SandboxState } from '../state';
 import { settleBankPayment } from './facade';
@@ -22,14 +23,25 @@ export const page = (title: string, body: string) =>
 /** A redirect to another address. */
 export const moved = (to: string): Reply => ({ status: 302, headers: { Location: to } });
 
-/** Answers "/bank/{pay,card}/<id>[/pay|/decline]" and the end pages; null for any other path. */
+/** The return page's path when the settings name none (the app's own setting names it). */
+export const DEFAULT_RETURN_PATH = '/bank-return.html';
+
+/** Where a bank page ends: the return page with the outcome and the bank's id of the payment. */
+export type BankReturn = (result: 'success' | 'failure', ids: Record<string, string>) => string;
+
+/** The return page of the app's origin, at the path the app's build is told (EXPO_PUBLIC_BANK_RETURN_PATH). */
+export const bankReturnTo =
+  (req: SandboxRequest, settings: Settings): BankReturn =>
+  (result, ids) =>
+    `${req.origin}${settings.EXPO_PUBLIC_BANK_RETURN_PATH || DEFAULT_RETURN_PATH}?${new URLSearchParams({ result, ...ids }).toString()}`;
+
+/** Answers "/bank/{pay,card}/<id>[/pay|/decline]" under `base`; null for any other path. */
 export function bankPaymentPage(
   req: SandboxRequest,
   state: SandboxState,
   base: string,
+  returnTo: BankReturn,
 ): Reply | null {
-  const end = /^\/bank\/(success|failure)\/(\d+)$/.exec(req.path);
-  if (end) return page(end[1], `<h1 id="bank-end">${end[1]}</h1>`);
   const match = /^\/bank\/(pay|card)\/(\d+)(?:\/(pay|decline))?$/.exec(req.path);
   if (!match) return null;
   const [, kind, given, step] = match;
@@ -38,7 +50,7 @@ export function bankPaymentPage(
   if (!payment) return page('Unknown payment', '<h1>Unknown payment</h1>');
   if (step === 'pay') {
     settleBankPayment(state, id, { paid: true, cardNumber: req.query.card ?? '' });
-    return moved(`${base}/bank/success/${id}`);
+    return moved(returnTo('success', { payment: String(id) }));
   }
   if (step === 'decline') {
     const code = req.query.code ?? '116';
@@ -47,9 +59,9 @@ export function bankPaymentPage(
         ? { RESULT_PS: 'FAILED', '3DSECURE': 'DECLINED', RESULT: 'FAILED' }
         : { RESULT_CODE: code, RESULT_PS: 'FAILED', RESULT: 'FAILED' };
     settleBankPayment(state, id, { paid: false, result });
-    // A booking's bank comes back to its one return address whatever the outcome;
-    // the registration page tells a refusal by its own address.
-    return moved(`${base}/bank/${kind === 'card' ? 'failure' : 'success'}/${id}`);
+    // A booking's bank comes back as it does after a payment, whatever the outcome;
+    // the registration page tells a refusal by its result.
+    return moved(returnTo(kind === 'card' ? 'failure' : 'success', { payment: String(id) }));
   }
   const heading =
     kind === 'card' ? `Register your card (${payment.price} BGN)` : `Pay ${payment.price} BGN`;

@@ -139,7 +139,9 @@ test('a booking on the bank page waits for the bank, then the check says OK', as
   expect(started).toEqual(
     expect.objectContaining({
       status: 0,
-      bankUrl: expect.stringContaining('/zavo-facade/bank/pay/'),
+      bankUrl: expect.stringMatching(
+        new RegExp(`^${sandbox().bankUrl}/zavo-facade/bank/pay/\\d+$`),
+      ),
       bookingId,
       paymentId: expect.any(Number),
     }),
@@ -170,39 +172,43 @@ test.each([
     '/decline?code=DECLINED',
     { status: -3, message: expect.objectContaining({ '3DSECURE': 'DECLINED' }) },
   ],
-])(
-  'the bank page: %s ends on the return address, the check tells it',
-  async (_c, step, checked) => {
-    const { order } = await unpaidBooking();
-    const started = (
-      await facade('POST', '/authorized/payments/complexAPINewNoCard', { ...order, cardId: null })
-    ).body;
-    const form = await call(sandbox(), started.bankUrl);
-    expect(form.text).toContain('id="bank-pay"');
-    const moved = await call(sandbox(), `${started.bankUrl}${step}`);
-    expect(moved.status).toBe(302);
-    expect(String(moved.headers.location)).toMatch(/\/zavo-facade\/bank\/success\/\d+$/);
-    const check = await facade(
-      'POST',
-      `/authorized/payments/checkNoCard?paymentId=${started.paymentId}`,
-      order,
-    );
-    expect(check.body).toEqual(checked);
-  },
-);
+])('the bank page: %s ends on the return page, the check tells it', async (_c, step, checked) => {
+  const { order } = await unpaidBooking();
+  const started = (
+    await facade('POST', '/authorized/payments/complexAPINewNoCard', { ...order, cardId: null })
+  ).body;
+  const form = await call(sandbox(), started.bankUrl);
+  expect(form.text).toContain('id="bank-pay"');
+  const moved = await call(sandbox(), `${started.bankUrl}${step}`);
+  expect(moved.status).toBe(302);
+  expect(String(moved.headers.location)).toBe(
+    `${sandbox().url}/bank-return.html?result=success&payment=${started.paymentId}`,
+  );
+  const check = await facade(
+    'POST',
+    `/authorized/payments/checkNoCard?paymentId=${started.paymentId}`,
+    order,
+  );
+  expect(check.body).toEqual(checked);
+});
 
 test.each([
   ['pay', '/pay?card=4000000000000002', 'success', 3],
   ['decline', '/decline?code=116', 'failure', 2],
-])('the card registration page: %s ends on its address', async (_c, step, end, saved) => {
+])('the card registration page: %s ends on the return page', async (_c, step, end, saved) => {
   const started = (
     await facade('PUT', '/authorized/payments/card?partner=5&cardNumber=1111222233334444')
   ).body;
-  expect(started.redirectUrl).toMatch(/\/zavo-facade\/bank\/card\/\d+$/);
+  const id = new RegExp(`^${sandbox().bankUrl}/zavo-facade/bank/card/(\\d+)$`).exec(
+    started.redirectUrl,
+  )?.[1];
+  expect(id).toBeDefined();
   const form = await call(sandbox(), started.redirectUrl);
   expect(form.text).toContain('Register your card');
   const moved = await call(sandbox(), `${started.redirectUrl}${step}`);
-  expect(String(moved.headers.location)).toMatch(new RegExp(`/zavo-facade/bank/${end}/\\d+$`));
+  expect(String(moved.headers.location)).toBe(
+    `${sandbox().url}/bank-return.html?result=${end}&payment=${id}`,
+  );
   const cards = (await facade('GET', '/authorized/payments/cards?partner=5')).body;
   expect(cards).toHaveLength(saved);
 });

@@ -23,9 +23,9 @@ import { cityCardOffers } from '../data/catalogue';
 import { PARTNER_ID, type BankPayment, type FacadeCustomer, type SandboxState } from '../state';
 import { markReservationPaid } from './content/account';
 import { eventById } from './content/records';
-import { bankPaymentPage } from './bankPaymentPage';
+import { bankPaymentPage, bankReturnTo } from './bankPaymentPage';
 import { deletePoolUser } from './userPool';
-import { walletRoutes, walletSecurePages } from './wallet';
+import { SECURE_PAGE_END, walletRoutes, walletSecureCheck, walletSecureEnd } from './wallet';
 
 export const FACADE_MOUNT = '/zavo-facade';
 
@@ -233,7 +233,7 @@ const bookOnBankPage = (r: FacadeRequest): Reply => {
   return json(200, {
     status: 0,
     type: 'fibank',
-    bankUrl: `${r.req.origin}${FACADE_MOUNT}/bank/pay/${payment.id}`,
+    bankUrl: `${r.req.bankOrigin}${FACADE_MOUNT}/bank/pay/${payment.id}`,
     bookingId: order.bookingId,
     paymentId: payment.id,
   });
@@ -319,7 +319,7 @@ const addCard = (r: FacadeRequest): Reply => {
   r.state.bankPayments.set(payment.id, payment);
   return json(200, {
     status: 0,
-    redirectUrl: `${r.req.origin}${FACADE_MOUNT}/bank/card/${payment.id}`,
+    redirectUrl: `${r.req.bankOrigin}${FACADE_MOUNT}/bank/card/${payment.id}`,
   });
 };
 
@@ -357,7 +357,7 @@ const routes: Route[] = [
   { method: 'POST', path: '/authorized/payments/complexAPINewNoCard', handle: bookOnBankPage },
   { method: 'POST', path: '/authorized/payments/checkNoCard', handle: checkBankPayment },
   { method: 'POST', path: '/authorized/payments/buyZavoCard', handle: buyCityCard },
-  ...walletRoutes((req) => `${req.origin}${FACADE_MOUNT}`).map((route) => ({
+  ...walletRoutes((req) => `${req.bankOrigin}${FACADE_MOUNT}`).map((route) => ({
     ...route,
     partner: true,
   })),
@@ -396,14 +396,7 @@ export const facadeService: ServiceModule = {
   mount: FACADE_MOUNT,
   handle(req, { state }) {
     if (req.path === '/customers/checkA1') return checkA1(req);
-    if (req.path.startsWith('/wallet/')) {
-      const walletPage = walletSecurePages(req, state, `${req.origin}${FACADE_MOUNT}`);
-      if (walletPage) return walletPage;
-    }
-    if (req.path.startsWith('/bank/')) {
-      const bankPage = bankPaymentPage(req, state, `${req.origin}${FACADE_MOUNT}`);
-      if (bankPage) return bankPage;
-    }
+    if (req.path === SECURE_PAGE_END) return walletSecureEnd(req);
     const path = req.path.replace(/\/+$/, '');
     const candidates = routes.filter((r) => r.path === path);
     if (candidates.length === 0) return facadeError(req, 404, 'No message available');
@@ -434,6 +427,14 @@ export const facadeService: ServiceModule = {
       throw error;
     }
     return route.handle({ req, state, customer: customerOf(state, customerKeyOf(token)), body });
+  },
+  bankPage(req, { state, settings }) {
+    const base = `${req.bankOrigin}${FACADE_MOUNT}`;
+    if (req.path.startsWith('/wallet/3ds/'))
+      return walletSecureCheck(req, state, `${req.origin}${FACADE_MOUNT}`);
+    if (req.path.startsWith('/bank/'))
+      return bankPaymentPage(req, state, base, bankReturnTo(req, settings));
+    return null;
   },
 };
 

@@ -65,7 +65,7 @@ test('a top-up from a card without 3-D Secure is booked at once', async () => {
   expect((await balance()).balance).toBe('45.00');
 });
 
-test('a 3-D Secure top-up: the page, its check on the same origin, then the end address', async () => {
+test("a 3-D Secure top-up: the page, its check on the bank's host, then the facade's end address", async () => {
   const topUp = await facade(
     'POST',
     '/payneticsWalletTopUp?partner=5&cardToken=ct-demo-secure&balanceToken=bal-demo-1&amount=30',
@@ -75,10 +75,11 @@ test('a 3-D Secure top-up: the page, its check on the same origin, then the end 
   expect(page).toContain('<!--');
   const action = /action="([^"]+\/confirm)"/.exec(page)![1];
   expect((await balance()).balance).toBe('20.00');
-  const confirmed = await call(sandbox(), new URL(action).pathname + '?code=123456');
+  expect(new URL(action).origin).toBe(sandbox().bankUrl);
+  const confirmed = await call(sandbox(), `${action}?code=123456`);
   expect(confirmed.status).toBe(302);
   expect(String(confirmed.headers.location)).toMatch(
-    /\/zavo-facade\/wallet\/payment\/3d\/card\?result=ok/,
+    new RegExp(`^${sandbox().url}/zavo-facade/wallet/payment/3d/card\\?result=ok`),
   );
   expect((await balance()).balance).toBe('50.00');
 });

@@ -4,8 +4,8 @@
  * and deletion, top-up and transactions. A top-up from a card that asks for
  * 3-D Secure answers the bank's page in `html` (percent-escaped, then
  * form-encoded: the app decodes it twice); that page goes to the sandbox's
- * 3-D Secure check on the services' own origin, whose Confirm or Cancel ends
- * at ".../wallet/payment/3d/card" of the facade.
+ * 3-D Secure check on the bank's host, whose Confirm or Cancel ends at
+ * ".../wallet/payment/3d/card" of the facade, on the services' own origin.
  */
 import { json, text, type Reply, type SandboxRequest } from '../core/http';
 import type { FacadeCustomer, SandboxState, WalletAccount, WalletCardRecord } from '../state';
@@ -193,19 +193,25 @@ const page = (title: string, body: string) =>
     'text/html; charset=utf-8',
   );
 
+/** The facade's end page of a 3-D Secure check, below the mount. */
+export const SECURE_PAGE_END = '/wallet/payment/3d/card';
+
+/** The end page of the 3-D Secure check, on the services' host. */
+export function walletSecureEnd(req: SandboxRequest): Reply {
+  const result = req.query.result === 'ok' ? 'Payment confirmed' : 'Payment cancelled';
+  return page('3-D Secure', `<h1 id="acs-end">${result}</h1>`);
+}
+
 /**
- * The 3-D Secure check of a top-up, "/wallet/3ds/<id>/confirm|cancel", and
- * its end page "/wallet/payment/3d/card"; null for any other path.
+ * The 3-D Secure check of a top-up on the bank's host,
+ * "/wallet/3ds/<id>/confirm|cancel", which ends on the facade's end page
+ * under `facade`; null for any other path.
  */
-export function walletSecurePages(
+export function walletSecureCheck(
   req: SandboxRequest,
   state: SandboxState,
-  base: string,
+  facade: string,
 ): Reply | null {
-  if (req.path === '/wallet/payment/3d/card') {
-    const result = req.query.result === 'ok' ? 'Payment confirmed' : 'Payment cancelled';
-    return page('3-D Secure', `<h1 id="acs-end">${result}</h1>`);
-  }
   const match = /^\/wallet\/3ds\/(\d+)\/(confirm|cancel)$/.exec(req.path);
   if (!match) return null;
   const id = Number(match[1]);
@@ -225,6 +231,6 @@ export function walletSecurePages(
   if (pending.state === 'pending') pending.state = 'cancelled';
   return {
     status: 302,
-    headers: { Location: `${base}/wallet/payment/3d/card?result=${result}&id=${id}` },
+    headers: { Location: `${facade}${SECURE_PAGE_END}?result=${result}&id=${id}` },
   };
 }

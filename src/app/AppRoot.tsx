@@ -3,6 +3,7 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PendingPaymentWatch } from '../activities/PendingPaymentWatch';
 import { WithGeolocation } from '../city/WithGeolocation';
 import { reportMissingSettings } from '../config/appConfig';
 import { configureStore } from '../core/store/configureStore';
@@ -26,6 +27,7 @@ const ResourceGate = withResources(GuardedNavigator, [
   GdprModal,
   NoInternetBanner,
   confirmRegistrationModal,
+  PendingPaymentWatch,
 ]);
 configureHttpClient(store);
 // The fonts load beside the building of the first screen; the gate waits for them.

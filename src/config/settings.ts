@@ -14,8 +14,10 @@ export const requiredSettings = Object.freeze({
   ZAVO_FACADE_URL_API: process.env.EXPO_PUBLIC_ZAVO_FACADE_URL_API,
   ZAVO_SERVER_URL: process.env.EXPO_PUBLIC_ZAVO_SERVER_URL,
   ZAVO_TOKEN: process.env.EXPO_PUBLIC_ZAVO_TOKEN,
-  // The services' own domain: a bank's payment page ends on an address under it.
+  // The services' own domain, and the path of the return page on it where a bank's page ends
+  // ("?result=success" or "?result=failure"); a web build is served from that page's origin.
   BANK_RETURN_MARKER: process.env.EXPO_PUBLIC_BANK_RETURN_MARKER,
+  BANK_RETURN_PATH: process.env.EXPO_PUBLIC_BANK_RETURN_PATH,
   // The content site's token endpoint and account, and the remote version file.
   WP_AUTH_URL: process.env.EXPO_PUBLIC_WP_AUTH_URL,
   WP_USERNAME: process.env.EXPO_PUBLIC_WP_USERNAME,

@@ -73,7 +73,7 @@ const namespaceCounts: [string, number, number, number, number][] = [
   ['favouritesScreen', 13, 13, 13, 2],
   ['activitiesScreen', 156, 156, 113, 78],
   ['categoriesScreen', 6, 6, 6, 6],
-  ['bookingScreen', 76, 76, 23, 21],
+  ['bookingScreen', 77, 77, 24, 22],
   ['notificationsScreen', 29, 29, 28, 0],
   ['guideScreen', 3, 3, 0, 0],
   ['zavoWallet', 29, 29, 0, 0],
@@ -102,13 +102,13 @@ const column: Record<LanguageCode, 1 | 2 | 3 | 4> = {
   gr: 4,
 };
 const totals: Record<LanguageCode, number> = {
-  en: 904,
-  bg: 907,
-  ru: 524,
-  it: 325,
-  de: 325,
-  es: 325,
-  gr: 325,
+  en: 905,
+  bg: 908,
+  ru: 525,
+  it: 326,
+  de: 326,
+  es: 326,
+  gr: 326,
 };
 
 describe('the tables', () => {

@@ -153,22 +153,23 @@ describe('calls of one customer', () => {
     ],
     ['Decline', '/decline', 'failure', ['4111 11** **** 1111']],
   ])(
-    "the bank page of a pending payment: %s ends on the services' host",
+    "the bank page of a pending payment, on the bank's host: %s ends on the return page",
     async (_c, step, end, cards) => {
       const { paymentTransactionId: id } = await cardOrder();
-      const form = await call(sandbox(), `/zavo-core/bank/pay/${id}`);
+      const page = `${sandbox().bankUrl}/zavo-core/bank/pay/${id}`;
+      const form = await call(sandbox(), page);
       expect(form.text).toContain('id="bank-pay"');
-      const moved = await call(sandbox(), `/zavo-core/bank/pay/${id}${step}`);
+      const moved = await call(sandbox(), `${page}${step}`);
       expect(moved.status).toBe(302);
-      expect(String(moved.headers.location)).toBe(`${sandbox().url}/zavo-core/bank/${end}/${id}`);
+      expect(String(moved.headers.location)).toBe(
+        `${sandbox().url}/bank-return.html?result=${end}&transaction=${id}`,
+      );
       const saved = await core('/customers/1001/cards', {
         headers: basic('demo@pelorin.bg', 'Parking1'),
       });
       expect(saved.body.map((card: { cardNumber: string }) => card.cardNumber)).toEqual(cards);
       // The payment is settled: its page is gone.
-      expect((await call(sandbox(), `/zavo-core/bank/pay/${id}`)).text).toContain(
-        'Unknown payment',
-      );
+      expect((await call(sandbox(), page)).text).toContain('Unknown payment');
     },
   );
 

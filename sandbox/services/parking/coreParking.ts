@@ -27,6 +27,7 @@ import {
   serviceAreas,
   type ProductData,
 } from '../../data/parkingZones';
+import { bankReturnTo } from '../bankPaymentPage';
 import { parkingBankPage } from './parkingBankPage';
 import {
   MAX_CARS,
@@ -391,12 +392,6 @@ function handle(req: SandboxRequest, context: ServiceContext): Reply {
   const path = req.path.replace(/\/+$/, '') || '/';
   const { method, query } = req;
 
-  // The bank's page of a pending card payment, opened in the app's web view.
-  if (method === 'GET' && path.startsWith('/bank/')) {
-    const bankPage = parkingBankPage(req, parking, `${req.origin}${CORE_PARKING_MOUNT}`);
-    if (bankPage) return bankPage;
-  }
-
   // Calls without a credential.
   if (method === 'POST' && path === '/api/m/customers/login') {
     const customer = customerByEmail(parking, query.email ?? '');
@@ -505,6 +500,17 @@ function handle(req: SandboxRequest, context: ServiceContext): Reply {
 export const coreParkingService: ServiceModule = {
   name: 'core parking',
   mount: CORE_PARKING_MOUNT,
+  // The bank's page of a pending card payment, opened in the app's web view.
+  bankPage(req, context) {
+    if (req.method !== 'GET' || !req.path.startsWith('/bank/')) return null;
+    const base = `${req.bankOrigin}${CORE_PARKING_MOUNT}`;
+    return parkingBankPage(
+      req,
+      parkingState(context.state),
+      base,
+      bankReturnTo(req, context.settings),
+    );
+  },
   handle(req, context) {
     try {
       return handle(req, context);

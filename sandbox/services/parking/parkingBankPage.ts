@@ -1,11 +1,11 @@
 /**
  * The bank's page of a parking card payment left pending by the core service
- * ("/bank/pay/<transaction>"): a card number with Pay, which saves the card
- * with the parking account, or Decline. Both end on the services' own host:
- * ".../bank/success/<transaction>" or ".../bank/failure/<transaction>".
+ * ("/bank/pay/<transaction>"), on the sandbox's bank host: a card number with
+ * Pay, which saves the card with the parking account, or Decline. Both end on
+ * the services' return page: "result=success" or "result=failure".
  */
 import type { Reply, SandboxRequest } from '../../core/http';
-import { moved, page } from '../bankPaymentPage';
+import { moved, page, type BankReturn } from '../bankPaymentPage';
 import type { ParkingState } from './parkingState';
 
 /** "5100 00** **** 0008", as the service lists saved cards. */
@@ -16,14 +16,13 @@ const masked = (number: string) => {
 
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** Answers the parking bank page and its end pages; null for any other path. */
+/** Answers the parking bank page under `base`; null for any other path. */
 export function parkingBankPage(
   req: SandboxRequest,
   parking: ParkingState,
   base: string,
+  returnTo: BankReturn,
 ): Reply | null {
-  const end = /^\/bank\/(success|failure)\/(TX\d+)$/.exec(req.path);
-  if (end) return page(end[1], `<h1 id="bank-end">${end[1]}</h1>`);
   const match = /^\/bank\/pay\/(TX\d+)(?:\/(pay|decline))?$/.exec(req.path);
   if (!match) return null;
   const [, id, step] = match;
@@ -36,14 +35,14 @@ export function parkingBankPage(
       const next = Math.max(0, ...customer.cards.map((card) => card.id)) + 1;
       customer.cards.push({ id: next, cardNumber: masked(number) });
       parking.pending.delete(id);
-      return moved(`${base}/bank/success/${id}`);
+      return moved(returnTo('success', { transaction: id }));
     }
     parking.pending.delete(id);
-    return moved(`${base}/bank/failure/${id}`);
+    return moved(returnTo('failure', { transaction: id }));
   }
   if (step === 'decline') {
     parking.pending.delete(id);
-    return moved(`${base}/bank/failure/${id}`);
+    return moved(returnTo('failure', { transaction: id }));
   }
   return page(
     'Bank payment',

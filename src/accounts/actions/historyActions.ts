@@ -63,15 +63,21 @@ interface Joined {
   reservations: Map<string, ReservationRecord>;
 }
 
+/** The signed-in user's purchases; fails when nobody is signed in or the list cannot be read. */
+export async function signedInPurchases(answer: AccountAnswer): Promise<Purchase[]> {
+  const token = await signedInToken();
+  const purchases = await answer(fetchPurchases(token));
+  // An error record of the facade instead of the list leaves the histories as they were.
+  if (!Array.isArray(purchases)) throw new Error('The purchases could not be read');
+  return purchases;
+}
+
 async function joinedPurchases(
   language: string,
   withArchive: boolean,
   answer: AccountAnswer,
 ): Promise<Joined> {
-  const token = await signedInToken();
-  const purchases = await answer(fetchPurchases(token));
-  // An error record of the facade instead of the list leaves the histories as they were.
-  if (!Array.isArray(purchases)) throw new Error('The purchases could not be read');
+  const purchases = await signedInPurchases(answer);
   const { programIds, bookingIds } = bookedIds(purchases);
   const programAnswer = await answer(getAvailabilitiesByEventId(programIds.join(','), language, 1));
   const reservationAnswer = await answer(findReservation({ id: bookingIds.join(',') }));

@@ -85,6 +85,14 @@ describe('SignInScreen', () => {
     expect(screen.queryByTestId('auth-back') !== null).toBe(shown);
   });
 
+  test.each([
+    ['sign-in-username', 254],
+    ['sign-in-password', 256],
+  ])('%s takes at most %d characters', async (field, length) => {
+    await show(<SignInScreen />);
+    expect(screen.getByTestId(field).props.maxLength).toBe(length);
+  });
+
   test('sends the values as typed', async () => {
     auth.addAccount('Ivan@Example.org', 'Secret12');
     await show(<SignInScreen />);

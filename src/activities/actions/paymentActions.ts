@@ -41,6 +41,7 @@ import {
   type BookingRecord,
   type PaymentOrderForm,
 } from './paymentRules';
+import { whilePaymentPending } from './pendingPayment';
 
 type Id = string | number;
 
@@ -212,9 +213,16 @@ export const makeBooking =
       const reserved = await reserveWithToken(record, lang);
       if (!reserved) return;
       const { token, bookingId, booked } = reserved;
-      const answer = await book(
-        token,
-        bookingPaymentOrder('card', bookingId, record, booked.programme, lang),
+      const order = bookingPaymentOrder('card', bookingId, record, booked.programme, lang);
+      // Kept on the device until answered: a payment whose answer never comes is looked up later.
+      const answer = await whilePaymentPending(
+        {
+          bookingId,
+          eventProgramId: record.event_program_id,
+          price: record.price,
+          email: record.email,
+        },
+        () => book(token, order),
       );
       await judgePayment(dispatch, answer, record, booked, lang);
     });

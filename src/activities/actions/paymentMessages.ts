@@ -101,7 +101,7 @@ const cardResults: Readonly<Record<string, Bilingual>> = {
   '123': limitReached,
 };
 
-const paymentFailed: Bilingual = {
+export const paymentFailed: Bilingual = {
   bg: { title: ERROR_BG, message: 'Плащането беше неуспешно! Моля, опитайте отново по-късно!' },
   en: { title: '', message: 'Unsuccessful payment! Please try again later!' },
 };

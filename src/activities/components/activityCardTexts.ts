@@ -1,4 +1,5 @@
 import type { CitiesModel, ContentValue } from '../../core/records';
+import { contentTitle } from '../../ui/text/contentTitle';
 
 interface CardItem {
   title?: ContentValue;
@@ -9,9 +10,9 @@ interface CardItem {
 
 const isSet = (value: unknown) => value != null && value !== '';
 
-/** The card's title, or the item's name when the title is empty. */
+/** The card's title, or the item's name when the title is empty; references decoded. */
 export const cardTitle = (item: CardItem): string =>
-  String((isSet(item.title) ? item.title : item.name) ?? '');
+  contentTitle((isSet(item.title) ? item.title : item.name) ?? '');
 
 /**
  * The card's city: with a `city_id`, the names of the available cities of

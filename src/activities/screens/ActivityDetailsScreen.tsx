@@ -63,6 +63,7 @@ import {
   priceBlockText,
   relatedCardPrices,
 } from './activityPrices';
+import { contentTitle } from '../../ui/text/contentTitle';
 
 export interface ActivityDetailsParams {
   activity?: ContentRecord;
@@ -195,7 +196,7 @@ export function ActivityDetailsScreen({ navigate, navigation, route }: ActivityD
         ) : null}
 
         <Text style={styles.title} testID="details-title">
-          {text(activity.title)}
+          {contentTitle(activity.title)}
         </Text>
 
         <View style={styles.divider} />

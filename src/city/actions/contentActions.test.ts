@@ -1,3 +1,4 @@
+import { showAlert } from '../../core/platform/alert';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   installRequestDouble,
@@ -9,7 +10,14 @@ import { settle } from '../testing/settle';
 import { searchAction, searchWithFiltersAction } from './contentActions';
 import { contentFetchingStates } from './homeFeedTypes';
 
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+
 const SEARCH = '/api/events/autocomplete';
+/** The content API's refusal: an error status with its JSON envelope. */
+const REFUSAL = reply.json(
+  { status: 'error', data: null, message: 'Server Error', code: 500 },
+  500,
+);
 let double: RequestDouble;
 let store: RecordingStore;
 let navigate: jest.SpyInstance;
@@ -22,6 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   double.restore();
   jest.restoreAllMocks();
+  jest.mocked(showAlert).mockClear();
 });
 
 const events = (from: number, count: number) =>
@@ -86,20 +95,51 @@ describe('searchWithFiltersAction', () => {
     expect(results()).toEqual([events(90, 1)]);
   });
 
-  it.each([
-    ['a lost connection', (d: RequestDouble) => d.fail(SEARCH)],
-    ['an unreadable answer', (d: RequestDouble) => d.on(SEARCH, reply.text('<html>busy</html>'))],
-  ])('%s raises the error flag, keeps the results and opens nothing', async (_name, arrange) => {
-    double.on(SEARCH, { data: events(1, 3) });
+  it('adds a further page to the list shown without moving to the results again', async () => {
+    double.on(SEARCH, { data: events(1, 10) }, { data: events(11, 2) });
     await page(0, true);
     navigate.mockClear();
-    arrange(double);
-    await expect(page(10, false)).resolves.toBe('failed');
-    expect(store.getState().error).toBe(true);
-    expect(results()).toEqual([events(1, 3)]);
+    await expect(page(10, false)).resolves.toBe('landed');
+    expect(results()).toEqual([events(1, 12)]);
     expect(navigate).not.toHaveBeenCalled();
-    expect(store.getState().content.dataFetchingState).toBe(contentFetchingStates.NOT_FETCHING);
   });
+
+  const failures: [string, (d: RequestDouble) => unknown][] = [
+    ['a lost connection', (d) => d.fail(SEARCH)],
+    ['an unreadable answer', (d) => d.on(SEARCH, reply.text('<html>busy</html>'))],
+    ['a refusal', (d) => d.on(SEARCH, REFUSAL)],
+  ];
+
+  it.each(failures)(
+    'a further page met by %s raises the error flag, keeps the results and opens nothing',
+    async (_name, arrange) => {
+      double.on(SEARCH, { data: events(1, 3) });
+      await page(0, true);
+      navigate.mockClear();
+      arrange(double);
+      await expect(page(10, false)).resolves.toBe('failed');
+      expect(store.getState().error).toBe(true);
+      expect(results()).toEqual([events(1, 3)]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.getState().content.dataFetchingState).toBe(contentFetchingStates.NOT_FETCHING);
+      // The list asks for it again: nothing for the user to do.
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(failures)(
+    'a new search met by %s opens nothing and asks to try again',
+    async (_name, arrange) => {
+      double.on(SEARCH, { data: events(1, 3) });
+      await page(0, true);
+      navigate.mockClear();
+      arrange(double);
+      await expect(page(0, true, 'wine')).resolves.toBe('failed');
+      expect(results()).toEqual([events(1, 3)]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith('Error!', 'Please try again!');
+    },
+  );
 
   it('drops a late page of a search that is no longer current', async () => {
     double.on(SEARCH, { data: events(1, 10) });

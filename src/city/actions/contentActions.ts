@@ -4,6 +4,7 @@
  */
 import { Action, ActionBase } from '../../core/actions/Action';
 import { errorHandler } from '../../core/actions/errorHandler';
+import { alertTryAgain } from '../../core/actions/tryAgainAlert';
 import { actionTypes, commonActionTypes } from '../../core/actions/types';
 import { inOneUpdate } from '../../core/store/oneUpdate';
 import type { AppThunk } from '../../core/store/types';
@@ -34,9 +35,12 @@ const done = (dispatch: (action: ActionBase) => unknown) => {
 };
 
 /**
- * Asks for one page of events and shows it on the results screen. A new
- * search starts a list of its own: a page of an earlier search that answers
- * later is dropped. Resolves with how the page ended.
+ * Asks for one page of events. A new search starts a list of its own and
+ * opens the results screen with it; a further page only adds to the list
+ * shown, it moves nothing (the user may have opened an event meanwhile). A
+ * page of an earlier search that answers later is dropped. A refused or
+ * failed new search opens nothing and says so. Resolves with how the page
+ * ended.
  */
 export const searchWithFiltersAction =
   (
@@ -75,6 +79,8 @@ export const searchWithFiltersAction =
         done(dispatch);
         return 'dropped';
       }
+      // The content API refuses a call with `status` "error" and `data` null: no page at all.
+      if (answer?.status === 'error') throw new Error('search refused');
       const params: EventSearchParams = {
         str,
         min_cost: minCost,
@@ -95,13 +101,15 @@ export const searchWithFiltersAction =
             isNew,
           }),
         );
-        NavigationService.navigate('SEARCH_RESULTS', { ...params });
+        if (isNew) NavigationService.navigate('SEARCH_RESULTS', { ...params });
         done(dispatch);
       });
       return 'landed';
     } catch {
       done(dispatch);
       errorHandler(getState, dispatch);
+      // A further page is asked for again at the next end of the list.
+      if (isNew) alertTryAgain(getState().language.code);
       return 'failed';
     }
   };

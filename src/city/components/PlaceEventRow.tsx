@@ -4,6 +4,7 @@ import { CardBadge } from '../../activities/components/details/CardBadge';
 import type { CardPrices } from '../../activities/screens/activityPrices';
 import type { ContentRecord } from '../../core/records';
 import { colorConstants } from '../../ui/theme/colorConstants';
+import { contentTitle } from '../../ui/text/contentTitle';
 
 export interface PlaceEventRowProps {
   event: ContentRecord;
@@ -29,7 +30,7 @@ export function PlaceEventRow({ event, prices, texts, onPress, onBadge }: PlaceE
         />
       ) : null}
       <Image source={{ uri: text(event.image) }} style={styles.image} resizeMode="cover" />
-      <Text style={styles.title}>{text(event.title)}</Text>
+      <Text style={styles.title}>{contentTitle(event.title)}</Text>
       <Text style={[styles.promo, { color: promoColor }]}>{text(event.activity_promo_text)}</Text>
       <View style={styles.foot}>
         <Text style={styles.available}>{texts.availableNow}</Text>

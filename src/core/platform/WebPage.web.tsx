@@ -1,24 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { FENCED_FRAME, frameAddress, inlinePageAddress } from './framedPage';
 import type { WebPageProps } from './webPageTypes';
 
 export type { WebPageProps } from './webPageTypes';
-
-/** The frame's address, or null while another origin's page is in it. */
-function frameAddress(frame: HTMLIFrameElement): string | null {
-  try {
-    return frame.contentWindow?.location.href ?? null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * A web page in a frame, reporting finished loads with their address and the
  * texts the page posts, as the phone's web view does. Only pages the caller
  * allows are kept: a frame that moved elsewhere is emptied, and its messages
- * are not taken.
+ * are not taken. An inline page is a document of its own origin, fenced off
+ * from the app (see `inlinePageAddress`); the loads it reaches on the app's
+ * origin are reported.
  */
 export function WebPage({
   uri = 'about:blank',
@@ -84,7 +78,9 @@ export function WebPage({
     <View style={[{ flex: 1 }, style]} testID={testID}>
       <iframe
         ref={frameRef}
-        {...(inline ? { srcDoc: html } : { src: allows(uri) ? uri : 'about:blank' })}
+        {...(inline
+          ? { src: inlinePageAddress(html), sandbox: FENCED_FRAME }
+          : { src: allows(uri) ? uri : 'about:blank' })}
         title="page"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

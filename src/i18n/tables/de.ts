@@ -366,6 +366,8 @@ export const de = {
     ticket: 'Ticket',
     ticketType: 'Ticketart',
     noTickets: 'Keine Tickets',
+    priceUnreadable:
+      'Der Preis dieser Buchung kann nicht gelesen werden, daher kann sie nicht bezahlt werden. Bitte versuchen Sie es später erneut.',
   },
   cardsScreen: {
     addCardLabel: 'Neue Karte hinzufügen',

@@ -748,6 +748,8 @@ export const en = {
     ticket: 'Ticket',
     ticketType: 'Ticket type',
     noTickets: 'No tickets',
+    priceUnreadable:
+      'The price of this booking cannot be read, so it cannot be paid. Please try again later.',
     chooseCard: 'Choose card to pay with',
     choosePaymentMethod: 'Choose payment method',
     successHeading: 'Successful payment!',

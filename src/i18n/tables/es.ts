@@ -364,6 +364,8 @@ export const es = {
     ticket: 'Entrada',
     ticketType: 'Tipo de entrada',
     noTickets: 'No hay entradas',
+    priceUnreadable:
+      'No se puede leer el precio de esta reserva, por lo que no se puede pagar. Inténtelo de nuevo más tarde.',
   },
   cardsScreen: {
     addCardLabel: 'Añadir nueva tarjeta',

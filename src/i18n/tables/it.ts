@@ -363,6 +363,8 @@ export const it = {
     ticket: 'Biglietto',
     ticketType: 'Tipo di biglietto',
     noTickets: 'Nessun biglietto',
+    priceUnreadable:
+      'Non è possibile leggere il prezzo di questa prenotazione, quindi non può essere pagata. Riprova più tardi.',
   },
   cardsScreen: {
     addCardLabel: 'Aggiungi una nuova carta',

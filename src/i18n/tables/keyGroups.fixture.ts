@@ -886,6 +886,7 @@ export const keyGroups: Readonly<Record<string, readonly KeyGroup[]>> = {
         'ticket',
         'ticketType',
         'noTickets',
+        'priceUnreadable',
       ],
     },
     {

@@ -1,4 +1,4 @@
-import { decodeHtml } from '../../ui/text/decodeHtml';
+import { contentTitle } from '../../ui/text/contentTitle';
 
 /** The title of routes whose activity or title is missing; the same in every language. */
 export const DARE_TO_LIVE = 'DARE TO LIVE!';
@@ -9,29 +9,30 @@ type Params = Readonly<Record<string, unknown>> | undefined;
 const present = (value: unknown): value is NonNullable<unknown> =>
   value !== undefined && value !== null;
 
-const text = (value: unknown): string => String(value);
+const text = contentTitle;
 
 const field = (record: unknown, name: string): unknown =>
   record !== null && typeof record === 'object'
     ? (record as Record<string, unknown>)[name]
     : undefined;
 
-/** Decodes HTML character references as the HTML standard names them. */
-
-/** Header titles read from route parameters. */
+/**
+ * Header titles read from route parameters. Every title taken from content is
+ * shown with its HTML character references decoded, as the lists show it.
+ */
 export const titleOf = {
   /** `title`, or the fallback when absent. */
   title: (params: Params, fallback: string) =>
     present(field(params, 'title')) ? text(field(params, 'title')) : fallback,
 
-  /** `title` with character references decoded; empty when absent. */
+  /** `title`; empty when absent. */
   decodedTitle: (params: Params) =>
-    present(field(params, 'title')) ? decodeHtml(text(field(params, 'title'))) : '',
+    present(field(params, 'title')) ? text(field(params, 'title')) : '',
 
   /** `title` when not empty, else the fixed title. */
   nonEmptyTitle: (params: Params) => {
     const value = field(params, 'title');
-    return present(value) && text(value) !== '' ? text(value) : DARE_TO_LIVE;
+    return present(value) && String(value) !== '' ? text(value) : DARE_TO_LIVE;
   },
 
   /** `activity.title`, or the fixed title when absent. */
@@ -40,13 +41,13 @@ export const titleOf = {
     return present(value) ? text(value) : DARE_TO_LIVE;
   },
 
-  /** `activity.title`, else `activity.name`, decoded; empty when both are absent. */
+  /** `activity.title`, else `activity.name`; empty when both are absent. */
   activityOrName: (params: Params) => {
     const activity = field(params, 'activity');
     const value = present(field(activity, 'title'))
       ? field(activity, 'title')
       : field(activity, 'name');
-    return present(value) ? decodeHtml(text(value)) : '';
+    return present(value) ? text(value) : '';
   },
 
   /** `item.title` when not empty, else `item.name`; of its first element when `item` is a list. */
@@ -54,7 +55,7 @@ export const titleOf = {
     const given = field(params, 'item');
     const item = Array.isArray(given) ? given[0] : given;
     const title = field(item, 'title');
-    if (present(title) && text(title) !== '') return text(title);
+    if (present(title) && String(title) !== '') return text(title);
     const name = field(item, 'name');
     return present(name) ? text(name) : '';
   },

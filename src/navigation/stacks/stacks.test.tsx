@@ -112,10 +112,11 @@ describe('the header each stack gives a route', () => {
     ['MAIN', 'CITY_ENTITY_DETAILS', { item: { title: '', name: 'Café Bar' } }, 'Café Bar'],
     ['MAIN', 'BANK_DETAILS', undefined, 'Bank Details'],
     ['CITY', 'ACTIVITIES_INNER', undefined, 'DARE TO LIVE!'],
-    ['CITY', 'ACTIVITIES_INNER', { title: 'Wine &amp; Dine' }, 'Wine &amp; Dine'],
+    ['CITY', 'ACTIVITIES_INNER', { title: 'Wine &amp; Dine' }, 'Wine & Dine'],
     ['ACTIVITIES', 'ACTIVITY_DETAILS', { activity: { id: 1 } }, 'DARE TO LIVE!'],
     ['NOTIFICATIONS', 'PELORIN', { reservationId: 1 }, null],
     ['NOTIFICATIONS', 'BOOKING_FINAL', { activity: { id: 2 } }, 'DARE TO LIVE!'],
+    ['NOTIFICATIONS', 'BOOKING_FINAL', { activity: { title: 'R &amp; B' } }, 'R & B'],
     [
       'NOTIFICATIONS',
       'BANK_DETAILS',

@@ -272,10 +272,15 @@ describe('Extend', () => {
     expect(navigate).toHaveBeenCalledWith('PAYMENT', undefined);
   });
 
-  test('two "OK"s within 5,000 ms send one extension; the overlay stays 4,000 ms; "PAID" shows the success', async () => {
+  test('two "OK"s send one extension; the overlay stands until it is answered; "PAID" shows the success', async () => {
     balance(10);
     store.dispatch(new Action('SET_USER', { phoneNumber: '+359888' }));
-    double.on(ORDER, reply.json({ paymentState: 'PAID' }));
+    let answer!: () => void;
+    double.on(
+      ORDER,
+      () =>
+        new Promise((resolve) => (answer = () => resolve(reply.json({ paymentState: 'PAID' })))),
+    );
     await mount({ activeParkIndex: 1 }, [green, parking()], [green, parking()]);
     extend();
     const [title, question, buttons, options] = alert.mock.calls[0];
@@ -289,7 +294,12 @@ describe('Extend', () => {
       pressAlertButton('OK', 0);
       pressAlertButton('OK', 0);
     });
+    await waitFor(() => expect(double.asked()).toContain(ORDER));
+    // However long the answer takes, the overlay stands and no further "OK" sends anything.
+    await advance(10_000);
     expect(screen.getByTestId('active-parking-overlay')).toBeTruthy();
+    await act(async () => pressAlertButton('OK', 0));
+    await act(async () => answer());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     const orders = double.sent.filter((sent) => `${sent.method} ${sent.path}` === ORDER);
     expect(orders).toHaveLength(1);
@@ -309,12 +319,38 @@ describe('Extend', () => {
     expect(reset).toHaveBeenCalledWith(1, 'TRANSPORT', 'PARKING', 'ACTIVE_PARKING', {
       activeParkIndex: 1,
     });
-    await advance(4_000);
+    await settle();
     expect(screen.getByTestId('active-parking-countdown')).toBeTruthy();
-    // The guard holds for 5,000 ms: a third "OK" at 4,000 ms sends nothing either.
+  });
+
+  test('an extension answered after 16 s: no second order while it runs; the time-out frees the button', async () => {
+    balance(10);
+    double.on(
+      ORDER,
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve(reply.json({ paymentState: 'PAID' })), 16_000),
+        ),
+    );
+    await mount(undefined, [parking()], [parking()]);
+    const orders = () => double.asked().filter((asked) => asked === ORDER).length;
+    extend();
     await act(async () => pressAlertButton('OK', 0));
-    expect(double.sent.filter((sent) => `${sent.method} ${sent.path}` === ORDER)).toHaveLength(1);
-    await advance(4_000);
+    await waitFor(() => expect(orders()).toBe(1));
+    for (const ms of [5_000, 5_000, 4_900]) {
+      await advance(ms);
+      await act(async () => pressAlertButton('OK', 0));
+      expect(screen.getByTestId('active-parking-overlay')).toBeTruthy();
+    }
+    expect(orders()).toBe(1);
+    // The request's time-out (15 s) ends it: the form is back and a new confirmation sends again.
+    await advance(200);
+    expect(screen.queryByTestId('active-parking-overlay')).toBeNull();
+    await advance(1_000);
+    expect(alert.mock.calls.map((call) => call[0])).not.toContain('Successful payment!');
+    await act(async () => pressAlertButton('OK', 0));
+    await waitFor(() => expect(orders()).toBe(2));
+    await advance(16_000);
   });
 
   /** Two saved cards, the swiper turned to the second, an extension by card confirmed and sent. */

@@ -19,6 +19,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { routes } from '../../navigation/routes';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { ScreenBackground } from '../../ui/components/ScreenBackground';
+import { useBusySingleFlight } from '../../ui/hooks/useSingleFlight';
 import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { extendParkingAction, extendParkingInfoAction } from '../actions/parkingOrderActions';
@@ -40,13 +41,8 @@ import { readParkingLink, type StoredLink } from '../storedLink';
 
 /** The list is loaded again this long after the screen opened, once; the order's first display ends then. */
 export const FIRST_RELOAD_MS = 30_000;
-/** The overlay after an extension is sent. */
-export const OVERLAY_MS = 4_000;
-/** No second extension is sent within this time of the first. */
-export const GUARD_MS = 5_000;
 
 const NO_CARDS: ParkingCard[] = [];
-type Timer = ReturnType<typeof setTimeout>;
 
 /** One active parking counted down, with the form that extends it by whole hours. */
 export function ActiveParkingScreen() {
@@ -65,14 +61,13 @@ export function ActiveParkingScreen() {
   const [method, setMethod] = useState<PaymentMethod>('ACCOUNT');
   const [cardPosition, setCardPosition] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [visible, setVisible] = useState(false);
+  // The overlay stands from the confirmation until the extension's request has settled.
+  const { once, busy: visible } = useBusySingleFlight();
   const [isFromState, setIsFromState] = useState(false);
   // The time of the last change of what is shown: the start of the order's first display.
   const [now, setNow] = useState(() => Date.now());
   const link = useRef<StoredLink>({ customerId: '', token: '' });
-  const isClicked = useRef(false);
   const alive = useRef(true);
-  const timers = useRef<Timer[]>([]);
   const left = useRef(false);
 
   const load = useCallback(async () => {
@@ -94,15 +89,12 @@ export function ActiveParkingScreen() {
     // Ends with the screen: a reload that fails after the user left would move them elsewhere.
     const reload = setTimeout(() => {
       setIsFromState(true);
-      setVisible(false);
       setNow(Date.now());
       void load();
     }, FIRST_RELOAD_MS);
-    const pending = timers.current;
     return () => {
       alive.current = false;
       clearTimeout(reload);
-      pending.forEach(clearTimeout);
     };
   }, [load]);
 
@@ -161,20 +153,12 @@ export function ActiveParkingScreen() {
       card,
       phoneNumber: String(user.phoneNumber ?? ''),
     });
-    const agree = () => {
-      if (!isClicked.current) {
+    // A second confirmation while the extension's request runs sends nothing.
+    const agree = () =>
+      once(() => {
         const { customerId, token } = link.current;
-        void dispatch(extendParkingAction(customerId, token, order, row.documentId));
-      }
-      isClicked.current = true;
-      setVisible(true);
-      timers.current.push(
-        setTimeout(() => setVisible(false), OVERLAY_MS),
-        setTimeout(() => {
-          isClicked.current = false;
-        }, GUARD_MS),
-      );
-    };
+        return dispatch(extendParkingAction(customerId, token, order, row.documentId));
+      });
     const zone = row.zoneName.toUpperCase();
     showAlert(
       zone,

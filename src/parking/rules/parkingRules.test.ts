@@ -1,4 +1,5 @@
 import type { ActiveParking, ParkingProduct, ParkingZones } from '../records';
+import { pagePlate } from './carRows';
 import { buildOrder } from './parkingOrder';
 import { endTime, hoursBought, hoursOffered, isOpenNow, tabFill } from './productTimes';
 import { pageCard, startVerdict, type StartInput } from './startChecks';
@@ -65,6 +66,26 @@ describe('the opening page', () => {
     ['no products', undefined, { zone: 1 }, 0],
   ] as const)('%s: page %i', (_name, products, match, page) => {
     expect(openingPage(products, match)).toBe(page);
+  });
+});
+
+describe("a page's plate", () => {
+  const cars = [
+    { id: 9, name: '', regNumber: 'PB5678MK', make: '' },
+    { id: 3, name: 'Семейна', regNumber: 'CA7777KX', make: 'skoda' },
+    { id: '0', name: '', regNumber: '0', make: '' },
+  ];
+  test.each([
+    ['nothing chosen: the newest car', '', 'PB5678MK'],
+    ['a car moved to', 'CA7777KX', 'CA7777KX'],
+    ['the "+ add car" slide', '0', '0'],
+    ['a chosen car no longer listed: the newest car', 'CB1234AB', 'PB5678MK'],
+  ])('%s', (_name, chosen, plate) => {
+    expect(pagePlate(cars, chosen)).toBe(plate);
+  });
+
+  test('no car list stored: no plate', () => {
+    expect(pagePlate(undefined, '')).toBe('');
   });
 });
 

@@ -1,10 +1,15 @@
-/** The smallest top-up, in leva. */
-export const MIN_TOP_UP = 1;
+import { amountCents, plainAmount } from '../../core/utils/amounts';
 
-/** Whether an amount text reads as a number of at least the minimum (blanks trimmed, "," as "."). */
-export function isTopUpAmount(text: string): boolean {
-  const trimmed = text.trim().replace(',', '.');
-  if (trimmed === '') return false;
-  const amount = Number(trimmed);
-  return Number.isFinite(amount) && amount >= MIN_TOP_UP;
+/** The smallest top-up, in cents of a lev. */
+export const MIN_TOP_UP_CENTS = 100;
+
+/**
+ * The amount a voucher top-up sends: a plain amount of at least 1 lev, with
+ * at most two decimals after a dot or a comma, written with a dot ("12,5"
+ * gives "12.5"); null for anything else (blanks, signs, exponents, a third
+ * decimal), which gets the minimum-amount alert.
+ */
+export function voucherTopUpAmount(text: string): string | null {
+  const cents = amountCents(text);
+  return cents !== null && cents >= MIN_TOP_UP_CENTS ? plainAmount(text) : null;
 }

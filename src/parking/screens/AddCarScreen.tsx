@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { showAlert } from '../../core/platform/alert';
 import type { AppDispatch } from '../../core/store/types';
+import { fieldLengths } from '../../ui/forms/fieldLengths';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { addCarAction, editCarAction, getCards, getCars } from '../actions/parkingAccountActions';
 import { CAR_BRAND_NAMES } from '../carBrands';
@@ -87,6 +88,7 @@ export function AddCarScreen() {
         placeholder={edit ? String(edited?.regNumber ?? '') : t('regNumber')}
         autoCorrect={false}
         autoCapitalize="none"
+        maxLength={fieldLengths.PLATE}
         value={regNumber}
         onChangeText={setRegNumber}
       />
@@ -95,6 +97,7 @@ export function AddCarScreen() {
         testID="add-car-name"
         placeholder={edit ? String(edited?.name ?? '') : t('name')}
         autoCorrect={false}
+        maxLength={fieldLengths.CAR_NAME}
         value={name}
         onChangeText={setName}
       />

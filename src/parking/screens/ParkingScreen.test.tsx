@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { Action } from '../../core/actions/Action';
@@ -269,6 +270,41 @@ describe('the view', () => {
     expect(first.getByTestId('brand-logo-bmw')).toBeTruthy();
     fireEvent.press(first.getByText('+ add car'));
     expect(navigate.mock.calls).toEqual([['ADD_CAR']]);
+  });
+
+  test('a car moved to is the one Start names; once it leaves the list, the newest car is', async () => {
+    await linkedView(25);
+    const first = () => within(screen.getByTestId('parking-page-1'));
+    const startNames = () => {
+      alert.mockClear();
+      // Past the spinner of the press before.
+      act(() => jest.advanceTimersByTime(7_000));
+      fireEvent.press(first().getByTestId('parking-start'));
+      return /registration number (\S+) \?/.exec(alert.mock.calls[0][1])?.[1];
+    };
+    const cars = first().getByTestId('parking-cars');
+    // A slide is the window's width less 40.
+    const width = Dimensions.get('window').width - 40;
+    fireEvent.scroll(cars, {
+      nativeEvent: {
+        contentOffset: { x: width, y: 0 },
+        layoutMeasurement: { width, height: 50 },
+        contentSize: { width: width * 3, height: 50 },
+      },
+    });
+    expect(startNames()).toBe('PB7777');
+    const newest = { id: 9, name: '', regNumber: 'PB5678MK', make: '' };
+    const audi = { id: 3, name: 'Audi', regNumber: 'CB1234AB', make: '' };
+    const storeCars = (list: unknown[]) =>
+      act(async () => {
+        store.dispatch(new Action('SET_CUSTOMER_CARS', list));
+      });
+    // A new car ahead of it: still the one moved to.
+    await storeCars([newest, audi, { id: 2, name: '', regNumber: 'PB7777', make: 'bmw' }]);
+    expect(startNames()).toBe('PB7777');
+    // The car is deleted: the page offers the newest car, not a plate the account no longer has.
+    await storeCars([newest, audi]);
+    expect(startNames()).toBe('PB5678MK');
   });
 
   test('the pager opens on the blue product when the answer lists it second', async () => {

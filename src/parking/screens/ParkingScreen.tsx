@@ -31,7 +31,7 @@ import type { AppNavigate } from '../../navigation/useAppNavigate';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { ScreenBackground } from '../../ui/components/ScreenBackground';
 import { PlatformIcon } from '../../ui/icons/PlatformIcon';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { useBusySingleFlight } from '../../ui/hooks/useSingleFlight';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { getCars, getVoucherAction, clearCards } from '../actions/parkingAccountActions';
 import { extendParkingInfoAction, makeOrderAction } from '../actions/parkingOrderActions';
@@ -57,6 +57,7 @@ import type {
   PaymentMethod,
   VoucherBalance,
 } from '../records';
+import { pagePlate } from '../rules/carRows';
 import { buildOrder } from '../rules/parkingOrder';
 import { clockText, isOpenNow, timeOfDay } from '../rules/productTimes';
 import { pageCard, startVerdict } from '../rules/startChecks';
@@ -91,7 +92,7 @@ const menuMoves: Record<MenuEntry, () => ReturnType<typeof goToCards>> = {
   editAccount: goToEditProfile,
 };
 
-const NO_CHOICE: PageChoice = { plate: '', carIndex: 0, cardIndex: 0 };
+const NO_CHOICE: PageChoice = { plate: '', cardIndex: 0 };
 const NO_CARDS: ParkingCard[] = [];
 
 export const LOADING_FLAG_MS = 12_000;
@@ -145,7 +146,8 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
   );
   const languageCode = useSelector(languageCodeSelector);
 
-  const once = useSingleFlight();
+  // The Start button spins from the confirmation until the order's request has settled.
+  const { once, busy: ordering } = useBusySingleFlight();
   const { width } = useWindowDimensions();
   // Made once per screen: the stack's back step, under the header's own glyph.
   const [BackButton] = useState(() => createButton(View, 'md-arrow-back', navigation.dispatch));
@@ -369,7 +371,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
     const onStart = () =>
       startPressed({
         product,
-        plate: choice.plate || (carList?.[0]?.regNumber ?? ''),
+        plate: pagePlate(carList, choice.plate),
         card: pageCard(cardList, choice.cardIndex),
       });
     return (
@@ -390,6 +392,7 @@ export function ParkingScreen({ navigate, navigation }: ParkingScreenProps) {
         onMethod={setMethod}
         onAddCar={() => navigate('ADD_CAR')}
         onStart={onStart}
+        busy={ordering}
       />
     );
   };

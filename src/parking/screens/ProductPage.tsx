@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -17,16 +16,14 @@ import { HoursWheel } from '../components/HoursWheel';
 import { PaymentMethodButtons } from '../components/PaymentMethodButtons';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import type { ParkingCar, ParkingCard, ParkingProduct, PaymentMethod } from '../records';
-import { carText } from '../rules/carRows';
+import { carText, shownCarIndex } from '../rules/carRows';
 import { endTime, hoursOffered, isOpenNow, timeOfDay } from '../rules/productTimes';
 
-export const START_SPINNER_MS = 7_000;
 const ACTIVE = '#548CFF';
 
 export interface PageChoice {
-  /** The plate chosen on the page, or empty for the default. */
+  /** The plate chosen on the page, or empty for the default (the newest car). */
   plate: string;
-  carIndex: number;
   cardIndex: number;
 }
 
@@ -48,33 +45,28 @@ export interface ProductPageProps {
   onMethod: (method: PaymentMethod) => void;
   onAddCar: () => void;
   onStart: () => void;
+  /** An order is on its way: Start spins and takes no tap. */
+  busy: boolean;
 }
 
 /** One product: where the car stands, the car, the hours, the payment and Start. */
 export function ProductPage(props: ProductPageProps) {
-  const { product, clock, choice, onChoice, hours, method, cards } = props;
+  const { product, clock, choice, onChoice, hours, method, cards, busy } = props;
   const { t } = useTranslation('main');
   const { width } = useWindowDimensions();
   const slide = width - 40;
-  const [busy, setBusy] = useState(false);
-  const busyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (busyTimer.current) clearTimeout(busyTimer.current);
-    },
-    [],
-  );
   const open = isOpenNow(product, props.now);
+  const carIndex = shownCarIndex(props.cars, choice.plate);
+  // A new car list gets a slider of its own, opened on the chosen car or the
+  // newest one: the old slider's scroll offset (which a browser shifts to
+  // keep the car in view when one is added ahead of it) says nothing of the
+  // user's choice.
+  const carsKey = (props.cars ?? []).map((car) => String(car.id)).join(',');
   const from = timeOfDay(product.parkValidFrom);
   const to = timeOfDay(product.parkValidTo);
 
   const start = () => {
-    if (busy) return;
-    if (open) {
-      setBusy(true);
-      busyTimer.current = setTimeout(() => setBusy(false), START_SPINNER_MS);
-    }
-    props.onStart();
+    if (!busy) props.onStart();
   };
 
   const hoursRow = () => {
@@ -122,20 +114,19 @@ export function ProductPage(props: ProductPageProps) {
         <Text style={styles.small}>{props.address || t('noCoords')}</Text>
       </View>
       <FlatList
+        key={carsKey}
         horizontal
         pagingEnabled
         data={props.cars ?? []}
         keyExtractor={(car) => String(car.id)}
         renderItem={carSlide}
-        initialScrollIndex={props.cars && choice.carIndex < props.cars.length ? choice.carIndex : 0}
+        initialScrollIndex={carIndex}
         getItemLayout={(_data, index) => ({ length: slide, offset: slide * index, index })}
         scrollEventThrottle={16}
         onScroll={(event) => {
           const index = slideIndex(event, slide);
           const car = props.cars?.[index];
-          if (car && index !== choice.carIndex) {
-            onChoice({ ...choice, plate: car.regNumber, carIndex: index });
-          }
+          if (car && index !== carIndex) onChoice({ ...choice, plate: car.regNumber });
         }}
         style={{ width: slide, flexGrow: 0 }}
         testID="parking-cars"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '../../core/platform/alert';
 import { cardsSelector } from '../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../core/store/types';
+import { useBusySingleFlight } from '../../ui/hooks/useSingleFlight';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { rechargeVoucherAction } from '../actions/parkingAccountActions';
 import { BankCardSwiper } from '../components/BankCardSwiper';
@@ -21,12 +22,9 @@ import { PARKING_BLUE, parkingFormStyles as form } from '../components/parkingFo
 import { useStoredLink } from '../hooks/useStoredLink';
 import { parkingConfig } from '../parkingConfig';
 import type { ParkingCard, VoucherBalance } from '../records';
-import { isTopUpAmount } from '../rules/topUpAmount';
+import { voucherTopUpAmount } from '../rules/topUpAmount';
 import { getVoucher } from '../selectors/parkingSelectors';
 
-/** How long the spinner stands after a press, and how long a second press sends nothing. */
-export const TOP_UP_OVERLAY_MS = 4_000;
-export const TOP_UP_GUARD_MS = 5_000;
 /** The product a top-up buys. */
 const TOP_UP_PRODUCT = 4;
 const NO_CARDS: ParkingCard[] = [];
@@ -42,37 +40,29 @@ export function VoucherTopUpScreen() {
   const cards = Array.isArray(saved) ? saved : NO_CARDS;
   const [cardIndex, setCardIndex] = useState<number | null>(null);
   const [value, setValue] = useState('');
-  const [visible, setVisible] = useState(false);
-  const guarded = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // The spinner stands from the press until the top-up's request has settled.
+  const { once, busy: visible } = useBusySingleFlight();
 
   const onAdd = () => {
-    if (!isTopUpAmount(value)) {
+    const quantity = voucherTopUpAmount(value);
+    if (quantity === null) {
       showAlert(t('error'), t('lowValueText'), [{ text: 'OK' }]);
       return;
     }
     const card = cards[cardIndex ?? 0];
     if (!card) return;
     // An unreadable link has no credential to pay with: nothing is sent.
-    if (!guarded.current && link && link.token !== '') {
-      void dispatch(
+    if (!link || link.token === '') return;
+    once(() =>
+      dispatch(
         rechargeVoucherAction(link.customerId, link.token, {
           productId: TOP_UP_PRODUCT,
-          quantity: value,
+          quantity,
           pushId: parkingConfig.PARKING_PUSH_ID,
           paymentCardId: card.id,
           paymentMethod: 'FIBANK',
         }),
-      );
-    }
-    setVisible(true);
-    guarded.current = true;
-    timers.current.push(
-      setTimeout(() => setVisible(false), TOP_UP_OVERLAY_MS),
-      setTimeout(() => {
-        guarded.current = false;
-      }, TOP_UP_GUARD_MS),
+      ),
     );
   };
 

@@ -130,6 +130,14 @@ describe('the car form', () => {
     );
   });
 
+  test.each([
+    ['add-car-plate', 12],
+    ['add-car-name', 40],
+  ])('%s takes at most %d characters', async (field, length) => {
+    await show(<AddCarScreen />);
+    expect(screen.getByTestId(field).props.maxLength).toBe(length);
+  });
+
   test('an empty plate alerts and sends nothing, in an edit too once cleared', async () => {
     mockRouteParams = { id: 5, regNumber: 'CB5', brand: 'bmw', name: '' };
     await show(<AddCarScreen />);

@@ -9,7 +9,7 @@ import { installRequestDouble, type RequestDouble } from '../../services/testing
 import { parkingTestStore, type TestStore } from '../testing/parkingTestStore';
 import { showParkingScreen, storeTestLink } from '../testing/screenTesting';
 import { LinkAccountsScreen } from './LinkAccountsScreen';
-import { TOP_UP_GUARD_MS, TOP_UP_OVERLAY_MS, VoucherTopUpScreen } from './VoucherTopUpScreen';
+import { VoucherTopUpScreen } from './VoucherTopUpScreen';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/platform/secureStorage', () =>
@@ -142,19 +142,19 @@ describe('the voucher top-up screen', () => {
     ]);
   });
 
-  test.each(['', '   ', '0', '0.00', '0.5', '0,99', 'abc'])(
-    'amount %p: the minimum-amount alert, nothing sent',
-    async (amount) => {
-      await storeTestLink();
-      await showTopUp();
-      add(amount);
-      expect(alert.mock.calls[0].slice(0, 2)).toEqual([
-        'Error!',
-        'The minimum amount to add a voucher is 1 BGN! Please enter the amount you want in the box next to the button!',
-      ]);
-      expect(double.sent).toEqual([]);
-    },
-  );
+  test.each([
+    ...['', '   ', '0', '0.00', '0.5', '0,99', 'abc'],
+    ...['Infinity', '1e3', '0x10', '10.999', ' 12 ', '-5', '12.', '1 000'],
+  ])('amount %p: the minimum-amount alert, nothing sent', async (amount) => {
+    await storeTestLink();
+    await showTopUp();
+    add(amount);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Error!',
+      'The minimum amount to add a voucher is 1 BGN! Please enter the amount you want in the box next to the button!',
+    ]);
+    expect(double.sent).toEqual([]);
+  });
 
   test.each([
     ['without a turn, the first card', null, 11],
@@ -181,24 +181,44 @@ describe('the voucher top-up screen', () => {
     });
   });
 
-  test('the spinner for 4,000 ms; a press 4,500 ms after a send sends nothing', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  test.each([
+    ['1,5', '1.5'],
+    ['12,50', '12.50'],
+    ['007', '7'],
+  ])('%s is sent as %s', async (typed, quantity) => {
     await storeTestLink();
     await showTopUp();
-    add('1,5');
-    expect(screen.getByTestId('top-up-loading')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(TOP_UP_OVERLAY_MS);
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
+    add(typed);
+    await waitFor(() => expect(rechargeBody()).toBeDefined());
+    expect(rechargeBody()).toMatchObject({ quantity });
+  });
+
+  test('a top-up answered after 16 s: the spinner stands until the time-out ends the request, then a press sends again', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    double.on(
+      RECHARGE,
+      () => new Promise((resolve) => setTimeout(() => resolve({ orderStatus: 'SUCCESS' }), 16_000)),
+    );
+    await storeTestLink();
+    await showTopUp();
     add('20');
-    await act(async () => {
-      jest.advanceTimersByTime(TOP_UP_GUARD_MS);
-    });
     await waitFor(() => expect(posts(RECHARGE)).toHaveLength(1));
-    expect(rechargeBody()).toMatchObject({ quantity: '1,5' });
+    for (const ms of [5_000, 5_000, 4_900]) {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+      expect(screen.getByTestId('top-up-loading')).toBeTruthy();
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await waitFor(() => expect(screen.queryByTestId('top-up-loading')).toBeNull());
+    expect(posts(RECHARGE)).toHaveLength(1);
+    add('20');
+    await waitFor(() => expect(posts(RECHARGE)).toHaveLength(2));
+    await act(async () => {
+      jest.advanceTimersByTime(16_000);
+    });
   });
 
   test.each([

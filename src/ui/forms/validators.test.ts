@@ -17,6 +17,8 @@ describe('validatePassword', () => {
     ['five characters of the three kinds', 'Abcd1', m.passwordRule.en],
     ['Cyrillic letters and digits only', 'Парола123', m.passwordRule.en],
     ['nothing', '', m.requiredPassword.en],
+    ['256 characters', `Ab1${'x'.repeat(253)}`, ''],
+    ['257 characters', `Ab1${'x'.repeat(254)}`, m.passwordRule.en],
   ])('%s', (_case, value, message) => {
     expect(validatePassword(value)).toBe(message);
   });
@@ -56,6 +58,15 @@ describe('validateWithRegex', () => {
     ['ivan@example.org trailing', m.format.en],
   ])('e-mail %p', (value, message) => {
     expect(validateWithRegex(value, emailPattern)).toBe(message);
+  });
+
+  test.each([
+    ['254 characters, the longest address', 185, ''],
+    ['255 characters', 186, m.format.en],
+    ['10,000 characters', 9_931, m.format.en],
+  ])('an e-mail of %s', (_case, domain, message) => {
+    const address = `${'i'.repeat(64)}@${'d'.repeat(domain)}.org`;
+    expect(validateWithRegex(address, emailPattern)).toBe(message);
   });
 
   test('answers the Bulgarian format message for "bg"', () => {

@@ -4,9 +4,9 @@
  * for any other (or none). A value is missing when empty, absent or false.
  */
 
-/** A whole e-mail address, any case. */
+/** A whole e-mail address of at most 254 characters (`fieldLengths.EMAIL`), any case. */
 export const emailPattern =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@(([^<>()[\]\\.,;:\s@"]+\.)+[^<>()[\]\\.,;:\s@"]{2,})$/i;
+  /^(?=.{1,254}$)(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@(([^<>()[\]\\.,;:\s@"]+\.)+[^<>()[\]\\.,;:\s@"]{2,})$/i;
 
 /** An international phone number anywhere in the value. */
 export const phoneNumberPattern =
@@ -43,7 +43,8 @@ const say = (texts: Texts, language: Language) => (language === 'bg' ? texts.bg 
 const isMissing = (value: unknown) =>
   value === undefined || value === null || value === '' || value === false;
 
-const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9]).{6,}$/;
+// At most 256 characters (`fieldLengths.PASSWORD`), the longest the sign-in service takes.
+const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9]).{6,256}$/;
 
 export function validatePassword(value: unknown, language?: Language): string {
   if (isMissing(value)) return say(messages.requiredPassword, language);

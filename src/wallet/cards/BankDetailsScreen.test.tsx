@@ -58,10 +58,14 @@ test('no registration address: no page', async () => {
 });
 
 test.each([
-  ['"success" in the path', 'https://pelorin.bg/cards/success', 'response'],
-  ['"success" only in the query', 'https://www.pelorin.bg/end?result=success', 'response'],
-  ['no "success"', 'https://pelorin.bg/cards/failure', 'error'],
-])('the return address with %s ends the page', async (_c, address, text) => {
+  ['a successful end', 'https://pelorin.bg/bank-return.html?result=success&payment=1', 'response'],
+  [
+    'a failure with "success" further on',
+    'https://www.pelorin.bg/bank-return.html?result=failure&next=success',
+    'error',
+  ],
+  ['a failure', 'https://pelorin.bg/bank-return.html?result=failure', 'error'],
+])('the return page with %s ends the page', async (_c, address, text) => {
   await open();
   expect(page!.uri).toBe(BANK_PAGE);
   await loaded(address);
@@ -78,8 +82,12 @@ test.each([
 
 test.each([
   ['a page of the bank', 'https://bank.example/3ds?success=1'],
-  ['the domain in the path only', 'https://evil.example/pelorin.bg/success'],
-  ['plain http', 'http://pelorin.bg/success'],
+  ['another page of the domain carrying "success"', 'https://pelorin.bg/cards/success'],
+  [
+    'the domain in the path only',
+    'https://evil.example/pelorin.bg/bank-return.html?result=success',
+  ],
+  ['plain http', 'http://pelorin.bg/bank-return.html?result=success'],
 ])('%s does not end it', async (_c, address) => {
   await open();
   await loaded(address);
@@ -93,8 +101,8 @@ test('the page ends once, however many loads finish on the return address', asyn
   await open();
   const current = page!;
   await act(async () => {
-    current.onLoadEnd('https://pelorin.bg/success');
-    current.onLoadEnd('https://pelorin.bg/success');
+    current.onLoadEnd('https://pelorin.bg/bank-return.html?result=success');
+    current.onLoadEnd('https://pelorin.bg/bank-return.html?result=success');
     await settle();
   });
   expect(alert).toHaveBeenCalledTimes(1);
@@ -106,6 +114,6 @@ test('a registration page served from the return domain is no end by itself', as
   await open(own);
   await loaded(own);
   expect(alert).not.toHaveBeenCalled();
-  await loaded('https://pelorin.bg/bank/success/5');
+  await loaded('https://pelorin.bg/bank-return.html?result=success&payment=5');
   expect(navigation.pop).toHaveBeenCalledWith(2);
 });

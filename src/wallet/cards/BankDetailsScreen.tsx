@@ -1,12 +1,10 @@
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getBankCards } from '../../accounts/actions/accountDataActions';
 import { showAlert } from '../../core/platform/alert';
-import { bankReturnOutcome } from '../../core/platform/bankReturn';
-import { originOf } from '../../core/platform/pageAddress';
-import { WebPage } from '../../core/platform/WebPage';
+import { BankPage } from '../../core/platform/BankPage';
+import { bankReturnOutcome, type BankReturnOutcome } from '../../core/platform/bankReturn';
 import { redirectUrlSelector } from '../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../core/store/types';
 import { withTranslate, type TranslateProps } from '../../ui/translate/withTranslate';
@@ -15,36 +13,30 @@ export interface BankDetailsProps extends TranslateProps {
   navigation: { pop: (count: number) => void };
 }
 
-const shownPage = (address: string) => originOf(address) !== null;
-
 /**
- * The bank's card registration page. Once it comes back to the services' own
- * address the registration is over: the cards are reloaded, the user is told
- * how it went, and the page and the screen that opened it are closed.
+ * The bank's card registration page. Once it comes back to the services'
+ * return page the registration is over: the cards are reloaded, the user is
+ * told how it went, and the page and the screen that opened it are closed.
  */
 function BankDetails({ t, navigation }: BankDetailsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const address = useSelector(redirectUrlSelector);
-  const ended = useRef(false);
 
   if (typeof address !== 'string' || address === '') return null;
 
-  const onLoadEnd = (reached: string) => {
-    // The bank's own page may be served from the services' host: its first load is no end.
-    if (ended.current || reached === address) return;
-    const outcome = bankReturnOutcome(reached);
-    if (outcome === null) return;
-    ended.current = true;
+  // The bank's own page is no end, wherever it is served from.
+  const endAt = (reached: string) => (reached === address ? null : bankReturnOutcome(reached));
+  const onEnd = (outcome: BankReturnOutcome) => {
     void dispatch(getBankCards());
     showAlert('', t(outcome === 'success' ? 'response' : 'error'));
     navigation.pop(2);
   };
 
   return (
-    <WebPage
+    <BankPage
       uri={address}
-      allows={shownPage}
-      onLoadEnd={onLoadEnd}
+      endAt={endAt}
+      onEnd={onEnd}
       pageStorage
       loadingIndicator
       style={styles.page}

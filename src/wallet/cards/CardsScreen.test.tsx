@@ -87,6 +87,21 @@ test('add: the notice, the registration with the placeholder number, then the ba
   expect(navigate).toHaveBeenCalledWith('BANK_DETAILS');
 });
 
+test('add tapped again while the registration starts sends one registration', async () => {
+  h.services.on('/authorized/payments/card', { redirectUrl: 'https://bank.example/reg/1' });
+  await open();
+  h.services.hold();
+  fireEvent.press(screen.getByLabelText('Add New Card'));
+  await act(() => settle());
+  fireEvent.press(screen.getByLabelText('Add New Card'));
+  await act(() => settle());
+  await act(() => h.services.release());
+  expect(sentTo('/authorized/payments/card')).toHaveLength(1);
+  fireEvent.press(screen.getByLabelText('Add New Card'));
+  await act(() => settle());
+  expect(sentTo('/authorized/payments/card')).toHaveLength(2);
+});
+
 test('refresh asks for the list again', async () => {
   await open();
   fireEvent.press(screen.getByLabelText('Refresh cards'));

@@ -17,6 +17,7 @@ import type { AppDispatch } from '../../core/store/types';
 import type { AppNavigate } from '../../navigation/useAppNavigate';
 import { BankCardItem } from '../../ui/cards/BankCardItem';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
 import { PlatformIcon } from '../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';
@@ -108,6 +109,8 @@ export interface CardsScreenContentProps extends TranslateProps {
 /** My Cards: the saved bank cards, a refresh and the registration of a new card. */
 export function CardsScreenContent({ t, navigate }: CardsScreenContentProps) {
   const dispatch = useDispatch<AppDispatch>();
+  // Each registration costs the user a 0.10 BGN hold: a second tap while one starts adds nothing.
+  const once = useSingleFlight();
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.list}>
@@ -119,7 +122,7 @@ export function CardsScreenContent({ t, navigate }: CardsScreenContentProps) {
       <RoundButton
         side="right"
         label={t('addCardLabel')}
-        onPress={() => void dispatch(addBankCard(REGISTRATION_CARD_NUMBER, navigate))}
+        onPress={() => once(() => dispatch(addBankCard(REGISTRATION_CARD_NUMBER, navigate)))}
       >
         <PlatformIcon name="add" size={30} color={colorConstants.WHITE} />
       </RoundButton>

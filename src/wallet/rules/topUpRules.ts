@@ -1,18 +1,20 @@
+import { amountCents, plainAmount } from '../../core/utils/amounts';
 import type { WalletBalanceAnswer, WalletCardsAnswer, WalletSlice } from '../records';
 
 /** The amount used when the field is empty; also the field's placeholder. */
 export const DEFAULT_AMOUNT = '10';
-const MINIMUM = 10;
+const MINIMUM_CENTS = 1000;
 
 /**
- * The amount a top-up asks for: the text as typed when it reads as a number
- * of 10 or more, the default for an empty field; null below the minimum or
- * for a text that is no number (a comma included).
+ * The amount a top-up asks for: a plain amount of 10 or more, with at most
+ * two decimals after a dot or a comma, as it is sent ("12,5" gives "12.5");
+ * the default for an empty field; null below the minimum and for any other
+ * text (blanks, signs, exponents, a third decimal).
  */
 export function topUpAmount(text: string): string | null {
   if (text === '') return DEFAULT_AMOUNT;
-  const value = Number(text);
-  return text.trim() !== '' && value >= MINIMUM ? text : null;
+  const cents = amountCents(text);
+  return cents !== null && cents >= MINIMUM_CENTS ? plainAmount(text) : null;
 }
 
 /** The first balance of the first wallet, or undefined while none is loaded. */

@@ -10,7 +10,16 @@ describe('the top-up amount', () => {
     ['25', '25'],
     ['9.99', null],
     ['5', null],
-    ['12,50', null],
+    ['12,50', '12.50'],
+    ['12,5', '12.5'],
+    ['0010', '10'],
+    ['10.999', null],
+    [' 12 ', null],
+    ['Infinity', null],
+    ['1e3', null],
+    ['0x10', null],
+    ['+15', null],
+    ['15.', null],
     [' ', null],
   ])('%j asks for %j', (typed, amount) => {
     expect(topUpAmount(typed)).toBe(amount);

@@ -4,7 +4,7 @@ import { createTablesI18n } from '../../navigation/testing/tablesI18n';
 import { parkingTestStore } from '../../parking/testing/parkingTestStore';
 import { renderWithProviders } from '../../ui/testing/renderWithProviders';
 import { addWalletCardAction } from '../actions/walletActions';
-import { ADD_CARD_BUSY_MS, AddWalletCardScreen } from './AddWalletCardScreen';
+import { AddWalletCardScreen } from './AddWalletCardScreen';
 
 jest.mock('../actions/walletActions', () => ({
   addWalletCardAction: jest.fn(() => () => Promise.resolve()),
@@ -43,7 +43,9 @@ test('the validity shows as it is typed: 0, 5, 2, 5 give "0", "05/", "05/2", "05
   expect(screen.getByTestId('wallet-card-validity').props.maxLength).toBe(5);
 });
 
-test('ADD CARD sends the card without blanks, with the navigation; busy for 3 s', () => {
+test('ADD CARD sends the card without blanks, with the navigation, once; busy until it is answered', async () => {
+  let answer!: () => void;
+  addCard.mockImplementationOnce(() => () => new Promise<void>((resolve) => (answer = resolve)));
   mount();
   expect(screen.getByText('The bank card must be yours!')).toBeTruthy();
   type('wallet-card-number', '4111111111111111');
@@ -64,17 +66,21 @@ test('ADD CARD sends the card without blanks, with the navigation; busy for 3 s'
     navigation,
   );
   expect(screen.getByTestId('wallet-card-add-busy')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(ADD_CARD_BUSY_MS));
+  act(() => jest.advanceTimersByTime(16_000));
+  expect(screen.getByTestId('wallet-card-add-busy')).toBeTruthy();
+  expect(addCard).toHaveBeenCalledTimes(1);
+  await act(async () => answer());
   expect(screen.queryByTestId('wallet-card-add-busy')).toBeNull();
   // The form stays filled for another try.
   expect(shown('wallet-card-holder')).toBe('Maria Ivanova');
 });
 
-test('typed card data stays out of the store', () => {
+test('typed card data stays out of the store', async () => {
   const { store } = mount();
   type('wallet-card-number', '4111111111111111');
   type('wallet-card-cvv', '987');
   press();
+  await act(async () => undefined);
   const kept = JSON.stringify(store.getState());
   expect(kept).not.toContain('4111111111111111');
   expect(kept).not.toContain('987');

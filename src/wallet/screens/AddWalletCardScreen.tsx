@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../core/store/types';
+import { useBusySingleFlight } from '../../ui/hooks/useSingleFlight';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { addWalletCardAction, type BackNavigation } from '../actions/walletActions';
 import { BusyButton } from '../components/BusyButton';
-import { useBusyMark } from '../components/useBusyMark';
 import {
   groupCardNumber,
   maskValidity,
@@ -15,8 +15,6 @@ import {
   walletCardRequest,
   type CardEntryFields,
 } from '../rules/cardEntry';
-
-export const ADD_CARD_BUSY_MS = 3000;
 
 const EMPTY: CardEntryFields = { number: '', holder: '', validity: '', cvv: '', name: '' };
 
@@ -36,16 +34,14 @@ export function AddWalletCardScreen({ navigation }: { navigation?: BackNavigatio
   const { t } = useTranslation('zavoWallet');
   const dispatch = useDispatch<AppDispatch>();
   const [fields, setFields] = useState<CardEntryFields>(EMPTY);
-  const { busy, mark } = useBusyMark(ADD_CARD_BUSY_MS);
+  // Busy until the card's request has settled: a second tap adds nothing.
+  const { once, busy } = useBusySingleFlight();
 
   const set = (field: keyof CardEntryFields) => (text: string) =>
     setFields((current) => ({ ...current, [field]: text }));
 
-  const addCard = () => {
-    if (busy) return;
-    void dispatch(addWalletCardAction(walletCardRequest(fields), navigation));
-    mark();
-  };
+  const addCard = () =>
+    once(() => dispatch(addWalletCardAction(walletCardRequest(fields), navigation)));
 
   return (
     <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { WebPage } from '../../core/platform/WebPage';
+import { BankPage } from '../../core/platform/BankPage';
 import { prepareSecurePage } from '../rules/pageText';
 import { isSecurePageEnd } from '../rules/securePageEnd';
 
@@ -12,27 +12,20 @@ export interface SecurePageProps {
   onEnd: () => void;
 }
 
-const anyAddress = () => true;
+const secureEnd = (address: string) => (isSecurePageEnd(address) ? true : null);
 
-/** The bank's 3-D Secure page, shown inline until it comes back to the facade. */
+/**
+ * The bank's 3-D Secure page, shown inline until it comes back to the
+ * facade. In a browser it is a document of its own origin: its scripts reach
+ * nothing of the app.
+ */
 export function SecurePage({ page, onEnd }: SecurePageProps) {
   const html = useMemo(() => prepareSecurePage(page), [page]);
-  const ended = useRef(false);
-  useEffect(() => {
-    ended.current = false;
-  }, [html]);
-
-  const onLoadEnd = (address: string) => {
-    if (ended.current || !isSecurePageEnd(address)) return;
-    ended.current = true;
-    onEnd();
-  };
-
   return (
-    <WebPage
+    <BankPage
       html={html}
-      allows={anyAddress}
-      onLoadEnd={onLoadEnd}
+      endAt={secureEnd}
+      onEnd={onEnd}
       style={styles.page}
       testID="wallet-secure-page"
     />

@@ -7,7 +7,7 @@ import { parkingTestStore, type TestStore } from '../../parking/testing/parkingT
 import { iconsDrawn } from '../../ui/testing/iconsDrawn';
 import { renderWithProviders } from '../../ui/testing/renderWithProviders';
 import * as walletActions from '../actions/walletActions';
-import { TOP_UP_BUSY_MS, WalletTopUpTab } from './WalletTopUpTab';
+import { WalletTopUpTab } from './WalletTopUpTab';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../actions/walletActions', () => {
@@ -88,7 +88,7 @@ const pressTopUp = () =>
 
 const lastAlert = () => alert.mock.calls[alert.mock.calls.length - 1];
 const answer = (text: string) =>
-  act(() => (lastAlert()[2] as AlertButton[]).find((b) => b.text === text)!.onPress!());
+  act(() => (lastAlert()[2] as AlertButton[]).find((b) => b.text === text)!.onPress?.());
 const topUps = () => calls.filter(([name]) => name === 'topUp');
 
 test('loads the cards and the balance on mount and shows them', async () => {
@@ -107,6 +107,7 @@ describe('the top-up button', () => {
     ['an untouched field', null, '10'],
     ['an emptied field', '', '10'],
     ['10.50', '10.50', '10.50'],
+    ['12,50', '12,50', '12.50'],
   ])('%s asks, then tops up %s', async (_name, typed, amount) => {
     await mount();
     await load('20.00');
@@ -118,24 +119,56 @@ describe('the top-up button', () => {
     );
     await answer('Yes');
     expect(topUps()).toEqual([['topUp', 'tA', 'W', amount]]);
-    // The spinner runs out with its timer, whatever the answer.
-    expect(screen.getByTestId('wallet-top-up-button-busy')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(TOP_UP_BUSY_MS));
+    // The spinner ends with the request.
+    await act(async () => undefined);
     expect(screen.queryByTestId('wallet-top-up-button-busy')).toBeNull();
   });
 
-  test.each(['9.99', '5', '12,50'])('%s gets "Minimum amount!" and no top-up', async (typed) => {
+  test('a top-up answered after 16 s: busy all along, a second "Yes" sends nothing; free once it settles', async () => {
+    (walletActions.walletTopUpAction as jest.Mock).mockImplementationOnce(
+      (...args: unknown[]) =>
+        () => {
+          calls.push(['topUp', ...args]);
+          return new Promise((resolve) => setTimeout(resolve, 16_000));
+        },
+    );
     await mount();
     await load('20.00');
-    fireEvent.changeText(screen.getByTestId('wallet-amount'), typed);
     pressTopUp();
-    expect(lastAlert().slice(0, 2)).toEqual([
-      'Minimum amount!',
-      'The minimum amount for wallet top up is 10 BGN!',
-    ]);
-    expect(topUps()).toEqual([]);
+    const confirm = lastAlert()[2] as AlertButton[];
+    const yes = () => act(() => confirm.find((b) => b.text === 'Yes')!.onPress!());
+    await yes();
+    for (const ms of [5_000, 5_000, 5_000]) {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+      await yes();
+      expect(screen.getByTestId('wallet-top-up-button-busy')).toBeTruthy();
+    }
+    expect(topUps()).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
     expect(screen.queryByTestId('wallet-top-up-button-busy')).toBeNull();
+    await yes();
+    expect(topUps()).toHaveLength(2);
   });
+
+  test.each(['9.99', '5', '1e3', '10.999', ' 12 '])(
+    '%s gets "Minimum amount!" and no top-up',
+    async (typed) => {
+      await mount();
+      await load('20.00');
+      fireEvent.changeText(screen.getByTestId('wallet-amount'), typed);
+      pressTopUp();
+      expect(lastAlert().slice(0, 2)).toEqual([
+        'Minimum amount!',
+        'The minimum amount for wallet top up is 10 BGN!',
+      ]);
+      expect(topUps()).toEqual([]);
+      expect(screen.queryByTestId('wallet-top-up-button-busy')).toBeNull();
+    },
+  );
 
   test('Cancel clears the busy mark at once and tops up nothing', async () => {
     await mount();
@@ -146,12 +179,12 @@ describe('the top-up button', () => {
     expect(topUps()).toEqual([]);
   });
 
-  test('without a wallet token nothing is asked; the spinner runs out', async () => {
+  test('without a wallet token nothing is asked and nothing spins', async () => {
     await mount();
     await load(undefined);
     pressTopUp();
     expect(alert).not.toHaveBeenCalled();
-    expect(screen.getByTestId('wallet-top-up-button-busy')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-top-up-button-busy')).toBeNull();
   });
 
   test('cards A, B and the add-card tile top up from A, B, then A again', async () => {
@@ -162,7 +195,7 @@ describe('the top-up button', () => {
       swipeTo(slide);
       pressTopUp();
       await answer('Yes');
-      act(() => jest.advanceTimersByTime(TOP_UP_BUSY_MS));
+      await act(async () => undefined);
       used.push(topUps()[topUps().length - 1][1] as string);
     }
     expect(used).toEqual(['tA', 'tB', 'tA']);

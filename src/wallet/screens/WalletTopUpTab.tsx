@@ -8,6 +8,7 @@ import { showAlert } from '../../core/platform/alert';
 import type { AppDispatch } from '../../core/store/types';
 import { getCurrencySign } from '../../core/utils';
 import type { AppNavigate } from '../../navigation/useAppNavigate';
+import { useBusySingleFlight } from '../../ui/hooks/useSingleFlight';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import {
   deleteWalletCardAction,
@@ -17,7 +18,6 @@ import {
   walletTopUpAction,
 } from '../actions/walletActions';
 import { BusyButton } from '../components/BusyButton';
-import { useBusyMark } from '../components/useBusyMark';
 import { WalletCardSwiper } from '../components/WalletCardSwiper';
 import type { WalletCard } from '../records';
 import {
@@ -29,8 +29,6 @@ import {
 } from '../rules/topUpRules';
 import { getWalletCards, getWalletHtml, getZavoWalletBalance } from '../selectors/walletSelectors';
 import { SecurePage } from './SecurePage';
-
-export const TOP_UP_BUSY_MS = 7000;
 
 /** Tells of a balance that rose above the one last known; the first one seen is only remembered. */
 function useBalanceRise(balance: string | undefined, t: TFunction) {
@@ -71,7 +69,8 @@ export function WalletTopUpTab({ navigate }: WalletTopUpTabProps) {
 
   const [amount, setAmount] = useState(DEFAULT_AMOUNT);
   const [selectedToken, setSelectedToken] = useState<string | undefined>(undefined);
-  const { busy, mark, clear } = useBusyMark(TOP_UP_BUSY_MS);
+  // Busy from the confirmation until the top-up's request has settled.
+  const { once, busy } = useBusySingleFlight();
 
   const entry = loadedBalance(balanceSlice);
   const walletToken = entry?.token;
@@ -103,12 +102,9 @@ export function WalletTopUpTab({ navigate }: WalletTopUpTabProps) {
   }
 
   const topUp = () => {
-    if (busy) return;
-    mark();
-    if (!cardToken || !walletToken) return;
+    if (busy || !cardToken || !walletToken) return;
     const value = topUpAmount(amount);
     if (value === null) {
-      clear();
       showAlert(t('topUpErrorHeading'), t('topUpErrorText'), [{ text: 'OK' }]);
       return;
     }
@@ -116,10 +112,11 @@ export function WalletTopUpTab({ navigate }: WalletTopUpTabProps) {
       t('confirmHeading'),
       `${t('confirmText1')} ${value}${t('confirmText2')}`,
       [
-        { text: t('cancel'), style: 'cancel', onPress: clear },
+        { text: t('cancel'), style: 'cancel' },
         {
           text: t('yes'),
-          onPress: () => void dispatch(walletTopUpAction(cardToken, walletToken, value)),
+          // A second "Yes" while the request runs sends nothing.
+          onPress: () => once(() => dispatch(walletTopUpAction(cardToken, walletToken, value))),
         },
       ],
       { dismissable: true },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { fieldLengths } from '../../../ui/forms/fieldLengths';
 import { PlatformIcon } from '../../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 
@@ -12,17 +13,19 @@ export interface IconFieldProps extends TextInputProps {
   plain?: boolean;
 }
 
-/** The input traits of an e-mail or user-name field: e-mail keyboard, taken as typed. */
+/** The input traits of an e-mail or user-name field: e-mail keyboard, taken as typed, an address long. */
 export const emailEntry = {
   keyboardType: 'email-address',
   autoCorrect: false,
   autoCapitalize: 'none',
+  maxLength: fieldLengths.EMAIL,
 } as const satisfies TextInputProps;
 
-/** The input traits of a password field: hidden, taken as typed. */
+/** The input traits of a password field: hidden, taken as typed, no longer than the service takes. */
 export const secretEntry = {
   secureTextEntry: true,
   autoCorrect: false,
+  maxLength: fieldLengths.PASSWORD,
 } as const satisfies TextInputProps;
 
 /**

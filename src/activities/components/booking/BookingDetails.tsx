@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { HtmlContent } from '../../../ui/html/HtmlContent';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import type { SeatTicket } from '../../screens/booking/availabilityRules';
+import { contentTitle } from '../../../ui/text/contentTitle';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const TICKET_TYPES = ['standart', 'disabled', 'retired', 'child', 'student'];
@@ -43,7 +44,7 @@ export function BookingDetails({
   return (
     <View style={styles.box}>
       <Text style={styles.details}>{`${labels.details}:`}</Text>
-      <Text style={styles.title}>{activityTitle}</Text>
+      <Text style={styles.title}>{contentTitle(activityTitle)}</Text>
       <View style={styles.row}>
         <Text style={styles.when}>{`${t('date')}: ${start.date}`}</Text>
         <Text style={styles.when}>{`${t('time')}: ${start.time}`}</Text>

@@ -118,6 +118,11 @@ describe('the bought tickets', () => {
       { offer_id: 4, offer_data: JSON.stringify({ title: 'Two for one' }) },
       'Two for one',
     ],
+    [
+      'an offer whose title holds a reference',
+      { offer_id: 4, offer_data: JSON.stringify({ title: 'Wine &amp; cheese' }) },
+      'Wine & cheese',
+    ],
     ['an offer that is not JSON', { offer_id: 4, offer_data: '{"title":' }, 'Wine tasting'],
     [
       'offer data without an offer',

@@ -1,6 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RecordingStore } from '../../../city/testing/recordingStore';
+import { settle } from '../../../city/testing/settle';
+import { setAuthClient } from '../../../core/auth/AuthClient';
+import { FakeAuthClient } from '../../../core/auth/fakeAuthClient';
 import { englishStore, showBookingScreen } from '../../testing/bookingScreenTests';
 import { showAlert } from '../../../core/platform/alert';
 import { fakeBackHandler } from '../../../navigation/testing/fakeBackHandler';
@@ -72,9 +76,11 @@ beforeEach(() => {
   ]);
 });
 
-afterEach(() => {
+afterEach(async () => {
   double.restore();
+  setAuthClient(null);
   jest.restoreAllMocks();
+  await AsyncStorage.clear();
 });
 
 let popToTop: jest.Mock;
@@ -97,12 +103,12 @@ describe('the checkout', () => {
   test('the total with its tax, the tickets, and Check Out with the first card', async () => {
     await open(CARDS);
     expect(screen.getByTestId('booking-tax')).toHaveTextContent('Transaction tax: 0.78 BGN');
-    expect(screen.getByTestId('booking-total')).toHaveTextContent('16.27 BGN');
+    expect(screen.getByTestId('booking-total')).toHaveTextContent('16.28 BGN');
     expect(screen.queryByTestId('booking-save')).toBeNull();
     expect(screen.getAllByTestId('booking-ticket')).toHaveLength(2);
     fireEvent.press(screen.getByText(/CHECK OUT/i));
     expect(calls).toEqual([
-      ['makeBooking', expect.objectContaining({ cardId: 1, price: '16.27', eventId: 12 })],
+      ['makeBooking', expect.objectContaining({ cardId: 1, price: '16.28', eventId: 12 })],
     ]);
   });
 
@@ -148,11 +154,29 @@ describe('the checkout', () => {
     });
     expect(page?.uri).toBe('https://bank.example/pay');
     act(() => page!.onLoadEnd!('https://bank.example/3ds?success=1'));
+    act(() => page!.onLoadEnd!('http://127.0.0.1:8787/bank-return.html?result=failure&x=success'));
     expect(calls).toEqual([]);
-    act(() => page!.onLoadEnd!('http://127.0.0.1:8787/bank/success'));
-    act(() => page!.onLoadEnd!('http://127.0.0.1:8787/bank/success'));
+    act(() => page!.onLoadEnd!('http://127.0.0.1:8787/bank-return.html?result=success&payment=1'));
+    act(() => page!.onLoadEnd!('http://127.0.0.1:8787/bank-return.html?result=success&payment=1'));
     expect(calls).toEqual([['isBookingWithoutCard', 900]]);
     expect(alert.mock.calls).toEqual([['', expect.stringContaining('My Cards')]]);
+  });
+
+  test.each([
+    ['a ticket without a cost', [{ type: 'standart', seat: 'A1' }], 5],
+    ['a cost that is no number', [{ cost: 'free', type: 'standart' }], 5],
+    ['a tax that is no number', TICKETS, 'five'],
+  ])('%s: the price cannot be read, no Check Out, nothing sent', async (_c, tickets, tax) => {
+    await open(CARDS, {
+      request: encoded({ data: tickets }),
+      activity: { ...params.activity, transaction_tax: tax } as never,
+    });
+    expect(screen.getByTestId('booking-price-unreadable')).toHaveTextContent(
+      'The price of this booking cannot be read, so it cannot be paid. Please try again later.',
+    );
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByText(/CHECK OUT/i)).toBeNull();
+    expect(calls).toEqual([]);
   });
 
   test('an undecodable seat message: an error and no Check Out', async () => {
@@ -160,6 +184,23 @@ describe('the checkout', () => {
     expect(screen.getByTestId('booking-unreadable')).toBeTruthy();
     expect(screen.queryByText(/CHECK OUT/i)).toBeNull();
   });
+});
+
+test('opening the checkout tells the outcome of a payment left without its answer, and forgets it', async () => {
+  setAuthClient(new FakeAuthClient().addAccount('m@x.org', 'Secret12').signInAs('m@x.org'));
+  await AsyncStorage.setItem(
+    'zavo::pendingBookingPayment',
+    JSON.stringify([
+      { bookingId: 880, eventProgramId: 34, price: '16.28', email: 'm@x.org', at: 0 },
+    ]),
+  );
+  double.on('/authorized/payments/purchases/', [{ bookingId: 880, eventProgramId: 34 }]);
+  await open(CARDS);
+  await act(() => settle());
+  expect(alert.mock.calls).toEqual([
+    ['Successful payment!', expect.stringContaining('Tickets and payment history')],
+  ]);
+  expect(await AsyncStorage.getItem('zavo::pendingBookingPayment')).toBeNull();
 });
 
 describe('the back key', () => {

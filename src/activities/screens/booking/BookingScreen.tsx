@@ -1,5 +1,5 @@
 import ExpoCheckbox from 'expo-checkbox';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -17,8 +17,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getBankCards } from '../../../accounts/actions/accountDataActions';
 import { tryAgainText } from '../../../core/actions/tryAgainAlert';
 import { showAlert } from '../../../core/platform/alert';
-import { originOf } from '../../../core/platform/pageAddress';
-import { WebPage } from '../../../core/platform/WebPage';
+import { BankPage } from '../../../core/platform/BankPage';
 import type { ContentRecord } from '../../../core/records';
 import { getBankUrl, getMasterCardEvent } from '../../../core/selectors/commonSelectors';
 import {
@@ -48,7 +47,7 @@ import { masterCardNeeded } from '../../actions/paymentMessages';
 import type { BookingRecord } from '../../actions/paymentRules';
 import { BookingDetails } from '../../components/booking/BookingDetails';
 import { BookingPriceHeader } from '../../components/booking/BookingPriceHeader';
-import { seatTickets } from './availabilityRules';
+import { seatTicketList } from './availabilityRules';
 import { isBankSuccessAddress } from './bankPageEnd';
 import { checkoutAmounts, checkoutRoad } from './checkoutRules';
 
@@ -70,6 +69,9 @@ interface SavedCard {
   id: string | number;
   cardNumber: string;
 }
+
+/** The bank's payment page has ended: at its success return page. */
+const bankPageSuccess = (address: string) => (isBankSuccessAddress(address) ? true : null);
 
 const NO_WALLET_CARDS: readonly { cc_token?: string }[] = [];
 const walletCardsOf = (state: RootState) =>
@@ -98,9 +100,8 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
   // The first saved card is chosen until another one is tapped.
   const card = tapped ?? cards?.[0] ?? null;
   const [saveCard, setSaveCard] = useState(false);
-  const checked = useRef<unknown>(null);
 
-  const tickets = useMemo(() => seatTickets(params.request), [params.request]);
+  const tickets = useMemo(() => seatTicketList(params.request), [params.request]);
   const amounts = useMemo(
     () =>
       tickets &&
@@ -112,6 +113,12 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
     if (activity.id !== undefined) void dispatch(checkIsMasterCardEvent(activity.id as string));
     dispatch(clearBankUrl());
     void dispatch(getBankCards());
+    // A payment left without its answer is told before another one starts. Its look-up is
+    // fetched on its own, as the open app fetches it (see PendingPaymentWatch).
+    const paid = { title: t('successHeading'), message: t('successText') };
+    void import('../../actions/pendingPaymentCheck')
+      .then(({ settlePendingPayments }) => dispatch(settlePendingPayments(paid)))
+      .catch(() => undefined);
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -160,10 +167,9 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
     });
   };
 
-  const onBankPageLoaded = (address: string) => {
-    if (!bankAnswer || checked.current === bankAnswer || !isBankSuccessAddress(address)) return;
-    // One check per payment, however often the success page loads.
-    checked.current = bankAnswer;
+  // One check per payment page, however often its success page loads.
+  const onBankPageEnd = () => {
+    if (!bankAnswer) return;
     void dispatch(isBookingWithoutCard(bankAnswer.bookingId, record(), bankAnswer.paymentId));
     if (saveCard) showAlert('', t('response'));
   };
@@ -199,6 +205,11 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
           priceLabel={`${t('totalPriceLabel')}:`}
           t={t}
         />
+      ) : tickets ? (
+        // A cost or the tax cannot be read: no total, so nothing to pay.
+        <Text style={styles.error} testID="booking-price-unreadable">
+          {t('priceUnreadable')}
+        </Text>
       ) : (
         <Text style={styles.error} testID="booking-unreadable">
           {`${unreadable.title} ${unreadable.message}`}
@@ -272,10 +283,10 @@ export function BookingScreen({ navigation, route }: BookingScreenProps) {
   return (
     <BackPressHandler onBack={onBack}>
       {bankAnswer?.bankUrl ? (
-        <WebPage
+        <BankPage
           uri={String(bankAnswer.bankUrl)}
-          allows={(address) => originOf(address) !== null}
-          onLoadEnd={onBankPageLoaded}
+          endAt={bankPageSuccess}
+          onEnd={onBankPageEnd}
           style={styles.page}
           testID="booking-bank-page"
         />

@@ -161,4 +161,28 @@ describe('sending', () => {
     expect(double.sent[1].body).toEqual({ ticket_id: 71 });
     expect(alert.mock.calls.map(([title]) => title)).toEqual(['Sending stopped!']);
   });
+
+  test('a stop or a send tapped again while one runs sends nothing more', async () => {
+    double.on('/api/reservations/find', {
+      status: 'success',
+      data: {
+        id: 7,
+        tickets: [ticket(71, { send_to: 'ivan@example.org', send_by: 'me' }), ticket(72)],
+      },
+    });
+    await open();
+    double.hold();
+    fireEvent.press(screen.getByTestId('ticket-stop'));
+    // Another load ends meanwhile and takes the shared loading flag down: the tickets show again.
+    act(() => {
+      store.dispatch({ type: 'DATA_FETCHING_DONE' } as never);
+    });
+    fireEvent.press(screen.getByTestId('ticket-stop'));
+    fireEvent.press(screen.getAllByTestId('ticket-send')[0]);
+    fireEvent.changeText(screen.getByTestId('send-ticket-email'), 'ivan@example.org');
+    fireEvent.press(screen.getByTestId('send-ticket-send'));
+    await act(() => settle());
+    expect(double.paths()).toEqual(['/api/reservations/find', '/api/tickets/stop']);
+    await act(() => double.release());
+  });
 });

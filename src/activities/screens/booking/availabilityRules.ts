@@ -1,5 +1,6 @@
 /** The rules of the day and hour choice and of the seat-scheme page. */
 import type { ContentRecord } from '../../../core/records';
+import { amountCents, serviceNumberText } from '../../../core/utils/amounts';
 import { encodeQueryValue } from '../../../services/http/query';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -64,18 +65,18 @@ export function schemePageAddress(
   return `${base}/scheme/${encodeURIComponent(token)}?l=${encodeQueryValue(lang)}${offer}&u=${encodeQueryValue(email)}`;
 }
 
-const isCost = (cost: unknown) =>
-  (typeof cost === 'number' || (typeof cost === 'string' && cost.trim() !== '')) &&
-  Number.isFinite(Number(cost)) &&
-  Number(cost) >= 0;
+/** A ticket's cost in cents: a number or a plain amount text ("12,50" is 12.50); null when unreadable. */
+export function ticketCostCents(cost: unknown): number | null {
+  const text = serviceNumberText(cost);
+  return text === null ? null : amountCents(text);
+}
 
 /**
- * The tickets of a posted seat message, read once: decoded three times it is
- * a JSON record whose `data` is a non-empty list of tickets, each with a cost
- * that is a finite number of at least 0 (a number text counts). Null for
- * anything else.
+ * The ticket list of a posted seat message, decoded three times and read as
+ * a JSON record whose `data` is a non-empty list of records; null for
+ * anything else. The costs are not judged here (see `seatTickets`).
  */
-export function seatTickets(message: unknown): SeatTicket[] | null {
+export function seatTicketList(message: unknown): SeatTicket[] | null {
   if (typeof message !== 'string') return null;
   try {
     const decoded = decodeURIComponent(decodeURIComponent(decodeURIComponent(message)));
@@ -84,11 +85,21 @@ export function seatTickets(message: unknown): SeatTicket[] | null {
     const valid =
       Array.isArray(data) &&
       data.length > 0 &&
-      data.every((ticket) => typeof ticket === 'object' && ticket !== null && isCost(ticket.cost));
+      data.every((ticket) => typeof ticket === 'object' && ticket !== null);
     return valid ? (data as SeatTicket[]) : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * The tickets of a posted seat message, read once: its ticket list when
+ * every ticket's cost reads as an amount of at least 0 (a number, or a plain
+ * amount text with a dot or a comma). Null for anything else.
+ */
+export function seatTickets(message: unknown): SeatTicket[] | null {
+  const list = seatTicketList(message);
+  return list && list.every((ticket) => ticketCostCents(ticket.cost) !== null) ? list : null;
 }
 
 export interface SeatTicket {

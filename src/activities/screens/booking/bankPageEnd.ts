@@ -1,15 +1,14 @@
 /**
- * Whether a bank payment page has come back to the services' success address
- * (see `bankReturnOutcome`).
+ * Whether a bank payment page has come back to the services' return page
+ * with a successful end (see `bankReturnOutcome`).
  */
-import { settings } from '../../../config/settings';
-import { bankReturnOutcome } from '../../../core/platform/bankReturn';
+import { bankReturnOutcome, type BankReturnPage } from '../../../core/platform/bankReturn';
 import { localPagesAllowed } from '../../../core/platform/pageAddress';
 
 export function isBankSuccessAddress(
   address: string,
-  domain: string | undefined = settings.BANK_RETURN_MARKER,
+  returnPage?: BankReturnPage,
   allowLocal = localPagesAllowed(),
 ): boolean {
-  return bankReturnOutcome(address, domain, allowLocal) === 'success';
+  return bankReturnOutcome(address, returnPage, allowLocal) === 'success';
 }

@@ -2,6 +2,8 @@
  * What a bought reservation's cards show: the title, each ticket's prices,
  * its seat lines and its type.
  */
+import { contentTitle } from '../../../ui/text/contentTitle';
+
 type Value = string | number | null | undefined;
 
 export interface ReservationTicket {
@@ -33,15 +35,20 @@ export interface Reservation {
 const present = (value: Value): value is string | number =>
   value !== undefined && value !== null && value !== '';
 
-/** The offer's title for a reservation on an offer; the programme's when the offer cannot be read. */
+/**
+ * The offer's title for a reservation on an offer; the programme's when the
+ * offer cannot be read. Either is shown with its character references decoded.
+ */
 export function reservationTitle(reservation: Reservation, programmeTitle: string): string {
-  if (!present(reservation.offer_id) || !present(reservation.offer_data)) return programmeTitle;
+  if (!present(reservation.offer_id) || !present(reservation.offer_data)) {
+    return contentTitle(programmeTitle);
+  }
   try {
     const offer: unknown = JSON.parse(String(reservation.offer_data));
     const title = (offer as { title?: unknown } | null)?.title;
-    return typeof title === 'string' ? title : programmeTitle;
+    return contentTitle(typeof title === 'string' ? title : programmeTitle);
   } catch {
-    return programmeTitle;
+    return contentTitle(programmeTitle);
   }
 }
 

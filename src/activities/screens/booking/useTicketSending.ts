@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { showAlert } from '../../../core/platform/alert';
 import type { AppDispatch } from '../../../core/store/types';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { sendTicketAction, sendTicketStopAction } from '../../actions/activitiesActions';
 import type { ReservationTicket, Translate } from './ticketRules';
 
@@ -34,6 +35,8 @@ export function useTicketSending(
   const [dialogOpen, setDialogOpen] = useState(false);
   const [email, setEmail] = useState('');
   const [ticketId, setTicketId] = useState<Id>(0);
+  // One send or stop at a time: a second tap while one runs sends nothing.
+  const once = useSingleFlight();
 
   return {
     dialogOpen,
@@ -51,8 +54,8 @@ export function useTicketSending(
         return;
       }
       setDialogOpen(false);
-      void dispatch(sendTicketAction(ticketId, email)).then(reload);
+      once(() => dispatch(sendTicketAction(ticketId, email)).then(reload));
     },
-    stop: (ticket) => void dispatch(sendTicketStopAction(ticket.id as Id)).then(reload),
+    stop: (ticket) => once(() => dispatch(sendTicketStopAction(ticket.id as Id)).then(reload)),
   };
 }

@@ -5,6 +5,7 @@ import { PlatformIcon } from '../../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { historyCardStyles as card } from './historyCardStyles';
 import { cityNames, formatStart, listenWindowOpen, type Translate } from './historyRules';
+import { contentTitle } from '../../../ui/text/contentTitle';
 
 export interface HistoryEntry {
   bookingId?: string | number;
@@ -86,7 +87,7 @@ export function UpcomingTicketsList({
             <View style={card.body}>
               <View style={card.left}>
                 <Text style={card.title} numberOfLines={2}>
-                  {info.title ?? ''}
+                  {contentTitle(info.title)}
                 </Text>
                 <View style={styles.city}>
                   <PlatformIcon name="location" size={16} color={colorConstants.PL_GREEN} />

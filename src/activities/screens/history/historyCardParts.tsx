@@ -4,6 +4,7 @@ import { IcomoonIcon } from '../../../ui/icons/IcomoonIcon';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { historyCardStyles as card } from './historyCardStyles';
 import { formatStart } from './historyRules';
+import { contentTitle } from '../../../ui/text/contentTitle';
 
 /** The title (two lines at most) and a line led by a bold label. */
 export function TitleAndLine({
@@ -18,7 +19,7 @@ export function TitleAndLine({
   return (
     <View style={card.left}>
       <Text style={card.title} numberOfLines={2}>
-        {title ?? ''}
+        {contentTitle(title)}
       </Text>
       <Text>
         <Text style={card.bold}>{label}</Text>

@@ -241,6 +241,29 @@ describe('changes', () => {
     expect(sentTo('/api/tickets/list')).toHaveLength(2);
   });
 
+  test('accept tapped again while its request runs (answered after 16 s) sends one accept', async () => {
+    signIn();
+    answers([], [ticket(5)]);
+    double.on(
+      '/api/tickets/accept',
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ status: 'success', message: 'Done.' }), 16_000),
+        ),
+    );
+    await open();
+    fireEvent.press(screen.getByTestId('inbox-ticket-accept'));
+    await advance(10_000);
+    // Another load ends meanwhile and takes the shared loading flag down: the list shows again.
+    act(() => {
+      store.dispatch({ type: 'DATA_FETCHING_DONE' } as never);
+    });
+    fireEvent.press(screen.getByTestId('inbox-ticket-accept'));
+    await settle();
+    expect(sentTo('/api/tickets/accept')).toHaveLength(1);
+    await advance(16_000);
+  });
+
   test('decline asks first, then declines and asks for the tickets again', async () => {
     signIn();
     answers([], [ticket(5)]);

@@ -17,6 +17,7 @@ import type { AppDispatch, AppThunk, RootState } from '../../../core/store/types
 import { routes } from '../../../navigation/routes';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { ScreenBackground } from '../../../ui/components/ScreenBackground';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { PlatformIcon } from '../../../ui/icons/PlatformIcon';
 import type { InnerTabsChildProps } from '../../../ui/tabs/InnerTabs';
 import { colorConstants } from '../../../ui/theme/colorConstants';
@@ -36,6 +37,7 @@ import {
   type InboxNotification,
   type ReceivedTicket,
 } from './inboxRules';
+import { contentTitle } from '../../../ui/text/contentTitle';
 
 /** After a change, the list is asked again this long after the server has answered. */
 export const RELOAD_AFTER_CHANGE_MS = 500;
@@ -54,6 +56,8 @@ export function NotificationsList({ navigation, navigate, t }: InnerTabsChildPro
   const email = useSelector(inboxEmail);
   const marked = useRef(new Set<string>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // One ticket change at a time: an Accept tapped twice accepts once.
+  const once = useSingleFlight();
 
   const load = () => {
     const address = inboxEmail(store.getState());
@@ -172,7 +176,7 @@ export function NotificationsList({ navigation, navigate, t }: InnerTabsChildPro
             <View style={styles.ticketTop}>
               <Image source={{ uri: String(ticket.event_image ?? '') }} style={styles.picture} />
               <Text style={[card.title, card.left]} numberOfLines={2}>
-                {ticket.event_title ?? ''}
+                {contentTitle(ticket.event_title)}
               </Text>
             </View>
             <View style={styles.columns}>
@@ -193,7 +197,9 @@ export function NotificationsList({ navigation, navigate, t }: InnerTabsChildPro
                 style={[styles.button, styles.accept]}
                 testID="inbox-ticket-accept"
                 onPress={() =>
-                  void changeThenReload(acceptTicketAction(ticket.id), listReceivedTicketsAction)
+                  once(() =>
+                    changeThenReload(acceptTicketAction(ticket.id), listReceivedTicketsAction),
+                  )
                 }
               >
                 <Text style={styles.buttonText}>{t('accept')}</Text>
@@ -202,12 +208,11 @@ export function NotificationsList({ navigation, navigate, t }: InnerTabsChildPro
                 style={[styles.button, styles.decline]}
                 testID="inbox-ticket-decline"
                 onPress={() =>
-                  ask(t('areSureHeading'), t('areSureText'), () => {
-                    void changeThenReload(
-                      declineTicketAction(ticket.id),
-                      listReceivedTicketsAction,
-                    );
-                  })
+                  ask(t('areSureHeading'), t('areSureText'), () =>
+                    once(() =>
+                      changeThenReload(declineTicketAction(ticket.id), listReceivedTicketsAction),
+                    ),
+                  )
                 }
               >
                 <Text style={styles.buttonText}>{t('decline')}</Text>

@@ -31,6 +31,7 @@ import {
   trackAt,
   trackList,
 } from './playerRules';
+import { contentTitle } from '../../../ui/text/contentTitle';
 
 const background = require('../../../../assets/backgrounds/player.jpg');
 
@@ -301,7 +302,7 @@ function AudioTourPlayer({ navigation, route, t }: AudioTourPlayerProps) {
           </View>
         ) : null}
         <Text style={styles.title} testID="player-title">
-          {(event.title ?? '').toUpperCase()}
+          {contentTitle(event.title).toUpperCase()}
         </Text>
         {several ? (
           <Text style={styles.partName} testID="part-name">

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { AppNavigate } from '../../../navigation/useAppNavigate';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { FavouriteCard } from './FavouriteCard';
+import { contentTitle } from '../../../ui/text/contentTitle';
 
 type Id = string | number;
 
@@ -35,8 +36,16 @@ export const favouritesOfKind = (favourites: unknown, kind: FavouritesKind) => {
 };
 
 const kinds = {
-  events: { model: 'event', empty: 'noFavouriteEvents', titleOf: (e: FavouriteEntry) => e.title },
-  places: { model: 'place', empty: 'noFavouritePlaces', titleOf: (e: FavouriteEntry) => e.name },
+  events: {
+    model: 'event',
+    empty: 'noFavouriteEvents',
+    titleOf: (e: FavouriteEntry) => contentTitle(e.title),
+  },
+  places: {
+    model: 'place',
+    empty: 'noFavouritePlaces',
+    titleOf: (e: FavouriteEntry) => contentTitle(e.name),
+  },
 } as const;
 
 function SignInPrompt({ t, navigate }: Pick<FavouritesListProps, 't' | 'navigate'>) {

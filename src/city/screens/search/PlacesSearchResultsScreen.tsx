@@ -6,6 +6,7 @@ import { ActivityListItem } from '../../../activities/components/ActivityListIte
 import type { ContentRecord } from '../../../core/records';
 import { citiesSelector } from '../../../core/selectors/citiesSelectors';
 import type { AppDispatch } from '../../../core/store/types';
+import { fieldLengths } from '../../../ui/forms/fieldLengths';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
 import type { EventSearchParams } from '../../actions/contentActions';
@@ -22,7 +23,7 @@ function PlacesSearchResults({ t, route }: PlacesSearchResultsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const cities = useSelector(citiesSelector);
   const events = useFoundEvents();
-  const loadMore = useSearchPages(route.params);
+  const loadMore = useSearchPages(route.params, events.length);
   const [text, setText] = useState('');
   const places = route.params?.places;
 
@@ -66,6 +67,7 @@ function PlacesSearchResults({ t, route }: PlacesSearchResultsProps) {
           value={text}
           onChangeText={setText}
           placeholder={t('search')}
+          maxLength={fieldLengths.SEARCH}
           style={styles.field}
           testID="places-search-field"
         />

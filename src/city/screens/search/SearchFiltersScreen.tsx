@@ -13,6 +13,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../../core/store/types';
 import type { AppNavigate } from '../../../navigation/useAppNavigate';
 import { GradientButton } from '../../../ui/components/GradientButton';
+import { fieldLengths } from '../../../ui/forms/fieldLengths';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
 import { searchWithFiltersAction } from '../../actions/contentActions';
@@ -104,6 +105,7 @@ function SearchFilters({ t, navigate }: SearchFiltersProps) {
           onChangeText={setText}
           onSubmitEditing={runSearch}
           placeholder={t('search')}
+          maxLength={fieldLengths.SEARCH}
           returnKeyType="search"
           style={styles.field}
         />

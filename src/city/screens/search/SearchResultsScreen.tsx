@@ -18,7 +18,7 @@ const BAR_SPACE = 70;
 /** The found events under a bar that goes back to the choices. */
 function SearchResults({ t, navigation, route }: SearchResultsProps) {
   const events = useFoundEvents();
-  const loadMore = useSearchPages(route.params);
+  const loadMore = useSearchPages(route.params, events.length);
   const bar = (
     <TouchableOpacity
       style={styles.bar}

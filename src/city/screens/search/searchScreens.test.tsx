@@ -173,6 +173,19 @@ describe('the results screen', () => {
     expect(offset).toBe(70 + 2 * ACTIVITY_CARD_LENGTH);
   });
 
+  it.each([
+    ['one result', 1, { data: events(50, 10) }, []],
+    ['a full page then a short one', 10, { data: events(11, 3) }, [10]],
+    ['a full page then an empty one', 10, { data: [] }, [10]],
+  ])('a list of %s asks for no page past its end', async (_name, held, answer, skips) => {
+    stored(events(1, held));
+    await show(<SearchResultsScreen navigation={{ goBack }} route={{ params }} />);
+    double.on(SEARCH, answer);
+    await reachEnd();
+    await reachEnd();
+    expect(double.sent.map((request) => (request.body as { skip: number }).skip)).toEqual(skips);
+  });
+
   it('shows the empty text, goes back from the bar and opens a card', async () => {
     await show(<SearchResultsScreen navigation={{ goBack }} route={{ params }} />);
     expect(screen.getByText('There are no events!')).toBeTruthy();
@@ -196,6 +209,13 @@ describe('the place search screen', () => {
   ])('with %s shows its text', async (_name, places, text) => {
     await show(<PlacesSearchResultsScreen route={{ params: places ? { places } : undefined }} />);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('takes a search text of at most 100 characters, as the filter screen does', async () => {
+    await show(<PlacesSearchResultsScreen route={{ params: { places: [] } }} />);
+    expect(screen.getByTestId('places-search-field').props.maxLength).toBe(100);
+    await show(<SearchFiltersScreen navigate={navigate} />);
+    expect(screen.getByPlaceholderText('Search by name...').props.maxLength).toBe(100);
   });
 
   it('searches only a text and locates a found place', async () => {

@@ -9,9 +9,11 @@ export const PAGE_SIZE = 10;
 /**
  * Asks for the next page of the search the route's parameters describe: one
  * page at a time, and the counter moves on only once a page has landed, so a
- * failed page is asked for again. New parameters (a new search) start over.
+ * failed page is asked for again. A list holding fewer events than the pages
+ * asked for so far has come to its end (a short or empty page came back): no
+ * further page is asked for. New parameters (a new search) start over.
  */
-export function useSearchPages(params: Partial<EventSearchParams> | undefined) {
+export function useSearchPages(params: Partial<EventSearchParams> | undefined, held: number) {
   const dispatch = useDispatch<AppDispatch>();
   const next = useRef(PAGE_SIZE);
   const busy = useRef(false);
@@ -21,7 +23,7 @@ export function useSearchPages(params: Partial<EventSearchParams> | undefined) {
   }, [params]);
 
   return useCallback(async () => {
-    if (busy.current || !params) return;
+    if (busy.current || !params || held < next.current) return;
     busy.current = true;
     const skip = next.current;
     try {
@@ -45,5 +47,5 @@ export function useSearchPages(params: Partial<EventSearchParams> | undefined) {
     } finally {
       busy.current = false;
     }
-  }, [dispatch, params]);
+  }, [dispatch, params, held]);
 }

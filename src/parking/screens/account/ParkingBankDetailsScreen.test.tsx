@@ -80,8 +80,8 @@ describe('parking bank page', () => {
   });
 
   test.each([
-    ['http://127.0.0.1:8787/zavo-core/bank/success/TX1', RESPONSE],
-    ['http://127.0.0.1:8787/zavo-core/bank/failure/TX1', ERROR],
+    ['http://127.0.0.1:8787/bank-return.html?result=success&transaction=TX1', RESPONSE],
+    ['http://127.0.0.1:8787/bank-return.html?result=failure&transaction=TX1', ERROR],
   ])('an end at %s: its text, the cards reloaded, two screens popped, once', async (url, text) => {
     show({ paymentTransactionId: 'TX1' });
     loaded(`${parkingConfig.BANKURL}TX1`);
@@ -98,7 +98,11 @@ describe('parking bank page', () => {
   test.each([
     ['a foreign host carrying the return text', 'https://evil.example/127.0.0.1/success'],
     ['the return text in the query', 'https://bank.example.org/pay?back=127.0.0.1/success'],
-    ['the return host as a user name', 'http://127.0.0.1@evil.example/success'],
+    [
+      'the return host as a user name',
+      'http://127.0.0.1@evil.example/bank-return.html?result=success',
+    ],
+    ['another page of the return host', 'http://127.0.0.1:8787/zavo-core/bank/success/TX1'],
   ])('%s does nothing', async (_c, url) => {
     show({ paymentTransactionId: 'TX1' });
     loaded(url);

@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { bankReturnOutcome } from '../../../core/platform/bankReturn';
 import { showAlert } from '../../../core/platform/alert';
-import { isUnder, originOf } from '../../../core/platform/pageAddress';
-import { WebPage } from '../../../core/platform/WebPage';
+import { BankPage } from '../../../core/platform/BankPage';
+import { bankReturnOutcome, type BankReturnOutcome } from '../../../core/platform/bankReturn';
+import { isUnder } from '../../../core/platform/pageAddress';
 import type { AppDispatch } from '../../../core/store/types';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
 import { getCards } from '../../actions/parkingAccountActions';
@@ -31,22 +31,17 @@ export const parkingBankEnd = (address: string) =>
 
 /**
  * The bank's page of a parking card payment. When it comes back to the
- * services' own domain, once, the cards are reloaded, the user is told how it
- * ended and the page closes with the screen that opened it.
+ * services' return page, once, the cards are reloaded, the user is told how
+ * it ended and the page closes with the screen that opened it.
  */
 function ParkingBankDetailsView({ t, route, navigation }: BankDetailsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const transactionId = route.params?.paymentTransactionId;
   const [loaded, setLoaded] = useState(false);
-  const ended = useRef(false);
 
   if (transactionId === undefined || transactionId === null || transactionId === '') return null;
 
-  const onLoadEnd = (address: string) => {
-    setLoaded(true);
-    const end = parkingBankEnd(address);
-    if (end === null || ended.current) return;
-    ended.current = true;
+  const onEnd = (end: BankReturnOutcome) => {
     const text = end === 'success' ? t('response') : t('error');
     void readParkingLink()
       .then(({ customerId, token }) => dispatch(getCards(customerId, token)))
@@ -57,13 +52,14 @@ function ParkingBankDetailsView({ t, route, navigation }: BankDetailsProps) {
 
   return (
     <View style={styles.screen}>
-      <WebPage
+      <BankPage
         testID="parking-bank-page"
         uri={bankPageAddress(transactionId)}
-        allows={(address) => originOf(address) !== null}
+        endAt={parkingBankEnd}
+        onEnd={onEnd}
+        onLoad={() => setLoaded(true)}
         scalesToFit
         pageStorage
-        onLoadEnd={onLoadEnd}
         style={styles.screen}
       />
       {!loaded && (
