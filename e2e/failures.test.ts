@@ -11,7 +11,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { requestTimeoutOf } from '../src/config/appConfig';
-import { SANDBOX_URL, control, openApp, setUpBrowser, SOFIA } from './harness';
+import { SANDBOX_URL, contentRequestsTo, control, openApp, setUpBrowser, SOFIA } from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
@@ -104,13 +104,6 @@ describe('a start-up request that never answers', () => {
 /** How long start-up and a change of city may take on a slow network. */
 const WITHIN_MS = 20000;
 
-/** The requests the sandbox received of a path. */
-async function received(path: string): Promise<{ query: Record<string, string> }[]> {
-  return (await (await fetch(`${SANDBOX_URL}/__control/requests?path=${path}`)).json()) as {
-    query: Record<string, string>;
-  }[];
-}
-
 /** Opens the app; its gate must open within 20 s. */
 async function openWithinLimit() {
   const started = Date.now();
@@ -126,8 +119,8 @@ describe('start-up and a change of city on a slow network', () => {
     await addFault({ path: '/content/api/cities/get', hang: true });
     const { context } = await openWithinLimit();
     // The city list and the city's description share the one request.
-    const english = (await received('/content/api/cities/get')).filter(
-      (request) => request.query.lang === 'en',
+    const english = (await contentRequestsTo('/api/cities/get')).filter(
+      (request) => request.query?.lang === 'en',
     );
     assert.equal(english.length, 1);
     await context.close();
