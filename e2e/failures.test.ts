@@ -11,7 +11,15 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { requestTimeoutOf } from '../src/config/appConfig';
-import { SANDBOX_URL, addFault, control, openApp, setUpBrowser, SOFIA } from './harness';
+import {
+  SANDBOX_URL,
+  addFault,
+  contentRequestsTo,
+  control,
+  openApp,
+  setUpBrowser,
+  SOFIA,
+} from './harness';
 
 const browser = setUpBrowser({ reset: 'each' });
 
@@ -95,6 +103,47 @@ describe('a start-up request that never answers', () => {
       await context.close();
     });
   }
+});
+
+/** How long start-up and a change of city may take on a slow network. */
+const WITHIN_MS = 20000;
+
+/** Opens the app; its gate must open within 20 s. */
+async function openWithinLimit() {
+  const started = Date.now();
+  const opened = await openApp(browser(), OPEN);
+  await opened.page.getByTestId('app-root').waitFor({ timeout: WITHIN_MS });
+  const took = Date.now() - started;
+  assert.ok(took <= WITHIN_MS, `the gate opened after ${took} ms`);
+  return opened;
+}
+
+describe('start-up and a change of city on a slow network', () => {
+  test('with the city list hanging, the gate opens within 20 s, asking for the list once', async () => {
+    await addFault({ path: '/content/api/cities/get', hang: true });
+    const { context } = await openWithinLimit();
+    // The city list and the city's description share the one request.
+    const english = (await contentRequestsTo('/api/cities/get')).filter(
+      (request) => request.query?.lang === 'en',
+    );
+    assert.equal(english.length, 1);
+    await context.close();
+  });
+
+  test('with each home list answering in 5 s, the gate opens and a new city shows its lists within 20 s', async () => {
+    await addFault({ path: '/content/api/topCategories/getItems', delayMs: 5000 });
+    const { page, context } = await openWithinLimit();
+    await openHomeAsGuest(page);
+    await feedShows(page);
+
+    await page.getByTestId('home-city-open').click();
+    const chosen = Date.now();
+    await page.getByTestId('city-picker-row-plovdiv').click();
+    await page.getByText('Top Sightseeing around me in Plovdiv').waitFor({ timeout: WITHIN_MS });
+    await page.getByText('Ancient Theatre of Philippopolis').first().waitFor(WAIT);
+    assert.ok(Date.now() - chosen <= WITHIN_MS, `the lists showed after ${Date.now() - chosen} ms`);
+    await context.close();
+  });
 });
 
 describe('a slow answer within the time-out is still used', () => {

@@ -147,6 +147,22 @@ describe('control endpoint', () => {
     expect(answer.body).toEqual({ forceUpdate: false, appVersion: '26112019' });
   });
 
+  test('the service delay holds back every service answer, not the rest, until a reset', async () => {
+    const timed = async (path: string) => {
+      const started = Date.now();
+      await call(sandbox(), path);
+      return Date.now() - started;
+    };
+    expect((await control(sandbox(), '/latency', { serviceDelayMs: 300 })).status).toBe(200);
+    expect(await timed('/files/zavo/version.json')).toBeGreaterThanOrEqual(280);
+    expect(await timed('/')).toBeLessThan(280);
+    expect((await control(sandbox(), '/latency', { serviceDelayMs: -1 })).status).toBe(400);
+    sandbox().reset();
+    expect((await control(sandbox(), '/latency', undefined, 'GET')).body).toEqual({
+      serviceDelayMs: 0,
+    });
+  });
+
   test('a hanging path never answers', async () => {
     await control(sandbox(), '/fault', { path: '/files/zavo/version.json', hang: true });
     await expect(call(sandbox(), '/files/zavo/version.json', { timeoutMs: 300 })).rejects.toThrow(
@@ -280,6 +296,8 @@ describe('control endpoint outside loopback', () => {
     getVersion: () => ({ forceUpdate: false, appVersion: '1' }),
     setVersion: () => ({ forceUpdate: false, appVersion: '1' }),
     restart: jest.fn(),
+    getServiceDelay: () => 0,
+    setServiceDelay: jest.fn(),
   };
 
   test.each(['192.168.1.20', '::ffff:10.0.0.5', undefined])(

@@ -14,13 +14,17 @@ import {
   RequestLog,
   faultReply,
   handleControl,
+  validDelay,
   type ControlTarget,
 } from './core/control';
 import { loadSettings, type Settings } from './core/env';
 import { json, text, type Reply, type SandboxRequest } from './core/http';
 import type { ServiceContext, ServiceModule } from './core/service';
 import { serveStatic } from './core/static';
+import { seededEvents } from './data/seededEvents';
+import { events } from './data/events';
 import { contentService } from './services/content';
+import { addEvents } from './services/content/records';
 import { facadeService } from './services/facade';
 import { filesService } from './services/files';
 import { geocodingService } from './services/geocoding';
@@ -59,6 +63,17 @@ export interface SandboxOptions {
   settings?: Settings;
   /** One line per request; default stdout. */
   log?: (line: string) => void;
+  /**
+   * How long every request to a service waits before it is answered, as a
+   * phone network's round trip would (SANDBOX_SERVICE_DELAY_MS, default 0).
+   * The web export's files are not delayed. A reset returns to this value.
+   */
+  serviceDelayMs?: number;
+  /**
+   * Sofia filled with generated events up to this many (SANDBOX_SOFIA_EVENTS),
+   * for measuring long lists; the demo data alone when absent.
+   */
+  sofiaEvents?: number;
 }
 
 export interface Sandbox {
@@ -186,6 +201,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const faults = new FaultTable();
   const requests = new RequestLog();
   const timers = new Set<NodeJS.Timeout>();
+  const startDelay = options.serviceDelayMs ?? validDelay(settings.SANDBOX_SERVICE_DELAY_MS) ?? 0;
+  let serviceDelay = startDelay;
+  const sofiaEvents = options.sofiaEvents ?? Number(settings.SANDBOX_SOFIA_EVENTS ?? 0);
+  if (sofiaEvents > 0) addEvents(seededEvents(events, 'sofia', sofiaEvents));
   let origin = '';
   let bankOrigin = '';
   let state: SandboxState;
@@ -207,6 +226,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       state = createState(origin);
       faults.clear();
       requests.clear();
+      serviceDelay = startDelay;
+    },
+    getServiceDelay: () => serviceDelay,
+    setServiceDelay(ms) {
+      serviceDelay = ms;
     },
     restart(downMs) {
       restartAfterAnswer = downMs;
@@ -289,6 +313,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (logged) logged.status = res.statusCode;
     });
 
+    if (service && serviceDelay > 0) await delay(serviceDelay);
     const fault = faults.take(method, pathname, req.headers);
     if (fault) {
       if (logged) logged.fault = fault.id;

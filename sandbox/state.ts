@@ -346,18 +346,19 @@ function seedDemoAccounts(state: SandboxState, now: Date): void {
   sending.send_by = DEMO_EMAIL;
   // The tour was booked on its early-birds offer.
   tour.offer_id = 801;
-  // A past visit paid with the city card: seats in the hall's stalls.
+  // A past visit paid with the city card: seats in the hall's stalls. Four days back, it is
+  // past the listening window (72 hours) at any hour: the tour stays the one listenable now.
   const withCard = addReservation(
     state,
     60006,
-    programmeOn(state, 318, -3, now),
+    programmeOn(state, 318, -4, now),
     DEMO_EMAIL,
     DEMO_NAME,
     [
       { cost: '12.00', type: 'standart', row: '4', seat: '8' },
       { cost: '13.50', type: 'retired', row: '4', seat: '9' },
     ],
-    day(-4),
+    day(-5),
   );
   withCard.card_code = 'PLC-100001';
   withCard.card_discount = 20;

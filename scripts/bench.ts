@@ -8,10 +8,17 @@
  * blank app, of: the first frame; the gate opening onto the landing screen;
  * the home feed after "Continue as guest", net of the landing screen's timer;
  * the ME tab's opening; the requests and bytes to the gate and to the feed.
+ * Then the phone profile: the app again with every service call held
+ * `PHONE_DELAY_MS` by the sandbox (the bundle and fonts not), and the round
+ * trips on the way to the gate, (gate at 150 ms - gate at 0) / 150. Last, the
+ * long list: "All events" of a Sofia of `LONG_LIST_EVENTS` events scrolled to
+ * item 900, with the cost of a page landing early and late in the list and
+ * the frames drawn while pages land.
  *
  * BENCH_RUNS (7) sets the runs of each app, SANDBOX_PORT the app's port (else
  * a free one). BENCH_SKIP_BUILD=1 reuses both exports; the app's export holds
  * its sandbox's port, so give the SANDBOX_PORT it was built for.
+ * BENCH_LONG_LIST=0 leaves the long list out.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
@@ -32,6 +39,13 @@ import {
   type RequestTally,
   type SentRequest,
 } from './bench/figures';
+import {
+  costAround,
+  percentile95,
+  recordLongList,
+  scrollThrough,
+  type PageLanding,
+} from './bench/longList';
 import { readMarks, readRequests, stampMarks, waitForMark, FIRST_FRAME } from './bench/pageMarks';
 import { REFERENCE_TEXT_ID, buildReference, referenceDist } from './bench/reference';
 import {
@@ -51,6 +65,11 @@ const LOADER_MS = 2000;
 /** How long the user looks at the home feed before tapping the ME tab. */
 const LOOK_MS = 1000;
 const dist = path.join(root, 'dist');
+/** The phone profile: every service call held this long, as a mobile network's round trip. */
+const PHONE_DELAY_MS = 150;
+/** The events of the long list's city, and the offset scrolled to. */
+const LONG_LIST_EVENTS = 1055;
+const LONG_LIST_LAST_SKIP = 900;
 
 const probes = [
   { mark: 'first-text', selector: `[data-testid="${REFERENCE_TEXT_ID}"]` },
@@ -77,6 +96,12 @@ interface AppRun {
   repeated: [string, number][];
 }
 
+interface PhoneRun {
+  gate: number;
+  feed: number;
+  repeated: [string, number][];
+}
+
 function startSandbox(port: number, staticDir: string, env: NodeJS.ProcessEnv): ChildProcess {
   return spawn('npx', ['tsx', 'sandbox/main.ts'], {
     cwd: root,
@@ -84,6 +109,15 @@ function startSandbox(port: number, staticDir: string, env: NodeJS.ProcessEnv): 
     stdio: 'ignore',
     detached: true,
   });
+}
+
+/** Resolves once nothing listens on the port any more. */
+async function waitForSilence(port: number, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (await portInUse(port)) {
+    if (Date.now() > deadline) throw new Error(`port ${port} is still in use`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 function stop(child: ChildProcess) {
@@ -94,7 +128,7 @@ function stop(child: ChildProcess) {
   }
 }
 
-async function openCold(browser: Browser, url: string) {
+async function openCold(browser: Browser, url: string, before?: (page: Page) => Promise<void>) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
   const sent: SentRequest[] = [];
@@ -102,8 +136,19 @@ async function openCold(browser: Browser, url: string) {
     sent.push({ method: request.method(), url: request.url(), body: request.postData() }),
   );
   await stampMarks(page, probes);
+  if (before) await before(page);
   await page.goto(url);
   return { context, page, sent };
+}
+
+/** Sets the sandbox's hold of every service call. */
+async function setServiceDelay(url: string, serviceDelayMs: number): Promise<void> {
+  const response = await fetch(`${url}__control/latency`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ serviceDelayMs }),
+  });
+  if (!response.ok) throw new Error(`the sandbox refused the service delay: ${response.status}`);
 }
 
 async function measureReference(browser: Browser, url: string): Promise<ReferenceRun> {
@@ -155,6 +200,20 @@ async function measureApp(browser: Browser, url: string): Promise<AppRun> {
   }
 }
 
+/** "All events" scrolled to the long list's last offset; every page as it landed. */
+async function measureLongList(browser: Browser, url: string): Promise<PageLanding[]> {
+  const { context, page } = await openCold(browser, url, recordLongList);
+  try {
+    await waitForMark(page, 'landing');
+    await tapAndWait(page, 'landing-guest', 'feed');
+    await page.getByTestId('home-explore').click({ timeout: 30000 });
+    await page.getByTestId('activities-cards').waitFor({ timeout: 30000 });
+    return await scrollThrough(page, 'activities-cards', LONG_LIST_LAST_SKIP);
+  } finally {
+    await context.close();
+  }
+}
+
 function bundleRows(name: string, files: BundleFile[]): string[][] {
   const rows = files.map((file) => [name, path.basename(file.file), kb(file.bytes), kb(file.gzip)]);
   const total = (key: 'bytes' | 'gzip') => files.reduce((sum, file) => sum + file[key], 0);
@@ -173,7 +232,13 @@ function kinds(tallies: RequestTally[]): string {
     .join(', ');
 }
 
-function report(reference: ReferenceRun[], app: AppRun[], bundles: string[][]) {
+function report(
+  reference: ReferenceRun[],
+  app: AppRun[],
+  phone: PhoneRun[],
+  longList: PageLanding[] | undefined,
+  bundles: string[][],
+) {
   const pick = <T>(runs: T[], key: keyof T) => median(runs.map((run) => run[key] as number));
   const blankText = pick(reference, 'firstText');
   const [blankRequests, blankBytes] = tallyCells(reference.map((run) => run.toText));
@@ -220,10 +285,37 @@ function report(reference: ReferenceRun[], app: AppRun[], bundles: string[][]) {
       ['bytes to the feed', '', kb(feedBytes), ratio(feedBytes, blankBytes)],
     ]),
   );
+  const gatePhone = pick(phone, 'gate');
+  const roundTrips = (gatePhone - pick(app, 'gate')) / PHONE_DELAY_MS;
+  console.log(
+    `\nPhone profile: every service call held ${PHONE_DELAY_MS} ms by the sandbox (not the bundle` +
+      ` or the fonts), medians of ${RUNS} cold runs alternating with the others`,
+  );
+  console.log(
+    table([
+      ['', 'app', 'ratio'],
+      ['gate open (landing screen)', ms(gatePhone), ratio(gatePhone, blankText)],
+      [
+        `home feed, net of the ${LOADER_MS} ms timer`,
+        ms(pick(phone, 'feed')),
+        ratio(pick(phone, 'feed'), blankText),
+      ],
+      [
+        `round trips to the gate ((gate at ${PHONE_DELAY_MS} ms - gate at 0) / ${PHONE_DELAY_MS})`,
+        Number.isFinite(roundTrips) ? roundTrips.toFixed(1) : 'n/a',
+        '',
+      ],
+    ]),
+  );
+  if (longList) reportLongList(longList);
   console.log(`\nbytes to the gate by kind: ${kinds(app.map((run) => run.toGate))}`);
   console.log(`bytes to the feed by kind: ${kinds(app.map((run) => run.toFeed))}`);
   const repeated = new Map<string, number>();
-  for (const run of app) for (const [request, count] of run.repeated) repeated.set(request, count);
+  for (const run of [...app, ...phone]) {
+    for (const [request, count] of run.repeated) {
+      repeated.set(request, Math.max(count, repeated.get(request) ?? 0));
+    }
+  }
   console.log(
     repeated.size === 0
       ? 'no address fetched twice on the way to the feed'
@@ -231,6 +323,36 @@ function report(reference: ReferenceRun[], app: AppRun[], bundles: string[][]) {
           .map(([request, count]) => `  ${count}x ${request}`)
           .join('\n')}`,
   );
+}
+
+function reportLongList(landings: PageLanding[]) {
+  const early = costAround(landings, 10, 50);
+  const late = costAround(landings, LONG_LIST_LAST_SKIP - 40, LONG_LIST_LAST_SKIP);
+  console.log(
+    `\nLong list: "All events" of ${LONG_LIST_EVENTS} events in pages of 10, scrolled to item` +
+      ` ${LONG_LIST_LAST_SKIP}; a page's cost runs from its answer to the frame that draws its last card`,
+  );
+  console.log(
+    table([
+      ['', 'value'],
+      ['a page landing at item 10 (median of items 10-50)', ms(early)],
+      [
+        `a page landing at item ${LONG_LIST_LAST_SKIP} (median of items ${LONG_LIST_LAST_SKIP - 40}-${LONG_LIST_LAST_SKIP})`,
+        ms(late),
+      ],
+      ['late to early', ratio(late, early)],
+      [
+        'frames while pages land, p95',
+        ms(percentile95(landings.flatMap((landing) => landing.frames))),
+      ],
+      ['pages landed', String(landings.length)],
+    ]),
+  );
+}
+
+async function measurePhone(browser: Browser, url: string): Promise<PhoneRun> {
+  const run = await measureApp(browser, url);
+  return { gate: run.gate, feed: run.feed, repeated: run.repeated };
 }
 
 async function main() {
@@ -258,6 +380,7 @@ async function main() {
     startSandbox(port, dist, buildEnv),
     startSandbox(referencePort, referenceDist, buildEnv),
   ];
+  const longListOn = process.env.BENCH_LONG_LIST !== '0';
   const browser = await launchBrowser();
   try {
     const appUrl = `http://127.0.0.1:${port}/`;
@@ -266,11 +389,29 @@ async function main() {
     await waitForAnswer(referenceUrl, 30000);
     const reference: ReferenceRun[] = [];
     const app: AppRun[] = [];
+    const phone: PhoneRun[] = [];
+    // The phone profile's runs alternate with the others, so that a change of
+    // the machine's load weighs on both alike.
     for (let run = 0; run < RUNS; run += 1) {
       reference.push(await measureReference(browser, referenceUrl));
       app.push(await measureApp(browser, appUrl));
+      await setServiceDelay(appUrl, PHONE_DELAY_MS);
+      phone.push(await measurePhone(browser, appUrl));
+      await setServiceDelay(appUrl, 0);
     }
-    report(reference, app, bundles);
+    let longList: PageLanding[] | undefined;
+    if (longListOn) {
+      // A sandbox of its own: the long list's city holds many more events than the demo's.
+      stop(sandboxes[0]);
+      await waitForSilence(port);
+      sandboxes[0] = startSandbox(port, dist, {
+        ...buildEnv,
+        SANDBOX_SOFIA_EVENTS: String(LONG_LIST_EVENTS),
+      });
+      await waitForAnswer(appUrl, 30000);
+      longList = await measureLongList(browser, appUrl);
+    }
+    report(reference, app, phone, longList, bundles);
   } finally {
     await browser.close();
     sandboxes.forEach(stop);

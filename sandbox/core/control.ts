@@ -262,6 +262,9 @@ export interface ControlTarget {
   faults: FaultTable;
   requests: RequestLog;
   reset(): void;
+  /** How long every service request waits before it is answered (the network's round trip). */
+  getServiceDelay(): number;
+  setServiceDelay(ms: number): void;
   getVersion(): { forceUpdate: boolean; appVersion: string };
   setVersion(value: { forceUpdate?: boolean; appVersion?: string }): {
     forceUpdate: boolean;
@@ -273,6 +276,11 @@ export interface ControlTarget {
 
 /** How long a restart keeps the server down when not told. */
 export const DEFAULT_DOWN_MS = 3000;
+/** A service delay as given (a setting's text or a control's number), or undefined when it is none. */
+export function validDelay(value: unknown): number | undefined {
+  const ms = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof ms === 'number' && Number.isFinite(ms) && ms >= 0 && ms <= 60000 ? ms : undefined;
+}
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -322,6 +330,7 @@ export function handleControl(
           'GET|POST /__control/version {forceUpdate?, appVersion?}',
           'GET /__control/requests?path=&method=, DELETE /__control/requests, POST /__control/requests/clear',
           'POST /__control/restart {downMs?}',
+          'GET|POST /__control/latency {serviceDelayMs}',
         ],
       });
     case 'POST /reset':
@@ -356,6 +365,15 @@ export function handleControl(
         return bad('downMs must be a number of milliseconds (0-600000)');
       target.restart(downMs);
       return json(200, { downMs });
+    }
+    case 'GET /latency':
+      return json(200, { serviceDelayMs: target.getServiceDelay() });
+    case 'POST /latency': {
+      const delay = validDelay(body.serviceDelayMs);
+      if (delay === undefined)
+        return bad('serviceDelayMs must be a number of milliseconds (0-60000)');
+      target.setServiceDelay(delay);
+      return json(200, { serviceDelayMs: delay });
     }
     case 'GET /requests':
       return json(200, target.requests.list({ path: req.query.path, method: req.query.method }));

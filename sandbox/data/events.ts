@@ -412,7 +412,7 @@ export const events: EventSource[] = [
     prices: { student: '6.00', child: '3.00', retired: '6.00', disabled: '0.00' },
     zavoDiscount: 10,
     programmes: {
-      days: [-10, -3, 0, 1, 2, 3, 4, 5, 6, 7],
+      days: [-10, -4, 0, 1, 2, 3, 4, 5, 6, 7],
       times: ['10:00', '12:00', '14:00', '16:00'],
     },
     home: { 'popular-tours-pl': 6 },

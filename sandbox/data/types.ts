@@ -127,6 +127,8 @@ export interface EventSource {
   /** How `updated_at` writes the date: day first ("26-11-2019", the default) or year first. */
   updatedForm?: 'dayFirst' | 'yearFirst';
   gallery: string[];
+  /** Its pictures' kind: a generated card (svg, the default) or a photo-like raster (png). */
+  pictureType?: 'svg' | 'png';
 }
 
 export interface OfferSource {

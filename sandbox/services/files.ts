@@ -2,10 +2,13 @@
  * Files the content points at, made up on request since nothing outside can
  * be reached: pictures "/files/img/<name>.svg" (a coloured card with the name;
  * "qr-<code>" gives a QR-like pattern, "link-<kind>" a round icon,
- * "<name>-thumb" a smaller card) and audio-guide parts
+ * "<name>-thumb" a smaller card), photo-like pictures "/files/img/<name>.png"
+ * (a small raster of the name's colours, as the service's photos are
+ * rasters) and audio-guide parts
  * "/files/audio/<tour>/<part>.mp3" (two minutes of silence).
  */
 import { createHash } from 'node:crypto';
+import { crc32, deflateSync } from 'node:zlib';
 
 import { json, type Reply } from '../core/http';
 import type { ServiceModule } from '../core/service';
@@ -48,6 +51,44 @@ function pictureSvg(name: string): string {
     `<text x="50%" y="46%" fill="#fff" font-family="sans-serif" font-size="${size}" font-weight="bold" text-anchor="middle">${escapeXml(label(base))}</text>`,
     '</svg>',
   ].join('');
+}
+
+/** One PNG chunk: length, type, data and the CRC of type and data. */
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A 16 x 10 raster in two colours of the name, top to bottom: a photo stand-in. */
+export function picturePng(name: string): Buffer {
+  const [w, h] = [16, 10];
+  const bytes = hash(name.replace(/-thumb$/, ''));
+  const rows: Buffer[] = [];
+  for (let y = 0; y < h; y++) {
+    const row = Buffer.alloc(1 + w * 3);
+    for (let x = 0; x < w; x++) {
+      const t = (x + y) / (w + h);
+      for (let c = 0; c < 3; c++) {
+        row[1 + x * 3 + c] = Math.round(bytes[c] * (1 - t) + bytes[c + 3] * t);
+      }
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /** A QR-like pattern of a code: three finder squares and modules drawn from the code's hash. */
@@ -154,6 +195,15 @@ export const filesService: ServiceModule = {
           'Content-Type': 'image/svg+xml; charset=utf-8',
           'Cache-Control': 'public, max-age=3600',
         },
+      };
+    }
+    const photo = /^\/img\/(.+)\.png$/.exec(req.path);
+    if (photo) {
+      if (!SAFE_NAME.test(photo[1])) return notFound();
+      return {
+        status: 200,
+        body: picturePng(photo[1]),
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
       };
     }
     const audio = /^\/audio\/([a-z0-9-]{1,60})\/(.+)\.mp3$/.exec(req.path);

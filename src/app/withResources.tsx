@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { wpLogin } from '../accounts/actions/contentTokenActions';
 import { authenticateUser } from '../accounts/actions/restoreActions';
@@ -19,15 +19,22 @@ import { showAlert } from '../core/platform/alert';
 import { secureStorage } from '../core/platform/secureStorage';
 import { keyValueStorage } from '../core/platform/storage';
 import { getSelectedCity } from '../core/store/getSelectedCity';
-import type { AppDispatch } from '../core/store/types';
+import type { AppDispatch, RootState } from '../core/store/types';
 import { getStartLanguage } from '../i18n/i18n';
 import { setLanguageCode } from '../i18n/languageActions';
 import { getCards, getCars, getVoucherAction } from '../parking/actions/parkingAccountActions';
 import { getZonesAreas } from '../parking/actions/zonesActions';
+import { keepAnswers } from '../services/http/sharedCalls';
 import { getVersionJson } from '../services/servicesApi';
 import { colorConstants } from '../ui/theme/colorConstants';
+import { sendStartupCalls } from './startup/earlyCalls';
 import { loadFonts } from './startup/fontLoad';
-import { runParkingChain, runResourceChain, type ResourceSteps } from './startup/resourceChain';
+import {
+  DEFAULT_CITY,
+  runParkingChain,
+  runResourceChain,
+  type ResourceSteps,
+} from './startup/resourceChain';
 
 /** The start-up steps, bound to the store. */
 export function resourceSteps(
@@ -58,6 +65,12 @@ export function resourceSteps(
   };
 }
 
+/**
+ * The longest the start-up keeps the answers of its calls for the identical
+ * calls that follow, should the gate never open.
+ */
+export const START_UP_KEEP_MS = 60000;
+
 export interface GateOverlays {
   overlays?: ComponentType[];
 }
@@ -76,9 +89,14 @@ export function withResources<P extends object>(
     const [resourceLoaded, setResourceLoaded] = useState(false);
     const [shouldLoad, setShouldLoad] = useState(false);
     const isLogged = useRef<false | string>(false);
+    const store = useStore<RootState>();
+    const releaseAnswers = useRef<() => void>(() => undefined);
 
     useEffect(() => {
       let timer: ReturnType<typeof setTimeout> | undefined;
+      // The start-up's calls go out at once; each step takes its answer in its turn.
+      releaseAnswers.current = keepAnswers(START_UP_KEEP_MS);
+      sendStartupCalls(() => store.getState().cities.selected ?? DEFAULT_CITY);
       runResourceChain(resourceSteps(dispatch, () => isLogged.current))
         .catch((error: Error) => {
           // Start-up must never leave the loader up for good.
@@ -104,6 +122,12 @@ export function withResources<P extends object>(
       // The chains run once for the gate's life, whatever renders follow.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+
+    // Once the first screen has made its calls (its effects ran before this
+    // one), only identical calls in flight are one.
+    useEffect(() => {
+      if (resourceLoaded) releaseAnswers.current();
+    }, [resourceLoaded]);
 
     if (!(resourceLoaded && shouldLoad)) {
       return (

@@ -155,6 +155,8 @@ describe('getToken', () => {
       method: 'POST',
       url: appConfig.WP_AUTH_URL,
       data: { username: 'u', password: 'p' },
+      // The app's one site account: exchanges made together are one.
+      share: true,
     });
     expect(answer.data.token).toBe('site');
     spy.mockRestore();

@@ -1,5 +1,5 @@
 import { appConfig, contentAccount } from '../config/appConfig';
-import { contentPost, type ContentAnswer } from './contentRequest';
+import { contentPost, contentRead, type ContentAnswer } from './contentRequest';
 import { request, type ResponseModel } from './http/request';
 import { requestMethods } from './http/requestMethods';
 
@@ -14,12 +14,12 @@ type Id = string | number;
 const ownerId = () => contentAccount.ownerId;
 
 export function getAvailableCitiesReq(lang: string): Promise<ContentAnswer> {
-  return contentPost('/api/cities/get', { query: { hasPlaces: 0, lang } });
+  return contentRead('/api/cities/get', { query: { hasPlaces: 0, lang } });
 }
 
 /** The city is accepted and not sent: categories depend on the language only. */
 export function getCategories(_citySlug: string | undefined, lang: string): Promise<ContentAnswer> {
-  return contentPost('/api/categories/get', { query: { lang } });
+  return contentRead('/api/categories/get', { query: { lang } });
 }
 
 export function getHomeEvents(key: string, citySlug: string, lang: string): Promise<ContentAnswer> {
@@ -27,21 +27,21 @@ export function getHomeEvents(key: string, citySlug: string, lang: string): Prom
   if (key === 'featured-pl') body = { lang, key, city_slug: citySlug };
   else if (key === 'top-tours-pl') body = { lang, key, parent: 'events', first_date: 1 };
   else body = { lang, key, city_slug: citySlug, parent: 'events', first_date: 1 };
-  return contentPost('/api/topCategories/getItems', { body });
+  return contentRead('/api/topCategories/getItems', { body });
 }
 
 export function getChosenEvent(id: Id, lang: string): Promise<ContentAnswer> {
-  return contentPost('/api/events/getEvents', {
+  return contentRead('/api/events/getEvents', {
     query: { id, lang, withGallery: 1, owner_id: ownerId() },
   });
 }
 
 export function getEventTags(): Promise<ContentAnswer> {
-  return contentPost('/api/events/getEventTags', { body: { take: 100 } });
+  return contentRead('/api/events/getEventTags', { body: { take: 100 } });
 }
 
 export function getCityLinksReq(citySlug: string, lang: string): Promise<ContentAnswer> {
-  return contentPost('/api/cities/getLinks', { body: { city_slug: citySlug, lang } });
+  return contentRead('/api/cities/getLinks', { body: { city_slug: citySlug, lang } });
 }
 
 /** One page of 10 news items of a city; `skip` is left out of the body when not given. */
@@ -50,7 +50,7 @@ export function getCityEventsReq(
   lang: string,
   skip?: number,
 ): Promise<ContentAnswer> {
-  return contentPost('/api/news/get', {
+  return contentRead('/api/news/get', {
     query: { city_slug: citySlug, lang, take: 40 },
     body: { withGallery: 1, owner_id: ownerId(), take: 10, skip },
   });
@@ -63,7 +63,7 @@ export function getCityBusinessReq(
   citySlug: string,
   skip?: number,
 ): Promise<ContentAnswer> {
-  return contentPost('/api/places/get', {
+  return contentRead('/api/places/get', {
     query: { lang, city_slug: citySlug, is_business: 1 },
     body: { take: 10, skip, owner_id: ownerId() },
   });
@@ -75,7 +75,7 @@ export function getPlacesReq(
   lang: string,
   _unusedToo?: unknown,
 ): Promise<ContentAnswer> {
-  return contentPost('/api/places/get', { query: { lang, owner_id: ownerId() } });
+  return contentRead('/api/places/get', { query: { lang, owner_id: ownerId() } });
 }
 
 /** One page of 10 places of a city. The first argument is not used. */
@@ -85,7 +85,7 @@ export function getCityPlacesReq(
   citySlug: string,
   skip?: number,
 ): Promise<ContentAnswer> {
-  return contentPost('/api/places/get', {
+  return contentRead('/api/places/get', {
     query: { lang, city_slug: citySlug, main_category_id: 8, owner_id: ownerId() },
     body: { take: 10, skip },
   });
@@ -107,7 +107,13 @@ export interface SiteCredentials {
 
 /** Exchanges the content-site account for a site token (`data.token`). */
 export function getToken(credentials: SiteCredentials): Promise<ResponseModel<{ token?: string }>> {
-  return request({ method: requestMethods.POST, url: appConfig.WP_AUTH_URL, data: credentials });
+  // The app's own content-site account, the same for every user: one exchange at a time.
+  return request({
+    method: requestMethods.POST,
+    url: appConfig.WP_AUTH_URL,
+    data: credentials,
+    share: true,
+  });
 }
 
 export const contentApi = {

@@ -29,6 +29,8 @@ export interface ContentCall {
   read?: AnswerReading;
   /** A call a user starts with a press: an answer outside 2xx fails it (`plainRequest`). */
   failOnErrorStatus?: boolean;
+  /** A read of the catalogue, the same for every user: see `contentRead`. */
+  share?: boolean;
 }
 
 /** A POST to the content API: base + path + query, a JSON body or none. */
@@ -45,5 +47,19 @@ export function contentPost(path: string, call: ContentCall = {}): Promise<unkno
     body: call.body,
     read: (call.read ?? 'json') as 'json',
     failOnErrorStatus: call.failOnErrorStatus,
+    share: call.share,
   });
+}
+
+/**
+ * A POST to the content API that only reads the catalogue (cities, categories,
+ * lists, events, places, news, counts, offers): the same for every user, so
+ * identical calls made together are one (http/sharedCalls.ts). A call that
+ * changes something, or carries a user's data, is a `contentPost`.
+ */
+export function contentRead<D = any>(
+  path: string,
+  call: Omit<ContentCall, 'read' | 'share'> = {},
+): Promise<ContentAnswer<D>> {
+  return contentPost<D>(path, { ...call, share: true });
 }

@@ -52,6 +52,8 @@ interface CoreCall {
   body?: unknown;
   /** A call a user starts with a press: an answer outside 2xx fails it (`plainRequest`). */
   failOnErrorStatus?: boolean;
+  /** A read that is the same for every user (see http/sharedCalls.ts). */
+  share?: boolean;
 }
 
 const JSON_TYPE = { 'Content-Type': 'application/json' } as const;
@@ -71,6 +73,7 @@ function core<T>(call: CoreCall): Promise<T> {
     headers: headersOf(call.token),
     body: call.body,
     failOnErrorStatus: call.failOnErrorStatus,
+    share: call.share,
   });
 }
 
@@ -223,6 +226,8 @@ export function getZonesCoords(): Promise<ParkingZones> {
     method: requestMethods.GET,
     path: '/api/m/areas/getallareas',
     query: { coords: 'true' },
+    // The same zones for every user, without a credential.
+    share: true,
   });
 }
 

@@ -29,12 +29,24 @@ export const cityBySlug = new Map(cities.map((c) => [c.slug, c]));
 export const categoryById = new Map(categories.map((c) => [c.id, c]));
 export const placeById = new Map(places.map((p) => [p.id, p]));
 export const eventById = new Map(events.map((e) => [e.id, e]));
+
+/** Adds events to the catalogue (the generated ones of a long-list run). */
+export function addEvents(added: readonly EventSource[]): void {
+  for (const event of added) {
+    events.push(event);
+    eventById.set(event.id, event);
+  }
+}
 export const newsById = new Map(news.map((n) => [n.id, n]));
 export const offerById = new Map(offers.map((o) => [o.id, o]));
 
 /** Address of a generated picture of the sandbox. Names are used as they stand (a blank stays a blank). */
-export const imageUrl = (state: SandboxState, name: string, thumbnail = false): string =>
-  `${state.origin}/files/img/${name}${thumbnail ? '-thumb' : ''}.svg`;
+export const imageUrl = (
+  state: SandboxState,
+  name: string,
+  thumbnail = false,
+  type: 'svg' | 'png' = 'svg',
+): string => `${state.origin}/files/img/${name}${thumbnail ? '-thumb' : ''}.${type}`;
 
 /** Address of one part of an audio guide: the folder names the tour and language, the file the part. */
 export const trackUrl = (
@@ -214,8 +226,8 @@ function eventCommon(state: SandboxState, event: EventSource, lang: Lang): Row {
     ticket_retired: price(event, 'retired'),
     ticket_student: price(event, 'student'),
     tickets: event.canReserve ? 120 : 0,
-    image: imageUrl(state, `event-${event.id}`),
-    image_thumbnail: imageUrl(state, `event-${event.id}`, true),
+    image: imageUrl(state, `event-${event.id}`, false, event.pictureType),
+    image_thumbnail: imageUrl(state, `event-${event.id}`, true, event.pictureType),
     duration: event.duration,
     trailer_link: event.trailerLink ?? '',
     ...(event.transactionTax !== undefined ? { transaction_tax: event.transactionTax } : {}),

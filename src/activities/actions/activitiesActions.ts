@@ -10,6 +10,7 @@ import { Action, ActionBase } from '../../core/actions/Action';
 import { actionTypes, commonActionTypes } from '../../core/actions/types';
 import type { LoadResult } from '../../city/loads/loadTickets';
 import type { ContentRecord } from '../../core/records';
+import { inOneUpdate } from '../../core/store/oneUpdate';
 import type { AppThunk } from '../../core/store/types';
 import type { ContentAnswer } from '../../services/contentRequest';
 import {
@@ -93,37 +94,41 @@ function itemsOf(answer: ContentAnswer): ContentRecord[] {
 
 /**
  * The frame of every page load: announce, ask for the page with the store's
- * city and language, sort it and store it while its ticket still holds. A
- * failure closes the announcement and leaves the list as it was.
+ * city and language, sort it and store it while its ticket still holds. The
+ * page and the end of the announcement reach the screen as one store update.
+ * A failure closes the announcement and leaves the list as it was.
  */
 function loadPage({ key, keyField, offset, request }: PageLoad): AppThunk<Promise<PageResult>> {
   return async (dispatch, getState) => {
     dispatch(new ActionBase(commonActionTypes.DATA_FETCHING));
     const first = offset === 0;
     const ticket = startListLoad(getState(), key, first);
+    let page: ContentRecord[] | null = null;
     let result: PageResult = 'failed';
     try {
       const items = itemsOf(await request(ticket.city, ticket.lang));
-      if (mayLand(ticket, getState())) {
-        dispatch(
-          new Action(actionTypes.SET_ACTIVITIES_SUCCESS, {
-            activities: newestFirst(items),
-            [keyField]: key,
-            ...(first ? { filtered: true } : {}),
-          }),
-        );
-        pageLanded(ticket);
-        result = 'landed';
-      } else {
-        result = 'dropped';
-      }
+      page = newestFirst(items);
+      result = 'dropped';
     } catch (error) {
       console.log(
         'An activity page failed:',
         error instanceof Error ? error.message : String(error),
       );
     }
-    dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
+    inOneUpdate(() => {
+      if (page && mayLand(ticket, getState())) {
+        dispatch(
+          new Action(actionTypes.SET_ACTIVITIES_SUCCESS, {
+            activities: page,
+            [keyField]: key,
+            ...(first ? { filtered: true } : {}),
+          }),
+        );
+        pageLanded(ticket);
+        result = 'landed';
+      }
+      dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
+    });
     return result;
   };
 }

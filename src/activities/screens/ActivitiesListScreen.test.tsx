@@ -7,6 +7,8 @@ import { settle } from '../../city/testing/settle';
 import { englishI18n } from '../../city/testing/englishI18n';
 import { reply } from '../../services/testing/requestDouble';
 import { getActivites } from '../actions/activitiesActions';
+import { ACTIVITY_CARD_LENGTH } from '../components/ActivityListItem';
+import * as cardTexts from '../components/activityCardTexts';
 import { setUpActivityListTests } from '../testing/activityListTests';
 import { ActivitiesListScreen } from './ActivitiesListScreen';
 import { showsLoadingFooter } from './activityListRules';
@@ -139,6 +141,28 @@ describe('ActivitiesListScreen', () => {
       expect(cards()).toHaveLength(10);
     },
   );
+
+  it('a page landing, and the loading announcement before it, draw no card already shown again', async () => {
+    open({ isAll: true });
+    await act(settle);
+    const drawn = jest.spyOn(cardTexts, 'cardTitle');
+    await endReached();
+    expect(listed()).toBe(20);
+    const drawnIds = drawn.mock.calls.map(([item]) => Number((item as { id?: unknown }).id));
+    expect(drawnIds.filter((id) => id < 10)).toEqual([]);
+    drawn.mockRestore();
+  });
+
+  it('places every card without measuring it: one card length apart', async () => {
+    open({ isAll: true });
+    await act(settle);
+    const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+    expect(getItemLayout(null, 3)).toEqual({
+      length: ACTIVITY_CARD_LENGTH,
+      offset: 3 * ACTIVITY_CARD_LENGTH,
+      index: 3,
+    });
+  });
 
   it('a failed later page is asked for again at the next end reached', async () => {
     open({ isAll: true });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -22,7 +22,7 @@ import { LoadFailed } from '../../ui/components/LoadFailed';
 import { ScreenBackground } from '../../ui/components/ScreenBackground';
 import { PlatformIcon } from '../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';
-import { ActivityListItem } from '../components/ActivityListItem';
+import { ActivityListItem, activityCardLayout } from '../components/ActivityListItem';
 import {
   cardKeys,
   listModeOf,
@@ -62,6 +62,19 @@ export function ActivitiesListScreen({ navigate, navigation, route }: Activities
 
   const items = Array.isArray(list) ? (list as ContentRecord[]) : NO_ITEMS;
   const keys = useMemo(() => cardKeys(items), [items]);
+  // The same functions from one drawing to the next: the cards already shown draw again
+  // only when their own item or the cities change.
+  const keyOf = useCallback((_item: ContentRecord, index: number) => keys[index], [keys]);
+  const openActivity = useCallback(
+    (activity: ContentRecord) => navigate('ACTIVITY_DETAILS', { activity }),
+    [navigate],
+  );
+  const renderCard = useCallback(
+    ({ item }: { item: ContentRecord }) => (
+      <ActivityListItem item={item} allCities={cities} onPress={openActivity} />
+    ),
+    [cities, openActivity],
+  );
 
   if (!Array.isArray(list) && failed) {
     return (
@@ -108,14 +121,9 @@ export function ActivitiesListScreen({ navigate, navigation, route }: Activities
       {searchBar}
       <FlatList
         data={items}
-        keyExtractor={(_item, index) => keys[index]}
-        renderItem={({ item }) => (
-          <ActivityListItem
-            item={item}
-            allCities={cities}
-            onPress={(activity) => navigate('ACTIVITY_DETAILS', { activity })}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        getItemLayout={activityCardLayout}
         onEndReached={loadMore}
         onEndReachedThreshold={0.9}
         ListFooterComponent={

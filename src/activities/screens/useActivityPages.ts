@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectedCitySelector } from '../../core/selectors/citiesSelectors';
@@ -104,11 +104,13 @@ export function useActivityPages(mode: ListMode, navigation: FocusNavigation) {
     if (navigation.isFocused()) actions.current.recheck();
   }, [city, lang, navigation]);
 
+  const loadMore = useCallback(() => void actions.current.load(pages.current.next), []);
+  const retry = useCallback(() => void actions.current.load(0), []);
   return {
-    loadMore: () => void actions.current.load(pages.current.next),
+    loadMore,
     /** The first page failed: the screen shows the failed-load state. */
     failed,
     /** Asks for the first page again. */
-    retry: () => void actions.current.load(0),
+    retry,
   };
 }

@@ -6,6 +6,7 @@ import { Action, ActionBase } from '../../core/actions/Action';
 import { errorHandler } from '../../core/actions/errorHandler';
 import { actionTypes, commonActionTypes } from '../../core/actions/types';
 import { CityDescription, type ContentRecord } from '../../core/records';
+import { inOneUpdate } from '../../core/store/oneUpdate';
 import type { AppThunk, RootState } from '../../core/store/types';
 import {
   getAvailableCitiesReq,
@@ -60,20 +61,22 @@ export function cityPageLoad(
       const ticket = ticketForSelected(scope, getState(), languageOr(lang, getState()));
       dispatch(new ActionBase(commonActionTypes.DATA_FETCHING));
       let result: LoadResult = 'failed';
+      let landing: Action | null = null;
       try {
         const records = dataOf(await request(ticket.city, ticket.lang));
         result = 'dropped';
         if (records.length > 0 && isCurrent(ticket, getState())) {
-          const action = toAction(records, ticket);
-          if (action) {
-            dispatch(action);
-            result = 'landed';
-          }
+          landing = toAction(records, ticket);
+          if (landing) result = 'landed';
         }
       } catch {
         errorHandler(getState, dispatch);
       }
-      dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
+      // The page and the end of the announcement reach the screens as one store update.
+      inOneUpdate(() => {
+        if (landing) dispatch(landing);
+        dispatch(new ActionBase(commonActionTypes.DATA_FETCHING_DONE));
+      });
       return result;
     };
 }

@@ -6,6 +6,7 @@ import { Action, ActionBase } from '../../core/actions/Action';
 import { errorHandler } from '../../core/actions/errorHandler';
 import { alertTryAgain } from '../../core/actions/tryAgainAlert';
 import { actionTypes, commonActionTypes } from '../../core/actions/types';
+import { inOneUpdate } from '../../core/store/oneUpdate';
 import type { AppThunk } from '../../core/store/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { search, searchWithFilters } from '../../services/servicesApi/contentCalls';
@@ -80,12 +81,6 @@ export const searchWithFiltersAction =
       }
       // The content API refuses a call with `status` "error" and `data` null: no page at all.
       if (answer?.status === 'error') throw new Error('search refused');
-      dispatch(
-        new Action<SearchResultsPage>(actionTypes.SET_SEARCH_RESULTS, {
-          events: answer?.data,
-          isNew,
-        }),
-      );
       const params: EventSearchParams = {
         str,
         min_cost: minCost,
@@ -98,8 +93,17 @@ export const searchWithFiltersAction =
         isFromMain,
         title,
       };
-      if (isNew) NavigationService.navigate('SEARCH_RESULTS', { ...params });
-      done(dispatch);
+      // The page and the end of the announcement reach the screens as one store update.
+      inOneUpdate(() => {
+        dispatch(
+          new Action<SearchResultsPage>(actionTypes.SET_SEARCH_RESULTS, {
+            events: answer?.data,
+            isNew,
+          }),
+        );
+        if (isNew) NavigationService.navigate('SEARCH_RESULTS', { ...params });
+        done(dispatch);
+      });
       return 'landed';
     } catch {
       done(dispatch);

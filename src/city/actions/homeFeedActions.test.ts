@@ -61,14 +61,19 @@ afterEach(() => {
 });
 
 describe('getMainScreenContent', () => {
-  it('sends the eight requests in turn with their bodies', async () => {
-    await storeFor().dispatch(getMainScreenContent('sofia', 'en'));
+  it('sends its requests together, the featured list (asked twice) once', async () => {
+    double.hold();
+    const load = storeFor().dispatch(getMainScreenContent('sofia', 'en'));
+    await settle();
+    // Every request is out before any answer has come.
+    expect(double.held).toHaveLength(7);
+    await double.release();
+    await load;
     const base = { lang: 'en' };
     const events = { parent: 'events', first_date: 1 };
     expect(double.sent.map((r) => [r.path, r.body])).toEqual([
       ['/api/topCategories/getItems', { ...base, key: 'featured-pl', city_slug: 'sofia' }],
       ['/api/topCategories/getItems', { ...base, key: 'top-tours-pl', ...events }],
-      ['/api/topCategories/getItems', { ...base, key: 'featured-pl', city_slug: 'sofia' }],
       [
         '/api/topCategories/getItems',
         { ...base, key: 'popular-tours-pl', city_slug: 'sofia', ...events },
@@ -196,8 +201,12 @@ describe('getMainScreenContent', () => {
     store.dispatch({ type: 'SET_SELECTED_CITY', payload: 'varna' });
     const varna = store.dispatch(getMainScreenContent('varna', 'en'));
     await settle();
-    // Varna's answers arrive first, then Sofia's.
-    await double.release([1, 0]);
+    // Varna's answers arrive first, then Sofia's (the lists of no city are shared by both).
+    const varnaFirst = double.held
+      .map((request, index) => ({ index, city: request.body?.city_slug }))
+      .sort((a, b) => Number(b.city === 'varna') - Number(a.city === 'varna'))
+      .map(({ index }) => index);
+    await double.release(varnaFirst);
     await Promise.all([sofia, varna]);
     expect(store.getState().content.featured.map((i: any) => i.name)).toEqual([
       'varna 3',

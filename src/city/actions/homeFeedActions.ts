@@ -149,12 +149,29 @@ const emptyForeignFeed = (): AppThunk => (dispatch, getState) => {
 };
 
 /**
- * Loads the home lists of the given city and language, one request after
- * the other, and stores them together at the end. A load superseded by a
- * later home load or by a reset, or one whose city or language is no longer
- * the store's, stores nothing and leaves the fetching state to the newer load.
- * A failed load keeps the lists held when they are this city's and language's,
- * and empties them when they are another's.
+ * The eight requests of a home load, in the order of their answers' use, all
+ * sent at once. The first and the third are the same request, and so one call.
+ */
+export function homeFeedCalls(citySlug: string, lang: string): Promise<ContentAnswer>[] {
+  return [
+    getHomeEvents('featured-pl', citySlug, lang),
+    getHomeEvents('top-tours-pl', citySlug, lang),
+    getHomeEvents('featured-pl', citySlug, lang),
+    getHomeEvents('popular-tours-pl', citySlug, lang),
+    getHomeEvents('rec-tours-pl', citySlug, lang),
+    getHomeEvents('featured', citySlug, lang),
+    getCountPlacesByCategoryId(PLACE_COUNT_IDS),
+    getCountEventsByCategoryId(EVENT_COUNT_IDS),
+  ];
+}
+
+/**
+ * Loads the home lists of the given city and language, every request at
+ * once, and stores them together, in their order, once all have answered. A
+ * load superseded by a later home load or by a reset, or one whose city or
+ * language is no longer the store's, stores nothing and leaves the fetching
+ * state to the newer load. A failed load keeps the lists held when they are
+ * this city's and language's, and empties them when they are another's.
  */
 export const getMainScreenContent =
   (citySlug: string, lang: string): AppThunk<Promise<void>> =>
@@ -164,15 +181,14 @@ export const getMainScreenContent =
     dispatch(new ActionBase(commonActionTypes.DATA_FETCHING));
     dispatch(setContentDataFetchingState(contentFetchingStates.FETCHING));
     try {
-      const topCategories = (await getHomeEvents('featured-pl', citySlug, lang))?.data;
-      const news = listOf(await getHomeEvents('top-tours-pl', citySlug, lang));
-      const featured = listOf(await getHomeEvents('featured-pl', citySlug, lang));
-      const popular = listOf(await getHomeEvents('popular-tours-pl', citySlug, lang));
-      const hotDeals = listOf(await getHomeEvents('rec-tours-pl', citySlug, lang));
-      const ordered = [news, featured, popular, hotDeals].map(byPriority);
-      await getHomeEvents('featured', citySlug, lang);
-      const placeCounts = recordOf(await getCountPlacesByCategoryId(PLACE_COUNT_IDS));
-      const eventCounts = recordOf(await getCountEventsByCategoryId(EVENT_COUNT_IDS));
+      const [top, newsAnswer, featuredAnswer, popularAnswer, hotDealsAnswer, , places, events] =
+        await Promise.all(homeFeedCalls(citySlug, lang));
+      const topCategories = top?.data;
+      const ordered = [newsAnswer, featuredAnswer, popularAnswer, hotDealsAnswer]
+        .map(listOf)
+        .map(byPriority);
+      const placeCounts = recordOf(places);
+      const eventCounts = recordOf(events);
       const tiles = buildYourPlaces(eventCounts, placeCounts);
 
       if (!isCurrent(ticket, getState())) {

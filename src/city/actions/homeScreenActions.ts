@@ -5,10 +5,16 @@
 import { keyValueStorage } from '../../core/platform/storage';
 import type { ContentRecord } from '../../core/records';
 import type { AppThunk } from '../../core/store/types';
-import { getChosenEvent, getEventTags } from '../../services/contentApi';
+import {
+  getCategories as getCategoriesReq,
+  getChosenEvent,
+  getCityEventsReq,
+  getEventTags,
+} from '../../services/contentApi';
+import { keepAnswers, sendAhead } from '../../services/http/sharedCalls';
 import { getCities } from './citiesActions';
 import { getCategories, getCityEvents } from './cityContentActions';
-import { clearState, getMainScreenContent } from './homeFeedActions';
+import { clearState, getMainScreenContent, homeFeedCalls } from './homeFeedActions';
 import { IS_SUNNY_BEACH_KEY, SUNNY_BEACH } from './locationActions';
 
 export interface ReloadSteps {
@@ -19,7 +25,10 @@ export interface ReloadSteps {
 /**
  * Reloads the home feed for a city and language, each step after the
  * previous one; beside it stores the resort key and, on a new language,
- * reloads the city list.
+ * reloads the city list. The requests of the categories, the city's news
+ * (of the city selected now) and the home lists go out together at the
+ * start, and each step takes its answer in its turn (http/sharedCalls.ts);
+ * a step whose request differs by then sends its own.
  */
 export const reloadHomeFeed =
   (
@@ -28,16 +37,24 @@ export const reloadHomeFeed =
     languageChanged: boolean,
     { afterCityEvents }: ReloadSteps = {},
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     keyValueStorage
       .setItem(IS_SUNNY_BEACH_KEY, city === SUNNY_BEACH ? 'true' : 'false')
       .catch(() => undefined);
     if (languageChanged) void dispatch(getCities(lang));
-    await dispatch(clearState());
-    await dispatch(getCategories(city, lang));
-    await dispatch(getCityEvents(lang));
-    if (afterCityEvents) await dispatch(afterCityEvents());
-    await dispatch(getMainScreenContent(city, lang));
+    const release = keepAnswers();
+    try {
+      sendAhead(getCategoriesReq(city, lang));
+      sendAhead(getCityEventsReq(getState().cities.selected ?? city, lang));
+      homeFeedCalls(city, lang).forEach(sendAhead);
+      await dispatch(clearState());
+      await dispatch(getCategories(city, lang));
+      await dispatch(getCityEvents(lang));
+      if (afterCityEvents) await dispatch(afterCityEvents());
+      await dispatch(getMainScreenContent(city, lang));
+    } finally {
+      release();
+    }
   };
 
 export type Navigate = (

@@ -9,7 +9,12 @@ import { favouritesSelector, userSelector } from '../../core/selectors/userSelec
 import type { AppDispatch } from '../../core/store/types';
 import { routes } from '../../navigation/routes';
 import type { AppNavigate } from '../../navigation/useAppNavigate';
-import { ContentItemCard, type ContentItem } from '../../ui/cards/ContentItemCard';
+import {
+  ContentItemCard,
+  contentCardLayout,
+  type ContentItem,
+  type FavouriteCall,
+} from '../../ui/cards/ContentItemCard';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { getCityBusiness, getCityEvents } from '../actions/cityContentActions';
 import { getCityPlaces } from '../actions/placesActions';
@@ -38,6 +43,8 @@ const pageLoads: Record<
 const placesOf = (favourites: unknown) =>
   (favourites as { places?: readonly { id: string | number }[] } | null)?.places ?? null;
 
+const keyOf = (item: ContentItem) => String(item.id);
+
 /** More than this many cards shown, the footer says more are loading. */
 const FOOTER_FROM = 5;
 
@@ -61,27 +68,43 @@ export function CityEntityList({ data, navigate, source }: CityEntityListProps) 
     (item: ContentItem) => navigate(routes.CITY_ENTITY_DETAILS, { item }, item.id),
     [navigate],
   );
+  const add = useCallback<FavouriteCall>(
+    (email, kind, id) => dispatch(addToFavouritesAction(email, kind, id)),
+    [dispatch],
+  );
+  const remove = useCallback<FavouriteCall>(
+    (email, kind, id) => dispatch(removeFromFavourites(email, kind, id)),
+    [dispatch],
+  );
+  // The same function from one drawing to the next: the cards already shown draw again
+  // only when their own item, the user or the favourites change.
+  const cardUser = isPlaces ? user : null;
+  const cardFavourites = isPlaces && user?.email ? placesOf(favourites) : null;
+  const renderCard = useCallback(
+    ({ item }: { item: ContentItem }) => (
+      <ContentItemCard
+        contentItem={item}
+        onPress={open}
+        isPlaces={isPlaces}
+        user={cardUser}
+        favourites={cardFavourites}
+        addToFavourites={add}
+        deleteFromFavourites={remove}
+      />
+    ),
+    [open, isPlaces, cardUser, cardFavourites, add, remove],
+  );
+  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
 
   return (
     <FlatList
       testID={`city-entity-list-${source}`}
       data={data as unknown as ContentItem[]}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => (
-        <ContentItemCard
-          contentItem={item}
-          onPress={open}
-          isPlaces={isPlaces}
-          user={isPlaces ? user : null}
-          favourites={isPlaces && user?.email ? placesOf(favourites) : null}
-          addToFavourites={(email, kind, id) => dispatch(addToFavouritesAction(email, kind, id))}
-          deleteFromFavourites={(email, kind, id) =>
-            dispatch(removeFromFavourites(email, kind, id))
-          }
-        />
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      getItemLayout={contentCardLayout}
       onEndReachedThreshold={0.9}
-      onEndReached={() => void loadMore()}
+      onEndReached={onEndReached}
       ListFooterComponent={
         isLoading && data.length > FOOTER_FROM ? (
           <View style={styles.footer} testID="city-entity-list-footer">

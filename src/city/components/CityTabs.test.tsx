@@ -9,6 +9,7 @@ import { en } from '../../i18n/tables/en';
 import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { resetLoadTracking } from '../loads/loadTickets';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
+import * as html from '../../ui/text/decodeHtml';
 import { settle } from '../testing/settle';
 import { CityDescriptionTab, CityEventsTab, CityLinksTab } from './CityTabs';
 
@@ -93,6 +94,25 @@ describe('News tab', () => {
       { item: expect.objectContaining({ id: 3 }) },
       3,
     );
+  });
+
+  it('a page landing draws its own cards only, each one card length below the last', async () => {
+    double.on('/api/news/get', (request: { body: { skip?: number } }) => ({
+      data: news(request.body.skip ?? 0),
+    }));
+    const store = cityStore();
+    await mount(store, 'news');
+    const list = screen.getByTestId('city-entity-list-news');
+    const drawn = jest.spyOn(html, 'decodeHtml');
+    fireEvent(list, 'onEndReached');
+    await act(() => settle());
+    await waitFor(() => expect(store.getState().city.events).toHaveLength(20));
+    expect(drawn.mock.calls.map(([title]) => title).filter((t) => /^News [0-9]$/.test(t))).toEqual(
+      [],
+    );
+    drawn.mockRestore();
+    const { length, offset } = list.props.getItemLayout(null, 12);
+    expect(offset).toBe(12 * length);
   });
 
   it('while a page loads under more than 5 cards, the footer says more are loading', async () => {

@@ -1,7 +1,15 @@
-import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  createStore,
+  type Middleware,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { ActionBase } from '../actions/Action';
+import { oneUpdateEnhancer } from './oneUpdate';
 import { rootReducer } from './rootReducer';
 import type { AppDispatch, RootState } from './types';
 
@@ -16,5 +24,9 @@ export const plainActionMiddleware: Middleware = () => (next) => (action) => {
 export type AppStore = Store<RootState> & { dispatch: AppDispatch };
 
 export function configureStore(): AppStore {
-  return createStore(rootReducer, applyMiddleware(thunk, plainActionMiddleware)) as AppStore;
+  const enhancer = compose(
+    applyMiddleware(thunk, plainActionMiddleware),
+    oneUpdateEnhancer,
+  ) as StoreEnhancer;
+  return createStore(rootReducer, enhancer) as unknown as AppStore;
 }

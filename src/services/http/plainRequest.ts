@@ -1,6 +1,7 @@
 import { ErrorStatusError, parseJsonAnswer } from './answerErrors';
 import { buildQuery, type QueryInput } from './query';
 import type { RequestMethod } from './requestMethods';
+import { callKey, sharedCall } from './sharedCalls';
 import { timedFetch } from './timedFetch';
 
 /** How the answer is read: as JSON (the usual case), as text, or not at all. */
@@ -23,11 +24,36 @@ export interface PlainRequestOptions {
    * error answer is never read as a success. Defaults to false.
    */
   failOnErrorStatus?: boolean;
+  /**
+   * A read that is the same for every user: identical calls in flight (or
+   * answered while answers are kept) are one call (see sharedCalls.ts).
+   */
+  share?: boolean;
+}
+
+/** What is kept of an answer: its status and its text, from which each caller reads its own value. */
+interface ReadAnswer {
+  status: number;
+  ok: boolean;
+  text: string;
+}
+
+async function takeAnswer(
+  response: Response,
+  read: AnswerReading,
+  failOnErrorStatus: boolean,
+): Promise<ReadAnswer> {
+  const { status, ok } = response;
+  if (failOnErrorStatus && !ok) {
+    // A refusal's body is read whatever was asked, as far as it can be: it says why.
+    return { status, ok, text: await response.text().catch(() => '') };
+  }
+  // A body not to be read is not waited for.
+  return { status, ok, text: read === 'none' ? '' : await response.text() };
 }
 
 /** The body of an error answer, as far as it can be read: its JSON value, else its text. */
-async function errorBody(response: Response): Promise<unknown> {
-  const text = await response.text().catch(() => '');
+function errorBody(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
@@ -35,22 +61,19 @@ async function errorBody(response: Response): Promise<unknown> {
   }
 }
 
-/** The answer's body as the call asked for it; a JSON reading of a body that is not JSON fails. */
-async function readAnswer(
-  response: Response,
-  read: AnswerReading,
-  failOnErrorStatus: boolean,
-): Promise<unknown> {
-  if (failOnErrorStatus && !response.ok) {
-    throw new ErrorStatusError(response.status, await errorBody(response));
+/** The answer's value as the call asked for it; a JSON reading of a text that is not JSON fails. */
+function readValue(answer: ReadAnswer, read: AnswerReading, failOnErrorStatus: boolean): unknown {
+  if (failOnErrorStatus && !answer.ok) {
+    throw new ErrorStatusError(answer.status, errorBody(answer.text));
   }
+  const { text } = answer;
   switch (read) {
     case 'text':
-      return response.text();
+      return text;
     case 'none':
       return undefined;
     default:
-      return parseJsonAnswer(await response.text());
+      return parseJsonAnswer(text);
   }
 }
 
@@ -75,5 +98,15 @@ export async function plainRequest(options: PlainRequestOptions): Promise<unknow
 
   const read = options.read ?? 'json';
   const failOnErrorStatus = options.failOnErrorStatus ?? false;
-  return timedFetch(options.url, init, (response) => readAnswer(response, read, failOnErrorStatus));
+  const send = () =>
+    timedFetch(options.url, init, (response) => takeAnswer(response, read, failOnErrorStatus));
+  if (!options.share) return readValue(await send(), read, failOnErrorStatus);
+  // Shared as the answer's status and text: each caller reads a value of its own from it.
+  const key = callKey(
+    options.method,
+    options.url,
+    options.headers,
+    init.body as string | undefined,
+  );
+  return readValue(await sharedCall(key, send), read, failOnErrorStatus);
 }

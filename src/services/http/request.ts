@@ -12,6 +12,7 @@ import { commonActionTypes } from '../../core/actions/types';
 import { parseJsonAnswer } from './answerErrors';
 import { buildQuery, type QueryInput } from './query';
 import { requestMethods, type RequestMethod } from './requestMethods';
+import { callKey, sharedCall } from './sharedCalls';
 
 /** The answer of a successful `request`: the parsed body and the response headers, nothing else. */
 export class ResponseModel<T = any> {
@@ -33,6 +34,11 @@ export interface RequestDescription {
   accessToken?: string;
   cancelToken?: CancelToken;
   params?: QueryInput;
+  /**
+   * A read that is the same for every user: identical calls in flight (or
+   * answered while answers are kept) are one call (see sharedCalls.ts).
+   */
+  share?: boolean;
 }
 
 /** What the interceptors need of the store. */
@@ -136,10 +142,29 @@ export function buildRequestConfig(description: RequestDescription): AxiosReques
  */
 export function request<T = any>(description: RequestDescription): Promise<ResponseModel<T>> {
   const config = buildRequestConfig(description);
-  return loadHttpClient().then(
-    (instance) => instance.request(config) as unknown as Promise<ResponseModel<T>>,
+  const send = () =>
+    loadHttpClient().then(
+      (instance) => instance.request(config) as unknown as Promise<ResponseModel<T>>,
+    );
+  if (!description.share || description.cancelToken) return send();
+  const query = config.params === undefined ? '' : buildQuery(config.params as QueryInput);
+  const key = callKey(
+    description.method,
+    query === '' ? description.url : `${description.url}?${query}`,
+    config.headers as Record<string, string> | undefined,
+    config.data === undefined ? '' : JSON.stringify(config.data),
+  );
+  // Each caller gets an answer of its own, so that none changes another's.
+  return sharedCall(key, send).then(
+    (shared) => new ResponseModel<T>(copyOf(shared.data), { ...shared.headers }),
   );
 }
+
+/** A copy of a parsed JSON value. */
+const copyOf = <T>(value: T): T =>
+  value === undefined || value === null || typeof value !== 'object'
+    ? value
+    : (JSON.parse(JSON.stringify(value)) as T);
 
 export function onSuccess<T>(response: AxiosResponse<T>): ResponseModel<T> {
   return new ResponseModel(response.data, response.headers as Record<string, unknown>);

@@ -1,5 +1,5 @@
 import { contentAccount } from '../../config/appConfig';
-import { contentPost, type ContentAnswer } from '../contentRequest';
+import { contentPost, contentRead, type ContentAnswer } from '../contentRequest';
 
 /**
  * The services client's content API calls: activities, programmes, offers and
@@ -26,7 +26,7 @@ export function getActivitiesByCategory(
   skip?: number,
 ): Promise<ContentAnswer> {
   const withoutCity = cityFreeEventTypes.includes(Number(eventTypeId));
-  return contentPost('/api/events/getEvents', {
+  return contentRead('/api/events/getEvents', {
     body: {
       event_type_id: eventTypeId,
       ...(withoutCity ? {} : { city_slug: citySlug }),
@@ -45,7 +45,7 @@ export function getAllActivities(
   lang: string,
   skip?: number,
 ): Promise<ContentAnswer> {
-  return contentPost('/api/events/getEvents', {
+  return contentRead('/api/events/getEvents', {
     body: {
       withProgram: 1,
       lang,
@@ -63,13 +63,13 @@ export function getActivitiesByOwner(
   lang: string,
   skip?: number,
 ): Promise<ContentAnswer> {
-  return contentPost('/api/events/getEvents', {
+  return contentRead('/api/events/getEvents', {
     body: { place_id: placeId, lang, withGallery: 1, take: 10, skip, owner_id: ownerId() },
   });
 }
 
 export function getActivitiesByPlace(placeId: Id, lang: string): Promise<ContentAnswer> {
-  return contentPost('/api/events/getEvents', {
+  return contentRead('/api/events/getEvents', {
     body: {
       place_id: placeId,
       withGallery: 1,
@@ -82,18 +82,18 @@ export function getActivitiesByPlace(placeId: Id, lang: string): Promise<Content
 }
 
 export function getActivityById(id: Id, lang: string): Promise<ContentAnswer> {
-  return contentPost('/api/events/getEvents', {
+  return contentRead('/api/events/getEvents', {
     body: { lang, id, withGallery: 1, owner_id: ownerId() },
   });
 }
 
 export function getActivityByIdAndLang(id: Id, lang: string): Promise<ContentAnswer> {
-  return contentPost('/api/events/getEvents', { body: { id, lang, owner_id: ownerId() } });
+  return contentRead('/api/events/getEvents', { body: { id, lang, owner_id: ownerId() } });
 }
 
 /** The filter record goes as the body, unchanged. */
 export function getAllActivitiesByDate(filter: object): Promise<ContentAnswer> {
-  return contentPost('/api/events/get', { body: filter });
+  return contentRead('/api/events/get', { body: filter });
 }
 
 /** The filter record goes as the body, unchanged; the category and city travel inside it. */
@@ -102,7 +102,7 @@ export function getActivitiesByCategoryByDateTime(
   filter: object,
   _citySlug?: unknown,
 ): Promise<ContentAnswer> {
-  return contentPost('/api/events/get', { body: filter });
+  return contentRead('/api/events/get', { body: filter });
 }
 
 /** The filter record goes as the body, unchanged; the place travels inside it. */
@@ -110,7 +110,7 @@ export function getActivitiesByOwnerByDateTime(
   _placeId: unknown,
   filter: object,
 ): Promise<ContentAnswer> {
-  return contentPost('/api/events/get', { body: filter });
+  return contentRead('/api/events/get', { body: filter });
 }
 
 /** The programmes of one day ("YYYY-MM-DD") when `exact`, else from that day on. */
@@ -180,11 +180,11 @@ export function getOffersByActivityId(
   _citySlug: unknown,
   lang: string,
 ): Promise<ContentAnswer> {
-  return contentPost('/api/offers/get', { body: { event_id: eventId, lang, owner_id: ownerId() } });
+  return contentRead('/api/offers/get', { body: { event_id: eventId, lang, owner_id: ownerId() } });
 }
 
 export function getQuestions(eventId: Id): Promise<ContentAnswer> {
-  return contentPost('/api/events/getQuestions', { body: { event_id: eventId } });
+  return contentRead('/api/events/getQuestions', { body: { event_id: eventId } });
 }
 
 /** The seat-scheme token, read as text. */
@@ -193,31 +193,31 @@ export function getActivityScheme(programId: Id): Promise<string> {
 }
 
 export function getRelated(id: Id, lang: string): Promise<ContentAnswer> {
-  return contentPost('/api/events/related', { body: { id, lang } });
+  return contentRead('/api/events/related', { body: { id, lang } });
 }
 
 export function getLangsById(eventId: Id): Promise<ContentAnswer> {
-  return contentPost('/api/langs/get', { body: { event_id: eventId } });
+  return contentRead('/api/langs/get', { body: { event_id: eventId } });
 }
 
 // Places, news, search and counts
 
 export function getPlaceById(id: Id): Promise<ContentAnswer> {
-  return contentPost('/api/places/get', { body: { id, owner_id: ownerId() } });
+  return contentRead('/api/places/get', { body: { id, owner_id: ownerId() } });
 }
 
 export function getNewsById(id: Id): Promise<ContentAnswer> {
-  return contentPost('/api/news/get', { body: { id, owner_id: ownerId() } });
+  return contentRead('/api/news/get', { body: { id, owner_id: ownerId() } });
 }
 
 export function search(str: string, lang: string): Promise<ContentAnswer> {
-  return contentPost('/api/places/autocomplete', {
+  return contentRead('/api/places/autocomplete', {
     body: { str, lang, take: 100, owner_id: ownerId() },
   });
 }
 
 export function searchPlaces(str: string, lang: string): Promise<ContentAnswer> {
-  return contentPost('/api/places/autocomplete', {
+  return contentRead('/api/places/autocomplete', {
     body: { str, lang, take: 200, owner_id: ownerId() },
   });
 }
@@ -234,7 +234,7 @@ export function searchWithFilters(
   eventTypeId: unknown,
   skip?: number,
 ): Promise<ContentAnswer> {
-  return contentPost('/api/events/autocomplete', {
+  return contentRead('/api/events/autocomplete', {
     body: {
       str,
       lang,
@@ -254,11 +254,11 @@ export function searchWithFilters(
 
 /** `ids`: category ids joined by ","; `data` holds the counts keyed by category id. */
 export function getCountPlacesByCategoryId(ids: string): Promise<ContentAnswer> {
-  return contentPost('/api/categories/getPlaceCount', { body: { ids } });
+  return contentRead('/api/categories/getPlaceCount', { body: { ids } });
 }
 
 export function getCountEventsByCategoryId(ids: string): Promise<ContentAnswer> {
-  return contentPost('/api/events/getEventCount', { body: { ids } });
+  return contentRead('/api/events/getEventCount', { body: { ids } });
 }
 
 // Favourites, users, tickets and notifications
@@ -346,7 +346,7 @@ export function deleteNotification(notificationId: Id): Promise<ContentAnswer> {
 // City cards and view counters
 
 export function getZavoCards(): Promise<ContentAnswer> {
-  return contentPost('/api/zavoCards/get');
+  return contentRead('/api/zavoCards/get');
 }
 
 export function activeNolvaCard(email: string): Promise<ContentAnswer> {

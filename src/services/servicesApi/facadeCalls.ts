@@ -244,5 +244,7 @@ export function getVersionJson(): Promise<VersionFile> {
     method: requestMethods.GET,
     url: appConfig.VERSION_FILE_URL,
     headers: { 'Content-Type': 'application/json' },
+    // The same file for every user, without a credential.
+    share: true,
   });
 }

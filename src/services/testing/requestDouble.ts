@@ -9,6 +9,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { forgetSharedCalls } from '../http/sharedCalls';
+
 export interface SentRequest {
   method: string;
   url: string;
@@ -126,6 +128,8 @@ const turns = async (count: number) => {
 export function installRequestDouble({
   otherwise = reply.json({ status: 404, error: 'Not Found' }, 404),
 }: RequestDoubleOptions = {}): RequestDouble {
+  // Calls shared under an earlier double are not this one's answers.
+  forgetSharedCalls();
   const sent: SentRequest[] = [];
   const routes = new Map<string, Answer[]>();
   const waiting: { request: SentRequest; go: () => void }[] = [];

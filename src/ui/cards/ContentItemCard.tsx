@@ -1,5 +1,7 @@
-import { decodeHtml } from '../text/decodeHtml';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+
+import { decodeHtml } from '../text/decodeHtml';
 
 import { showAlert } from '../../core/platform/alert';
 import {
@@ -46,7 +48,25 @@ const titleOf = (item: ContentItem) => decodeHtml(item.title ?? item.name ?? '')
 const dateOf = (item: ContentItem) =>
   typeof item.created_at === 'string' ? item.created_at.split(' ')[0] : '';
 
-/** One content item of a city: picture, title and date; on place cards the favourite heart. */
+const PICTURE_HEIGHT = 180;
+const TITLE_BLOCK = 60;
+const DATE_LINE = 18;
+const BOTTOM_PADDING = 12;
+const CARD_GAP = 10;
+const CARD_HEIGHT = PICTURE_HEIGHT + TITLE_BLOCK + DATE_LINE + BOTTOM_PADDING;
+
+/** The room one card takes in a list, its gap above included: the same for every card. */
+export const CONTENT_CARD_LENGTH = CARD_HEIGHT + CARD_GAP;
+
+/** The place of the card at `index` in a list of cards, without measuring (FlatList's `getItemLayout`). */
+export function contentCardLayout(_data: unknown, index: number) {
+  return { length: CONTENT_CARD_LENGTH, offset: CONTENT_CARD_LENGTH * index, index };
+}
+
+/**
+ * One content item of a city: picture, title (two lines at most) and date;
+ * on place cards the favourite heart. Every card has the same height.
+ */
 function ContentItemCardView({
   contentItem,
   onPress,
@@ -74,7 +94,7 @@ function ContentItemCardView({
   };
 
   return (
-    <StyledCard>
+    <StyledCard style={styles.card}>
       <TouchableHighlight
         underlayColor={colorConstants.WHITE}
         onPress={() => onPress(contentItem)}
@@ -101,21 +121,25 @@ function ContentItemCardView({
               />
             </TouchableOpacity>
           ) : null}
-          <StyledTextWrapper height={60}>
+          <StyledTextWrapper height={TITLE_BLOCK}>
             <StyledTitle numberOfLines={2}>{titleOf(contentItem)}</StyledTitle>
           </StyledTextWrapper>
-          <Text style={styles.date}>{dateOf(contentItem)}</Text>
+          <Text style={styles.date} numberOfLines={1}>
+            {dateOf(contentItem)}
+          </Text>
         </View>
       </TouchableHighlight>
     </StyledCard>
   );
 }
 
-export const ContentItemCard = withTranslate('ui')(ContentItemCardView);
+/** A card draws again only when its own properties change. */
+export const ContentItemCard = memo(withTranslate('ui')(ContentItemCardView));
 
 const styles = StyleSheet.create({
-  imageView: { height: 180, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
-  image: { width: '100%', height: 180 },
+  card: { height: CARD_HEIGHT, marginTop: CARD_GAP, paddingBottom: BOTTOM_PADDING },
+  imageView: { height: PICTURE_HEIGHT, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  image: { width: '100%', height: PICTURE_HEIGHT },
   heart: {
     position: 'absolute',
     left: 10,
@@ -127,5 +151,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  date: { color: colorConstants.DARK_GREY, fontFamily: 'gilroy', marginLeft: 10 },
+  date: {
+    height: DATE_LINE,
+    lineHeight: DATE_LINE,
+    color: colorConstants.DARK_GREY,
+    fontFamily: 'gilroy',
+    marginLeft: 10,
+  },
 });

@@ -8,6 +8,7 @@ import {
   installRequestDouble,
   reply,
   type RequestDouble,
+  type SentRequest,
 } from '../../../services/testing/requestDouble';
 import { iconsDrawn } from '../../../ui/testing/iconsDrawn';
 import { englishI18n } from '../../testing/englishI18n';
@@ -206,18 +207,34 @@ describe('the places map', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     store.actions.length = 0;
     const sentBefore = double.sent.length;
+    // Each step finds something to store.
+    double.on('/api/news/get', { data: [{ id: 7, title: 'News' }] });
+    double.on('/api/places/get', ({ body }: SentRequest) =>
+      body?.take ? { data: [{ id: 9, name: 'Place' }] } : { data: [] },
+    );
+    double.on('/api/categories/getPlaceCount', { data: {} });
+    double.on('/api/events/getEventCount', { data: {} });
     await act(async () => {
       store.dispatch({ type: 'SET_SELECTED_CITY', payload: 'burgas' } as never);
       await settle();
     });
     const paths = double.paths().slice(sentBefore);
-    const order = [
+    for (const path of [
       '/api/categories/get',
       '/api/news/get',
       '/api/places/get',
       '/api/topCategories/getItems',
-    ];
-    const seen = order.map((path) => paths.indexOf(path));
+    ]) {
+      expect(paths).toContain(path);
+    }
+    // The requests go out together; the steps store their answers in the chain's order.
+    const types = store.types();
+    const seen = [
+      'GET_CATEGORIES_SUCCESS',
+      'GET_CITY_EVENTS_SUCCESS',
+      'GET_CITY_PLACES_SUCCESS',
+      'SET_TOP_CATEGORIES',
+    ].map((type) => types.lastIndexOf(type));
     expect(seen.every((index) => index >= 0)).toBe(true);
     expect([...seen].sort((a, b) => a - b)).toEqual(seen);
     expect(store.types()).toContain('EMPTY_PLACES_SUCCESS');

@@ -33,13 +33,7 @@ function PlacesSearchResults({ t, route }: PlacesSearchResultsProps) {
 
   let body;
   if (events.length > 0) {
-    body = (
-      <SearchEventList
-        events={events}
-        loadMore={() => void loadMore()}
-        loadingMore={t('loadingMore')}
-      />
-    );
+    body = <SearchEventList events={events} loadMore={loadMore} loadingMore={t('loadingMore')} />;
   } else if (Array.isArray(places) && places.length > 0) {
     body = (
       <FlatList

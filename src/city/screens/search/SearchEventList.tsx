@@ -1,8 +1,12 @@
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getActivityByIdAction } from '../../../activities/actions/activityDetailsActions';
-import { ActivityListItem } from '../../../activities/components/ActivityListItem';
+import {
+  ACTIVITY_CARD_LENGTH,
+  ActivityListItem,
+} from '../../../activities/components/ActivityListItem';
 import type { ContentRecord } from '../../../core/records';
 import { citiesSelector } from '../../../core/selectors/citiesSelectors';
 import { getSearch, isLoadingSelector } from '../../../core/selectors/commonSelectors';
@@ -23,26 +27,55 @@ interface SearchEventListProps {
   events: ContentRecord[];
   loadMore: () => void;
   loadingMore: string;
-  header?: React.ReactElement;
+  /** An empty space above the first card, this high (room for a bar laid over the list). */
+  headerSpace?: number;
 }
 
-/** The found events, asking for more near the end, with the loading footer. */
-export function SearchEventList({ events, loadMore, loadingMore, header }: SearchEventListProps) {
+const keyOf = (item: ContentRecord, index: number) => `${String(item.id)}-${index}`;
+
+/**
+ * The found events, asking for more near the end, with the loading footer.
+ * The cards have one height and draw again only when their own item or the
+ * cities change, so that a page of results costs the same late as early.
+ */
+export function SearchEventList({
+  events,
+  loadMore,
+  loadingMore,
+  headerSpace = 0,
+}: SearchEventListProps) {
   const dispatch = useDispatch<AppDispatch>();
   const cities = useSelector(citiesSelector);
   const isLoading = useSelector(isLoadingSelector);
+  const open = useCallback(
+    (item: ContentRecord) => void dispatch(getActivityByIdAction(item.id as string | number)),
+    [dispatch],
+  );
+  const renderCard = useCallback(
+    ({ item }: { item: ContentRecord }) => (
+      <ActivityListItem item={item} allCities={cities} onPress={open} />
+    ),
+    [cities, open],
+  );
+  const layout = useCallback(
+    (_data: unknown, index: number) => ({
+      length: ACTIVITY_CARD_LENGTH,
+      offset: headerSpace + ACTIVITY_CARD_LENGTH * index,
+      index,
+    }),
+    [headerSpace],
+  );
+  const header = useMemo(
+    () => (headerSpace > 0 ? <View style={{ height: headerSpace }} /> : null),
+    [headerSpace],
+  );
   return (
     <FlatList
       data={events}
-      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+      keyExtractor={keyOf}
       ListHeaderComponent={header}
-      renderItem={({ item }) => (
-        <ActivityListItem
-          item={item}
-          allCities={cities}
-          onPress={() => void dispatch(getActivityByIdAction(item.id as string | number))}
-        />
-      )}
+      renderItem={renderCard}
+      getItemLayout={layout}
       onEndReached={loadMore}
       onEndReachedThreshold={0.9}
       ListFooterComponent={

@@ -12,6 +12,9 @@ interface SearchResultsProps extends TranslateProps {
   route: { params?: Partial<EventSearchParams> };
 }
 
+/** The room the bar takes above the first card. */
+const BAR_SPACE = 70;
+
 /** The found events under a bar that goes back to the choices. */
 function SearchResults({ t, navigation, route }: SearchResultsProps) {
   const events = useFoundEvents();
@@ -32,9 +35,9 @@ function SearchResults({ t, navigation, route }: SearchResultsProps) {
       {events.length > 0 ? (
         <SearchEventList
           events={events}
-          loadMore={() => void loadMore()}
+          loadMore={loadMore}
           loadingMore={t('loadingMore')}
-          header={<View style={styles.barSpace} />}
+          headerSpace={BAR_SPACE}
         />
       ) : (
         <View style={styles.empty}>
@@ -68,7 +71,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   barText: { marginLeft: 10, color: colorConstants.DARK_GREY },
-  barSpace: { height: 70 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { textAlign: 'center', fontSize: 16 },
 });

@@ -8,6 +8,8 @@ import { installRequestDouble, type RequestDouble } from '../../../services/test
 import { englishI18n } from '../../testing/englishI18n';
 import { recordingStore, type RecordingStore } from '../../testing/recordingStore';
 import { settle } from '../../testing/settle';
+import { ACTIVITY_CARD_LENGTH } from '../../../activities/components/ActivityListItem';
+import * as cardTexts from '../../../activities/components/activityCardTexts';
 import { PlacesSearchResultsScreen } from './PlacesSearchResultsScreen';
 import { SearchFiltersScreen } from './SearchFiltersScreen';
 import { SearchResultsScreen } from './SearchResultsScreen';
@@ -156,6 +158,19 @@ describe('the results screen', () => {
     ]);
     expect(double.last().body).toMatchObject({ str: 'wine' });
     expect(store.getState().content.search).toEqual([events(1, 30)]);
+  });
+
+  it('a page landing draws its own cards only, placed below the bar without measuring', async () => {
+    stored(events(1, 10));
+    await show(<SearchResultsScreen navigation={{ goBack }} route={{ params }} />);
+    const drawn = jest.spyOn(cardTexts, 'cardTitle');
+    double.on(SEARCH, { data: events(11, 10) });
+    await reachEnd();
+    expect(store.getState().content.search).toEqual([events(1, 20)]);
+    const ids = drawn.mock.calls.map(([item]) => Number((item as { id?: unknown }).id));
+    expect(ids.filter((id) => id <= 10)).toEqual([]);
+    const { offset } = screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, 2);
+    expect(offset).toBe(70 + 2 * ACTIVITY_CARD_LENGTH);
   });
 
   it.each([
