@@ -5,7 +5,7 @@
  * the account leaves the device.
  */
 import { localNotifications } from '../core/platform/localNotifications';
-import { isAccountCurrent, type LoadTicket } from '../city/loads/loadTickets';
+import { isAccountCurrent, type LoadTicket } from '../core/loads/loadTickets';
 import { reminderTexts } from './actions/parkingMessages';
 import type { ActiveParking } from './records';
 

@@ -16,7 +16,7 @@ import {
   setNotificationAsSeen,
   type SavedBankCard,
 } from '../../services/servicesApi';
-import { accountAnswers } from '../../city/loads/loadTickets';
+import { accountAnswers } from '../../core/loads/loadTickets';
 import { signedInToken, withLoader } from './historyActions';
 
 export * from './cityCardActions';

@@ -7,7 +7,7 @@ import { Action, ActionBase } from '../../core/actions/Action';
 import { commonActionTypes, userActionTypes } from '../../core/actions/types';
 import type { AppThunk } from '../../core/store/types';
 import { NolvaCardReservations, activeNolvaCard } from '../../services/servicesApi';
-import { accountAnswers } from '../../city/loads/loadTickets';
+import { accountAnswers } from '../../core/loads/loadTickets';
 import { withProcessing } from './accountSteps';
 
 /**

@@ -8,7 +8,7 @@ import { START_LOADER, STOP_LOADER, userActionTypes } from '../../core/actions/t
 import { getAuthClient } from '../../core/auth/AuthClient';
 import type { AppDispatch, AppThunk } from '../../core/store/types';
 import { getJwtToken } from '../../core/utils/getJwtToken';
-import { accountAnswers, type AccountAnswer } from '../../city/loads/loadTickets';
+import { accountAnswers, type AccountAnswer } from '../../core/loads/loadTickets';
 import { findReservation } from '../../services/contentApi';
 import {
   getAcceptedTickets,

@@ -9,7 +9,7 @@ import { setNotificationLayer } from '../../core/platform/localNotifications';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { createTimerNotifications } from '../../core/platform/timerNotifications';
 import { initialState } from '../../core/store/initialState';
-import { resetLoadTracking } from '../../city/loads/loadTickets';
+import { resetLoadTracking } from '../../core/loads/loadTickets';
 import { getCars, getVoucherAction } from '../../parking/actions/parkingAccountActions';
 import { extendParkingInfoAction } from '../../parking/actions/parkingOrderActions';
 import { createAccountHarness, type AccountHarness } from '../testing/accountHarness';

@@ -11,7 +11,7 @@ import { keyValueStorage } from '../../core/platform/storage';
 import type { AppDispatch, AppThunk } from '../../core/store/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { GO_TO_MAIN } from '../../navigation/rootRoutes';
-import { endAccountLoads } from '../../city/loads/loadTickets';
+import { endAccountLoads } from '../../core/loads/loadTickets';
 import { cancelReminders } from '../../parking/reminders';
 import { clearAccountData } from '../reducers/accountDataReset';
 import { accountKeys } from '../storageKeys';

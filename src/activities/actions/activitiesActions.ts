@@ -8,7 +8,7 @@
 import { contentAccount } from '../../config/appConfig';
 import { Action, ActionBase } from '../../core/actions/Action';
 import { actionTypes, commonActionTypes } from '../../core/actions/types';
-import type { LoadResult } from '../../city/loads/loadTickets';
+import type { LoadResult } from '../../core/loads/loadTickets';
 import type { ContentRecord } from '../../core/records';
 import { inOneUpdate } from '../../core/store/oneUpdate';
 import type { AppThunk } from '../../core/store/types';

@@ -1,4 +1,4 @@
-import { resetLoadTracking } from '../../city/loads/loadTickets';
+import { resetLoadTracking } from '../../core/loads/loadTickets';
 import { settle } from '../../city/testing/settle';
 import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { recordingStore, type RecordingStore } from '../../city/testing/recordingStore';

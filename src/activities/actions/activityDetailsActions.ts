@@ -3,8 +3,8 @@
  * offers and related items, the events of a place, one view counted per
  * opening, and the openers of an event, a news item or a place by its id.
  */
-import { itemLoadMayLand, startItemLoad, type ItemScope } from '../../city/loads/itemLoads';
-import type { LoadResult } from '../../city/loads/loadTickets';
+import { itemLoadMayLand, startItemLoad, type ItemScope } from '../../core/loads/itemLoads';
+import type { LoadResult } from '../../core/loads/loadTickets';
 import { Action, ActionBase } from '../../core/actions/Action';
 import { actionTypes, commonActionTypes } from '../../core/actions/types';
 import type { ContentRecord } from '../../core/records';

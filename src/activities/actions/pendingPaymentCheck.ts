@@ -3,7 +3,7 @@
  * outcome is read from the user's purchases and told once, and their record
  * dropped. It runs once the app has opened and whenever the checkout opens.
  */
-import { accountAnswers } from '../../city/loads/loadTickets';
+import { accountAnswers } from '../../core/loads/loadTickets';
 import { showAlert } from '../../core/platform/alert';
 import { userSelector } from '../../core/selectors/userSelectors';
 import type { AppDispatch, AppThunk, RootState } from '../../core/store/types';

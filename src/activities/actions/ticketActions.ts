@@ -4,7 +4,7 @@
  * declining a received ticket; and the audio tour's guide languages and its
  * event in another language. A done change is confirmed with an alert.
  */
-import { itemLoadMayLand, startItemLoad } from '../../city/loads/itemLoads';
+import { itemLoadMayLand, startItemLoad } from '../../core/loads/itemLoads';
 import { keepReceivedTicketCount } from '../../accounts/receivedTicketCount';
 import { Action } from '../../core/actions/Action';
 import { pressSuccess, tellPressFailure } from '../../core/actions/pressOutcome';

@@ -19,7 +19,7 @@ import {
   ticketForSelected,
   type LoadScope,
   type LoadTicket,
-} from '../../city/loads/loadTickets';
+} from '../../core/loads/loadTickets';
 import type { RootState } from '../../core/store/types';
 
 const SCOPE: LoadScope = 'activityList';

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { resetLoadTracking } from '../../city/loads/loadTickets';
+import { resetLoadTracking } from '../../core/loads/loadTickets';
 import { settle } from '../../city/testing/settle';
 import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { englishI18n } from '../../city/testing/englishI18n';

@@ -7,7 +7,7 @@ import {
   removeFromFavourites,
   addToFavouritesAction,
 } from '../../city/actions/serverFavouritesActions';
-import { useItemValue, type FocusEvents } from '../../city/loads/useItemValue';
+import { useItemValue, type FocusEvents } from '../../core/loads/useItemValue';
 import { showAlert } from '../../core/platform/alert';
 import type { ContentRecord } from '../../core/records';
 import { getCategories } from '../../core/selectors/categoriesSelectors';

@@ -1,4 +1,4 @@
-import { resetLoadTracking } from '../../city/loads/loadTickets';
+import { resetLoadTracking } from '../../core/loads/loadTickets';
 import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { recordingStore, type RecordingStore } from '../../city/testing/recordingStore';
 import type { PlainAction } from '../../core/actions/Action';

@@ -1,4 +1,4 @@
-import { resetLoadTracking } from '../../city/loads/loadTickets';
+import { resetLoadTracking } from '../../core/loads/loadTickets';
 import { recordingStore, type RecordingStore } from '../../city/testing/recordingStore';
 import { settle } from '../../city/testing/settle';
 import { keyValueStorage } from '../../core/platform/storage';

@@ -1,4 +1,4 @@
-import { resetLoadTracking } from '../loads/loadTickets';
+import { resetLoadTracking } from '../../core/loads/loadTickets';
 import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { settle } from '../testing/settle';
 import { recordingStore } from '../testing/recordingStore';

@@ -23,7 +23,7 @@ import {
   type LoadResult,
   type LoadScope,
   type LoadTicket,
-} from '../loads/loadTickets';
+} from '../../core/loads/loadTickets';
 import {
   CityBusiness,
   CityEvent,

@@ -10,7 +10,7 @@ import { inOneUpdate } from '../../core/store/oneUpdate';
 import type { AppThunk } from '../../core/store/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { search, searchWithFilters } from '../../services/servicesApi/contentCalls';
-import { currentEpoch, newEpoch, type LoadResult } from '../loads/loadTickets';
+import { currentEpoch, newEpoch, type LoadResult } from '../../core/loads/loadTickets';
 import type { SearchResultsPage } from '../reducers/searchReducer';
 import { setContentDataFetchingState } from './homeFeedActions';
 import { contentFetchingStates } from './homeFeedTypes';

@@ -3,7 +3,7 @@ import {
   featuredSelector,
   newsSelector,
 } from '../../core/selectors/contentSelectors';
-import { feedDiffersFrom, resetLoadTracking } from '../loads/loadTickets';
+import { feedDiffersFrom, resetLoadTracking } from '../../core/loads/loadTickets';
 import {
   installRequestDouble,
   type RequestDouble,

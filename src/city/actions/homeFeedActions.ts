@@ -22,7 +22,7 @@ import {
   newEpochs,
   setFeedStamp,
   takeTicket,
-} from '../loads/loadTickets';
+} from '../../core/loads/loadTickets';
 import { contentFetchingStates, type ContentFetchingState } from './homeFeedTypes';
 
 export { contentFetchingStates, SET_TOTAL_PAGES } from './homeFeedTypes';

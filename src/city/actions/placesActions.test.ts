@@ -1,4 +1,4 @@
-import { resetLoadTracking } from '../loads/loadTickets';
+import { resetLoadTracking } from '../../core/loads/loadTickets';
 import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { recordingStore } from '../testing/recordingStore';
 import { clearCity } from './cityContentActions';

@@ -19,7 +19,7 @@ import { colorConstants } from '../../ui/theme/colorConstants';
 import { getCityBusiness, getCityEvents } from '../actions/cityContentActions';
 import { getCityPlaces } from '../actions/placesActions';
 import { addToFavouritesAction, removeFromFavourites } from '../actions/serverFavouritesActions';
-import type { LoadResult } from '../loads/loadTickets';
+import type { LoadResult } from '../../core/loads/loadTickets';
 import { useNextPages } from './useNextPages';
 
 export type CityEntitySource = 'news' | 'business' | 'places';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { bg } from '../../i18n/tables/bg';
 import { en } from '../../i18n/tables/en';
 import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
-import { resetLoadTracking } from '../loads/loadTickets';
+import { resetLoadTracking } from '../../core/loads/loadTickets';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
 import * as html from '../../ui/text/decodeHtml';
 import { settle } from '../testing/settle';

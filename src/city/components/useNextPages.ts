@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { LoadResult } from '../loads/loadTickets';
+import type { LoadResult } from '../../core/loads/loadTickets';
 
 /** The first page (skip 0) belongs to the tab; the list asks from the second on. */
 export const PAGE_STEP = 10;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { resetLoadTracking, setFeedStamp } from '../loads/loadTickets';
+import { resetLoadTracking, setFeedStamp } from '../../core/loads/loadTickets';
 import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { settle } from '../testing/settle';
 import { englishI18n } from '../testing/englishI18n';

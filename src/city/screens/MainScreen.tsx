@@ -41,7 +41,7 @@ import { FeaturedSwiper } from '../components/FeaturedSwiper';
 import { HomeCityBar } from '../components/HomeCityBar';
 import { HomeItemCard } from '../components/HomeItemCard';
 import { InnerNavigation, type NavigationButton } from '../components/InnerNavigation';
-import { feedDiffersFrom } from '../loads/loadTickets';
+import { feedDiffersFrom } from '../../core/loads/loadTickets';
 import { cityDisplayName, cityNameById } from '../selectors';
 
 const NO_ITEMS: readonly ContentRecord[] = [];

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
-import { resetLoadTracking } from '../loads/loadTickets';
+import { resetLoadTracking } from '../../core/loads/loadTickets';
 import { englishI18n } from '../testing/englishI18n';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
 import { settle } from '../testing/settle';

@@ -34,7 +34,7 @@ import { fontMap } from '../../ui/theme/fonts';
 import { openActivityDetails } from '../actions/homeScreenActions';
 import { PlaceEventRow } from '../components/PlaceEventRow';
 import { PlaceFacts, type SocialField } from '../components/PlaceFacts';
-import { useItemValue, type FocusEvents } from '../loads/useItemValue';
+import { useItemValue, type FocusEvents } from '../../core/loads/useItemValue';
 import {
   clubButtonRoute,
   contactsOpen,

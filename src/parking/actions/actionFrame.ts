@@ -7,7 +7,7 @@ import { errorHandler } from '../../core/actions/errorHandler';
 import { commonActionTypes } from '../../core/actions/types';
 import { showAlert } from '../../core/platform/alert';
 import type { AppDispatch, GetState } from '../../core/store/types';
-import { StaleAnswer } from '../../city/loads/loadTickets';
+import { StaleAnswer } from '../../core/loads/loadTickets';
 import {
   contentFetchingStates,
   setContentDataFetchingState,

@@ -22,7 +22,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { GO_TO_MAIN } from '../../navigation/rootRoutes';
 import { routes } from '../../navigation/routes';
 import { parkingApi } from '../../services/parkingApi';
-import { StaleAnswer, accountAnswers, type AccountAnswer } from '../../city/loads/loadTickets';
+import { StaleAnswer, accountAnswers, type AccountAnswer } from '../../core/loads/loadTickets';
 import {
   RefusedAnswer,
   pressSuccess,

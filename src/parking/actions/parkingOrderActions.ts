@@ -16,7 +16,7 @@ import {
   accountAnswers,
   takeAccountTicket,
   type AccountAnswer,
-} from '../../city/loads/loadTickets';
+} from '../../core/loads/loadTickets';
 import { rescheduleReminders } from '../reminders';
 import type {
   ActiveParking,

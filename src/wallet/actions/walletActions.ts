@@ -17,7 +17,7 @@ import {
 } from '../../core/actions/pressOutcome';
 import { getJwtToken } from '../../core/utils/getJwtToken';
 import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
-import { StaleAnswer, accountAnswers, type AccountAnswer } from '../../city/loads/loadTickets';
+import { StaleAnswer, accountAnswers, type AccountAnswer } from '../../core/loads/loadTickets';
 import { NavigationService } from '../../navigation/NavigationService';
 import { GO_TO_MAIN } from '../../navigation/rootRoutes';
 import { routes } from '../../navigation/routes';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { endAccountLoads } from '../../../city/loads/loadTickets';
+import { endAccountLoads } from '../../../core/loads/loadTickets';
 import { englishI18n } from '../../../city/testing/englishI18n';
 import { recordingStore, type RecordingStore } from '../../../city/testing/recordingStore';
 import { NavigationService } from '../../../navigation/NavigationService';

@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { getNotificationsAction } from '../../../accounts/actions/accountDataActions';
 import { keepReceivedTicketCount } from '../../../accounts/receivedTicketCount';
-import { accountAnswers, StaleAnswer } from '../../../city/loads/loadTickets';
+import { accountAnswers, StaleAnswer } from '../../../core/loads/loadTickets';
 import { getNotifications } from '../../../core/selectors/commonSelectors';
 import type { AppDispatch, RootState } from '../../../core/store/types';
 import { listReceivedTickets } from '../../../services/servicesApi';

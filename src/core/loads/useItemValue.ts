@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../core/store/types';
-import { isForItem, valueForItem, type TaggedForItem } from '../../core/store/valueShapes';
+import type { RootState } from '../store/types';
+import { isForItem, valueForItem, type TaggedForItem } from '../store/valueShapes';
 
 /** What the hook follows of the screen's navigation. */
 export interface FocusEvents {

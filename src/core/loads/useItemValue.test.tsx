@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getRelated } from '../../core/selectors/commonSelectors';
-import { recordingStore, type RecordingStore } from '../testing/recordingStore';
+import { getRelated } from '../selectors/commonSelectors';
+import { recordingStore, type RecordingStore } from '../../city/testing/recordingStore';
 import { useItemValue } from './useItemValue';
 
 let store: RecordingStore;

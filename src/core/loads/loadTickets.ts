@@ -1,5 +1,5 @@
-import { QuietEnd } from '../../core/actions/pressOutcome';
-import type { RootState } from '../../core/store/types';
+import { QuietEnd } from '../actions/pressOutcome';
+import type { RootState } from '../store/types';
 
 /**
  * Loads that answer after the city or the language changed must not land
