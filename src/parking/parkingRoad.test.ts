@@ -27,9 +27,9 @@ import {
   makeOrderAction,
 } from './actions/parkingOrderActions';
 import { getZonesAction, getZonesAreas } from './actions/zonesActions';
-import { parkingCredential } from './credential';
-import { parkingConfig } from './parkingConfig';
-import type { ParkingOrderInput } from './records';
+import { parkingCredential } from '../core/auth/parkingCredential';
+import { parkingConfig } from '../config/parkingConfig';
+import type { ParkingOrderInput } from '../core/records/parking';
 import { FAILURE_FRAME, parkingTestStore } from './testing/parkingTestStore';
 
 jest.mock('../core/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -7,7 +7,7 @@
 import { localNotifications } from '../core/platform/localNotifications';
 import { isAccountCurrent, type LoadTicket } from '../core/loads/loadTickets';
 import { reminderTexts } from './actions/parkingMessages';
-import type { ActiveParking } from './records';
+import type { ActiveParking } from '../core/records/parking';
 
 /** The reminder comes this long before the end, and only when more than this is left. */
 export const REMINDER_LEAD_MS = 300_000;

@@ -1,4 +1,4 @@
-import { cityConfig } from '../city/cityConfig';
+import { cityConfig } from '../config/cityConfig';
 import { request, type ResponseModel } from './http/request';
 import { requestMethods } from './http/requestMethods';
 

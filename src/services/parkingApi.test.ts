@@ -1,6 +1,6 @@
 import { appConfig } from '../config/appConfig';
-import { parkingConfig } from '../parking/parkingConfig';
-import type { ParkingOrder } from '../parking/records';
+import { parkingConfig } from '../config/parkingConfig';
+import type { ParkingOrder } from '../core/records/parking';
 import { parkingApi as api } from './parkingApi';
 import { installRequestDouble, reply, type RequestDouble } from './testing/requestDouble';
 

@@ -13,7 +13,7 @@
  * access token.
  */
 import { appConfig } from '../config/appConfig';
-import { parkingConfig } from '../parking/parkingConfig';
+import { parkingConfig } from '../config/parkingConfig';
 import type {
   ActiveParking,
   AddCarAnswer,
@@ -35,7 +35,7 @@ import type {
   TopUpAnswer,
   VoucherBalance,
   VoucherTopUpOrder,
-} from '../parking/records';
+} from '../core/records/parking';
 import { plainRequest } from './http/plainRequest';
 import { withQuery, type QueryInput } from './http/query';
 import { requestMethods, type RequestMethod } from './http/requestMethods';

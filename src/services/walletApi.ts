@@ -5,7 +5,7 @@ import type {
   WalletStatusAnswer,
   WalletTopUpAnswer,
   WalletTransactionsAnswer,
-} from '../wallet/records';
+} from '../core/records/wallet';
 import { appConfig } from '../config/appConfig';
 import { buildQuery, encodeQueryValue } from './http/query';
 import { requestMethods } from './http/requestMethods';

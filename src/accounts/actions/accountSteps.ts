@@ -11,7 +11,7 @@ import { keyValueStorage } from '../../core/platform/storage';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { GDPR_STATE, cognitoAttributes } from '../../core/records';
 import type { AppDispatch, GetState } from '../../core/store/types';
-import { parkingCredential } from '../../parking/credential';
+import { parkingCredential } from '../../core/auth/parkingCredential';
 import { checkEmailToken, registration } from '../../services/parkingApi';
 import { getZavoCards } from '../../services/servicesApi';
 import { accountKeys } from '../storageKeys';

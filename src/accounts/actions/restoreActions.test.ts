@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { modal } from '../../core/actions/constants';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { cognitoAttributes } from '../../core/records';
-import { parkingCredential } from '../../parking/credential';
+import { parkingCredential } from '../../core/auth/parkingCredential';
 import { createAccountHarness, OFFERS, type AccountHarness } from '../testing/accountHarness';
 import { authenticateUser } from './restoreActions';
 

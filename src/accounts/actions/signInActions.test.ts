@@ -1,7 +1,7 @@
 import { modal } from '../../core/actions/constants';
 import { cognitoAttributes, LoginRequest, SignUpRequest } from '../../core/records';
 import { showAlert } from '../../core/platform/alert';
-import { parkingCredential } from '../../parking/credential';
+import { parkingCredential } from '../../core/auth/parkingCredential';
 import {
   createAccountHarness,
   OFFERS,

@@ -36,7 +36,7 @@ import { colorConstants } from '../../ui/theme/colorConstants';
 import { getMainScreenContent } from '../actions/homeFeedActions';
 import { openActivityDetails, reloadHomeFeed } from '../actions/homeScreenActions';
 import { getFavouritesAction } from '../actions/serverFavouritesActions';
-import { cityConfig } from '../cityConfig';
+import { cityConfig } from '../../config/cityConfig';
 import { FeaturedSwiper } from '../components/FeaturedSwiper';
 import { HomeCityBar } from '../components/HomeCityBar';
 import { HomeItemCard } from '../components/HomeItemCard';

@@ -12,7 +12,7 @@ import {
   contentFetchingStates,
   setContentDataFetchingState,
 } from '../../city/actions/homeFeedActions';
-import type { Numbered } from '../records';
+import type { Numbered } from '../../core/records/parking';
 
 export const fetching = () => new ActionBase(commonActionTypes.DATA_FETCHING);
 export const fetchingDone = () => new ActionBase(commonActionTypes.DATA_FETCHING_DONE);

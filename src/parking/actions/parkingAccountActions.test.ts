@@ -6,7 +6,7 @@ import { Action } from '../../core/actions/Action';
 import { showAlert } from '../../core/platform/alert';
 import { secureStorage } from '../../core/platform/secureStorage';
 import { NavigationService } from '../../navigation/NavigationService';
-import { credentialEmail, parkingCredential } from '../credential';
+import { credentialEmail, parkingCredential } from '../../core/auth/parkingCredential';
 import {
   installRequestDouble,
   reply,

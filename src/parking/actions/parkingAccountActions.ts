@@ -29,7 +29,7 @@ import {
   tellPressFailure,
   type RefusalText,
 } from '../../core/actions/pressOutcome';
-import { credentialEmail, parkingCredential } from '../credential';
+import { credentialEmail, parkingCredential } from '../../core/auth/parkingCredential';
 import type {
   CustomerEdit,
   CustomerRegistration,
@@ -39,7 +39,7 @@ import type {
   ParkingOrderRow,
   ParkingPaymentRow,
   VoucherTopUpInput,
-} from '../records';
+} from '../../core/records/parking';
 import {
   alertOk,
   byIdHighestFirst,

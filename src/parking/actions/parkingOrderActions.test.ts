@@ -4,7 +4,7 @@ import { showAlert } from '../../core/platform/alert';
 import { setNotificationLayer } from '../../core/platform/localNotifications';
 import { createRecordingNotifications } from '../../core/platform/testing/recordingNotifications';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { ActiveParking, ParkingOrderInput } from '../records';
+import type { ActiveParking, ParkingOrderInput } from '../../core/records/parking';
 import {
   installRequestDouble,
   reply,

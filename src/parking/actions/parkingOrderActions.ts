@@ -23,7 +23,7 @@ import type {
   ParkingOrder,
   ParkingOrderAnswer,
   ParkingOrderInput,
-} from '../records';
+} from '../../core/records/parking';
 import {
   alertOk,
   asList,

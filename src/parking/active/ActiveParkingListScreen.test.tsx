@@ -13,7 +13,7 @@ import {
 } from '../../services/testing/requestDouble';
 import { iconsDrawn } from '../../ui/testing/iconsDrawn';
 import { renderWithProviders } from '../../ui/testing/renderWithProviders';
-import type { ActiveParking } from '../records';
+import type { ActiveParking } from '../../core/records/parking';
 import { parkingTestStore, type TestStore } from '../testing/parkingTestStore';
 import { ActiveParkingListScreen } from './ActiveParkingListScreen';
 

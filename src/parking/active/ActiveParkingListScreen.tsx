@@ -13,7 +13,7 @@ import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { getOrderHistoryAction, getPaymentHistoryAction } from '../actions/parkingAccountActions';
 import { goToActiveParking } from '../actions/parkingNavigationActions';
-import type { ActiveParking } from '../records';
+import type { ActiveParking } from '../../core/records/parking';
 import { countdownSize, countdownText, paddedTime, zoneColour } from './activeParkingRules';
 import { CountdownView } from './CountdownView';
 import { readParkingLink } from '../storedLink';

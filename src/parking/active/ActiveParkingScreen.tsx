@@ -24,7 +24,7 @@ import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { extendParkingAction, extendParkingInfoAction } from '../actions/parkingOrderActions';
 import { missingMeansAlert } from '../actions/paymentMeansAlert';
-import type { ActiveParking, ParkingCard, PaymentMethod } from '../records';
+import type { ActiveParking, ParkingCard, PaymentMethod } from '../../core/records/parking';
 import { pageCard } from '../rules/startChecks';
 import {
   buildExtension,

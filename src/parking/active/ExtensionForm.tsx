@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { BankCardSwiper } from '../components/BankCardSwiper';
 import { PaymentMethodButtons } from '../components/PaymentMethodButtons';
-import type { ParkingCard, PaymentMethod } from '../records';
+import type { ParkingCard, PaymentMethod } from '../../core/records/parking';
 import { endTime } from '../rules/productTimes';
 import { shortTime } from './activeParkingRules';
 

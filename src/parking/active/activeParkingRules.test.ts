@@ -1,4 +1,4 @@
-import type { ActiveParking } from '../records';
+import type { ActiveParking } from '../../core/records/parking';
 import { activeParking, at } from '../testing/activeParkingFixture';
 import {
   buildExtension,

@@ -2,8 +2,13 @@
  * Rules of the active parkings: the countdown text, times of day, the hours an
  * extension may buy, the row a countdown shows and the checks of Extend.
  */
-import { parkingConfig } from '../parkingConfig';
-import type { ActiveParking, ParkingCard, ParkingOrderInput, PaymentMethod } from '../records';
+import { parkingConfig } from '../../config/parkingConfig';
+import type {
+  ActiveParking,
+  ParkingCard,
+  ParkingOrderInput,
+  PaymentMethod,
+} from '../../core/records/parking';
 import { hoursOffered } from '../rules/productTimes';
 
 const two = (n: number) => String(n).padStart(2, '0');

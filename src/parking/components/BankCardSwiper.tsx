@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { colorConstants } from '../../ui/theme/colorConstants';
-import type { ParkingCard } from '../records';
+import type { ParkingCard } from '../../core/records/parking';
 
 const visa = require('../../../assets/visa.png');
 const mastercard = require('../../../assets/mastercard.png');

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colorConstants } from '../../ui/theme/colorConstants';
-import type { PaymentMethod } from '../records';
+import type { PaymentMethod } from '../../core/records/parking';
 
 const ACTIVE = '#548CFF';
 const METHODS = ['FIBANK', 'ACCOUNT'] as const;

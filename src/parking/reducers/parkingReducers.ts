@@ -17,7 +17,7 @@ import type {
   ParkingProduct,
   ParkingZones,
   VoucherBalance,
-} from '../records';
+} from '../../core/records/parking';
 
 /** The last card of the list: stands for no card. */
 export const PLACEHOLDER_CARD: Readonly<ParkingCard> = Object.freeze({ cardNumber: '0', id: '0' });

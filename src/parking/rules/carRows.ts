@@ -1,4 +1,4 @@
-import type { ParkingCar } from '../records';
+import type { ParkingCar } from '../../core/records/parking';
 
 /** The placeholder that closes the stored car list (the car pages' "+ add car"). */
 export const isPlaceholderCar = (car: ParkingCar): boolean => String(car.id) === '0';

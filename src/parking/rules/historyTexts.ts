@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 
-import type { ParkingOrderRow, ParkingPaymentRow } from '../records';
+import type { ParkingOrderRow, ParkingPaymentRow } from '../../core/records/parking';
 
 type Translate = (key: string) => string;
 

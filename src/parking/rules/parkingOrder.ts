@@ -1,5 +1,10 @@
-import { parkingConfig } from '../parkingConfig';
-import type { ParkingCard, ParkingOrderInput, ParkingProduct, PaymentMethod } from '../records';
+import { parkingConfig } from '../../config/parkingConfig';
+import type {
+  ParkingCard,
+  ParkingOrderInput,
+  ParkingProduct,
+  PaymentMethod,
+} from '../../core/records/parking';
 import type { Position } from './zoneSearch';
 
 export interface OrderChoice {

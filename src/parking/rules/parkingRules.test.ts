@@ -1,4 +1,4 @@
-import type { ActiveParking, ParkingProduct, ParkingZones } from '../records';
+import type { ActiveParking, ParkingProduct, ParkingZones } from '../../core/records/parking';
 import { pagePlate } from './carRows';
 import { buildOrder } from './parkingOrder';
 import { endTime, hoursBought, hoursOffered, isOpenNow, tabFill } from './productTimes';

@@ -1,4 +1,4 @@
-import type { ParkingProduct } from '../records';
+import type { ParkingProduct } from '../../core/records/parking';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,4 +1,4 @@
-import type { CustomerEdit } from '../records';
+import type { CustomerEdit } from '../../core/records/parking';
 
 /** The signed-in user's record, as far as the parking profile uses it. */
 export interface ProfileRecord {

@@ -1,4 +1,4 @@
-import type { ActiveParking, ParkingCard, PaymentMethod } from '../records';
+import type { ActiveParking, ParkingCard, PaymentMethod } from '../../core/records/parking';
 
 /** The plate of the placeholder car that ends the car list ("+ add car"). */
 export const NO_CAR_PLATE = '0';

@@ -1,6 +1,6 @@
 import { isPointInPolygon } from 'geolib';
 
-import type { ParkingZones, ZonePoint } from '../records';
+import type { ParkingZones, ZonePoint } from '../../core/records/parking';
 
 export interface Position {
   latitude: number;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ParkingProduct, VoucherBalance } from '../records';
+import type { ParkingProduct, VoucherBalance } from '../../core/records/parking';
 import { hoursBought, tabFill } from '../rules/productTimes';
 
 export interface PagerTabIndicatorProps {

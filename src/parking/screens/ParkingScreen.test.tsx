@@ -15,7 +15,7 @@ import { createTablesI18n } from '../../navigation/testing/tablesI18n';
 import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 import { iconsDrawn } from '../../ui/testing/iconsDrawn';
 import { renderWithProviders } from '../../ui/testing/renderWithProviders';
-import { parkingCredential } from '../credential';
+import { parkingCredential } from '../../core/auth/parkingCredential';
 import { parkingTestStore, type TestStore } from '../testing/parkingTestStore';
 import { ParkingScreen } from './ParkingScreen';
 

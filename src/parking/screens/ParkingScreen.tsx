@@ -56,7 +56,7 @@ import type {
   ParkingZones,
   PaymentMethod,
   VoucherBalance,
-} from '../records';
+} from '../../core/records/parking';
 import { pagePlate } from '../rules/carRows';
 import { buildOrder } from '../rules/parkingOrder';
 import { clockText, isOpenNow, timeOfDay } from '../rules/productTimes';

@@ -11,7 +11,7 @@ import { deleteCarAction } from '../actions/parkingAccountActions';
 import { BrandBadge } from '../components/BrandBadge';
 import { parkingFormStyles as form } from '../components/parkingFormStyles';
 import { useStoredLink } from '../hooks/useStoredLink';
-import type { ParkingCar } from '../records';
+import type { ParkingCar } from '../../core/records/parking';
 import { carText, listedCars } from '../rules/carRows';
 import { getCustomerCars } from '../selectors/parkingSelectors';
 

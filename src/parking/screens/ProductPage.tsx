@@ -15,7 +15,12 @@ import { BrandBadge } from '../components/BrandBadge';
 import { HoursWheel } from '../components/HoursWheel';
 import { PaymentMethodButtons } from '../components/PaymentMethodButtons';
 import { colorConstants } from '../../ui/theme/colorConstants';
-import type { ParkingCar, ParkingCard, ParkingProduct, PaymentMethod } from '../records';
+import type {
+  ParkingCar,
+  ParkingCard,
+  ParkingProduct,
+  PaymentMethod,
+} from '../../core/records/parking';
 import { carText, shownCarIndex } from '../rules/carRows';
 import { endTime, hoursOffered, isOpenNow, timeOfDay } from '../rules/productTimes';
 

@@ -20,8 +20,8 @@ import { rechargeVoucherAction } from '../actions/parkingAccountActions';
 import { BankCardSwiper } from '../components/BankCardSwiper';
 import { PARKING_BLUE, parkingFormStyles as form } from '../components/parkingFormStyles';
 import { useStoredLink } from '../hooks/useStoredLink';
-import { parkingConfig } from '../parkingConfig';
-import type { ParkingCard, VoucherBalance } from '../records';
+import { parkingConfig } from '../../config/parkingConfig';
+import type { ParkingCard, VoucherBalance } from '../../core/records/parking';
 import { voucherTopUpAmount } from '../rules/topUpAmount';
 import { getVoucher } from '../selectors/parkingSelectors';
 

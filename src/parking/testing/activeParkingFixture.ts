@@ -1,5 +1,5 @@
 /** An active parking of the tests: on 7 March 2026, 09:05 to 11:05, in the blue zone. */
-import type { ActiveParking } from '../records';
+import type { ActiveParking } from '../../core/records/parking';
 
 /** That day's time at `hour`:`minute`, in ms. */
 export const at = (hour: number, minute: number) => new Date(2026, 2, 7, hour, minute).getTime();

@@ -7,7 +7,7 @@ import { secureStorage } from '../../core/platform/secureStorage';
 import { createTablesI18n } from '../../navigation/testing/tablesI18n';
 import { iconsDrawn } from '../../ui/testing/iconsDrawn';
 import { renderWithProviders } from '../../ui/testing/renderWithProviders';
-import { parkingCredential } from '../credential';
+import { parkingCredential } from '../../core/auth/parkingCredential';
 import type { TestStore } from './parkingTestStore';
 
 /** The credential of the test link, customer 77 (secure storage must be the memory double). */

@@ -30,7 +30,11 @@ import {
   type Texts,
 } from '../../parking/actions/actionFrame';
 import * as walletApi from '../../services/walletApi';
-import type { WalletCardRequest, WalletCardsAnswer, WalletStatusAnswer } from '../records';
+import type {
+  WalletCardRequest,
+  WalletCardsAnswer,
+  WalletStatusAnswer,
+} from '../../core/records/wallet';
 import { decodeArrivedPage } from '../rules/pageText';
 import { walletActionTypes } from './walletActionTypes';
 import { walletMessages } from './walletMessages';

@@ -14,7 +14,7 @@ import {
 import { bankCardLogos } from '../../ui/cards/BankCardItem';
 import { PlatformIcon } from '../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';
-import type { WalletCard } from '../records';
+import type { WalletCard } from '../../core/records/wallet';
 
 export interface WalletCardSwiperProps {
   /** The loaded list, the blank entry last; undefined while not loaded. */

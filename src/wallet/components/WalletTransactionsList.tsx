@@ -2,7 +2,11 @@ import type { TFunction } from 'i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colorConstants } from '../../ui/theme/colorConstants';
-import type { WalletSlice, WalletTransaction, WalletTransactionsAnswer } from '../records';
+import type {
+  WalletSlice,
+  WalletTransaction,
+  WalletTransactionsAnswer,
+} from '../../core/records/wallet';
 
 export interface WalletTransactionsListProps {
   transactions: WalletSlice<WalletTransactionsAnswer> | undefined;

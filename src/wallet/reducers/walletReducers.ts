@@ -7,7 +7,7 @@ import type {
   WalletCardsAnswer,
   WalletSlice,
   WalletTransactionsAnswer,
-} from '../records';
+} from '../../core/records/wallet';
 
 /**
  * The wallet's four slices. Each answer is kept as {`state`, `payload`}:

@@ -1,4 +1,4 @@
-import type { WalletCardRequest } from '../records';
+import type { WalletCardRequest } from '../../core/records/wallet';
 
 /** The card number as shown: blanks dropped, then one after each group of four digits. */
 export function groupCardNumber(text: string): string {

@@ -1,5 +1,9 @@
 import { amountCents, plainAmount } from '../../core/utils/amounts';
-import type { WalletBalanceAnswer, WalletCardsAnswer, WalletSlice } from '../records';
+import type {
+  WalletBalanceAnswer,
+  WalletCardsAnswer,
+  WalletSlice,
+} from '../../core/records/wallet';
 
 /** The amount used when the field is empty; also the field's placeholder. */
 export const DEFAULT_AMOUNT = '10';

@@ -19,7 +19,7 @@ import {
 } from '../actions/walletActions';
 import { BusyButton } from '../components/BusyButton';
 import { WalletCardSwiper } from '../components/WalletCardSwiper';
-import type { WalletCard } from '../records';
+import type { WalletCard } from '../../core/records/wallet';
 import {
   balanceRise,
   DEFAULT_AMOUNT,

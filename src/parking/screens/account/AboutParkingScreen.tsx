@@ -6,7 +6,7 @@ import { ListItemSeparator } from '../../../ui/components/ListItemSeparator';
 import { openLink } from '../../../ui/links/openLink';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
-import { parkingConfig } from '../../parkingConfig';
+import { parkingConfig } from '../../../config/parkingConfig';
 
 const parkingLogo = require('../../../../assets/img/parking/ic_push.png');
 

@@ -6,7 +6,7 @@ import { secureStorage } from '../../../core/platform/secureStorage';
 import { createTablesI18n } from '../../../navigation/testing/tablesI18n';
 import { installRequestDouble, type RequestDouble } from '../../../services/testing/requestDouble';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { parkingConfig } from '../../parkingConfig';
+import { parkingConfig } from '../../../config/parkingConfig';
 import { parkingTestStore } from '../../testing/parkingTestStore';
 import { ParkingBankDetailsScreen } from './ParkingBankDetailsScreen';
 

@@ -9,7 +9,7 @@ import { isUnder } from '../../../core/platform/pageAddress';
 import type { AppDispatch } from '../../../core/store/types';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
 import { getCards } from '../../actions/parkingAccountActions';
-import { parkingConfig } from '../../parkingConfig';
+import { parkingConfig } from '../../../config/parkingConfig';
 import { BLUE_ZONE } from '../../rules/zoneColours';
 import { readParkingLink } from '../../storedLink';
 

@@ -13,7 +13,7 @@ import type { AppNavigate } from '../../../navigation/useAppNavigate';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
 import { editUserAction } from '../../actions/parkingAccountActions';
-import { credentialEmail } from '../../credential';
+import { credentialEmail } from '../../../core/auth/parkingCredential';
 import { customerEdit, recordFirstName, type ProfileRecord } from '../../rules/profileEdit';
 import { BLUE_ZONE } from '../../rules/zoneColours';
 import { useStoredLink } from '../../hooks/useStoredLink';

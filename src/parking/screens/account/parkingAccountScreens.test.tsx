@@ -14,7 +14,7 @@ import {
   type RequestDouble,
 } from '../../../services/testing/requestDouble';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { parkingCredential } from '../../credential';
+import { parkingCredential } from '../../../core/auth/parkingCredential';
 import { parkingTestStore, type TestStore } from '../../testing/parkingTestStore';
 import { ChangePasswordParkingScreen } from './ChangePasswordParkingScreen';
 import { ParkingProfileScreen } from './ParkingProfileScreen';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IcomoonIcon } from '../../../ui/icons/IcomoonIcon';
 import { colorConstants } from '../../../ui/theme/colorConstants';
-import type { Numbered, ParkingOrderRow, ParkingPaymentRow } from '../../records';
+import type { Numbered, ParkingOrderRow, ParkingPaymentRow } from '../../../core/records/parking';
 import {
   clockOf,
   dayAndMonth,

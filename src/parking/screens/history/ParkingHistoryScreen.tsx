@@ -15,7 +15,7 @@ import {
   getOrderHistoryAction,
   getPaymentHistoryAction,
 } from '../../actions/parkingAccountActions';
-import type { Numbered, ParkingOrderRow, ParkingPaymentRow } from '../../records';
+import type { Numbered, ParkingOrderRow, ParkingPaymentRow } from '../../../core/records/parking';
 import { BLUE_ZONE } from '../../rules/zoneColours';
 import { readParkingLink } from '../../storedLink';
 import { HistoryList, OrderRow, PaymentRow } from './HistoryRows';

@@ -1,5 +1,5 @@
 /** Settings of the city guide, from the build's settings. */
-import { settings, withoutTrailingSlash } from '../config/settings';
+import { settings, withoutTrailingSlash } from './settings';
 
 export const cityConfig = Object.freeze({
   /** The reverse-geocoding service; requests go to "/maps/api/geocode/json" under it. */

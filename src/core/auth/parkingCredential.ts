@@ -2,7 +2,7 @@
  * The parking credential: the Base64 text of the parking account's e-mail, a
  * colon and its password (HTTP Basic), the text encoded as UTF-8 first.
  */
-import { decodeBase64, encodeBase64 } from '../core/utils/base64';
+import { decodeBase64, encodeBase64 } from '../utils/base64';
 
 /** The credential of a parking account. */
 export function parkingCredential(email: string, password: string): string {

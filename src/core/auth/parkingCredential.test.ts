@@ -1,5 +1,5 @@
-import { decodeBase64, encodeBase64 } from '../core/utils/base64';
-import { credentialEmail, parkingCredential } from './credential';
+import { decodeBase64, encodeBase64 } from '../utils/base64';
+import { credentialEmail, parkingCredential } from './parkingCredential';
 
 describe('the parking credential', () => {
   test.each([

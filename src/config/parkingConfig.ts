@@ -1,5 +1,5 @@
 /** Settings of street parking, from the build's settings. */
-import { settings, withoutTrailingSlash } from '../config/settings';
+import { settings, withoutTrailingSlash } from './settings';
 
 export const parkingConfig = Object.freeze({
   /** The reverse-geocoding service that names the street of a parked car. */
