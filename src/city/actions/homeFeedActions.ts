@@ -23,9 +23,13 @@ import {
   setFeedStamp,
   takeTicket,
 } from '../../core/loads/loadTickets';
-import { contentFetchingStates, type ContentFetchingState } from './homeFeedTypes';
+import {
+  contentFetchingStates,
+  setContentDataFetchingState,
+} from '../../core/actions/contentFetching';
 
 export { contentFetchingStates, SET_TOTAL_PAGES } from './homeFeedTypes';
+export { setContentDataFetchingState } from '../../core/actions/contentFetching';
 export { getCategories } from './cityContentActions';
 
 /** How long a reset hides the home lists when no home load follows it. */
@@ -34,9 +38,6 @@ export const CLEAR_STATE_TIMEOUT_MS = 5000;
 export const PLACE_COUNT_IDS =
   '20,22,45,38,18,17,15,16,13,21,23,12,1,2,40,31,34,35,36,28,27,26,46,33,39,42,43,44';
 export const EVENT_COUNT_IDS = '21,23,45,46,4,16,20,22,24,26,27';
-
-export const setContentDataFetchingState = (state: ContentFetchingState) =>
-  new Action(actionTypes.SET_CONTENT_DATA_FETCHING_STATE, state);
 
 /** A your-places tile. */
 export interface YourPlacesTile {

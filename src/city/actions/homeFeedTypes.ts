@@ -1,11 +1,7 @@
-/** The content fetching state: the home lists are being replaced, or not. */
-export const contentFetchingStates = Object.freeze({
-  FETCHING: 'content::fetching',
-  NOT_FETCHING: 'content::notFetching',
-} as const);
-
-export type ContentFetchingState =
-  (typeof contentFetchingStates)[keyof typeof contentFetchingStates];
+export {
+  contentFetchingStates,
+  type ContentFetchingState,
+} from '../../core/actions/contentFetching';
 
 export const SET_TOTAL_PAGES = 'content::setTotalPages';
 

@@ -3,7 +3,7 @@ import { actionTypes } from '../../core/actions/types';
 import type { AppThunk } from '../../core/store/types';
 import { parkingApi } from '../../services/parkingApi';
 import { addressLineOf } from '../addressLine';
-import { failureFrame, fetching, fetchingDone } from './actionFrame';
+import { failureFrame, fetching, fetchingDone } from '../../core/actions/actionFrame';
 
 /** Names the street of a position; an answer without a full address leaves the old line. */
 export const getGeoLocation =

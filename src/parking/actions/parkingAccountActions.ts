@@ -17,7 +17,7 @@ import { accountKeys } from '../../accounts/storageKeys';
 import {
   contentFetchingStates,
   setContentDataFetchingState,
-} from '../../city/actions/homeFeedActions';
+} from '../../core/actions/contentFetching';
 import { NavigationService } from '../../navigation/NavigationService';
 import { GO_TO_MAIN } from '../../navigation/rootRoutes';
 import { routes } from '../../navigation/routes';
@@ -50,7 +50,7 @@ import {
   isRecord,
   numbered,
   type Texts,
-} from './actionFrame';
+} from '../../core/actions/actionFrame';
 import { SET_PARKING_PAYMENT_HISTORY } from './parkingActionTypes';
 import { parkingMessages } from './parkingMessages';
 

@@ -33,7 +33,7 @@ import {
   fetchingDone,
   inLanguage,
   type Texts,
-} from './actionFrame';
+} from '../../core/actions/actionFrame';
 import { parkingMessages } from './parkingMessages';
 
 const HOUR_MS = 3_600_000;

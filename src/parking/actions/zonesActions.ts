@@ -2,7 +2,7 @@ import { Action } from '../../core/actions/Action';
 import { actionTypes } from '../../core/actions/types';
 import type { AppThunk } from '../../core/store/types';
 import { parkingApi } from '../../services/parkingApi';
-import { failureFrame, fetching, fetchingDone } from './actionFrame';
+import { failureFrame, fetching, fetchingDone } from '../../core/actions/actionFrame';
 
 /** Loads the service areas and parking zones with their polygons. */
 export const getZonesAreas = (): AppThunk<Promise<void>> => async (dispatch, getState) => {

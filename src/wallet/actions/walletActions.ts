@@ -28,7 +28,7 @@ import {
   fetching,
   fetchingDone,
   type Texts,
-} from '../../parking/actions/actionFrame';
+} from '../../core/actions/actionFrame';
 import * as walletApi from '../../services/walletApi';
 import type {
   WalletCardRequest,

@@ -1,18 +1,18 @@
 /**
- * What every parking action shares: the busy frame, the failure frame, the
+ * What the parking and wallet actions share: the busy frame, the failure frame, the
  * language of its alerts, and the list helpers the loads sort with.
  */
-import { ActionBase } from '../../core/actions/Action';
-import { errorHandler } from '../../core/actions/errorHandler';
-import { commonActionTypes } from '../../core/actions/types';
-import { showAlert } from '../../core/platform/alert';
-import type { AppDispatch, GetState } from '../../core/store/types';
-import { StaleAnswer } from '../../core/loads/loadTickets';
+import { ActionBase } from './Action';
+import { errorHandler } from './errorHandler';
+import { commonActionTypes } from './types';
+import { showAlert } from '../platform/alert';
+import type { AppDispatch, GetState } from '../store/types';
+import { StaleAnswer } from '../loads/loadTickets';
 import {
   contentFetchingStates,
   setContentDataFetchingState,
-} from '../../city/actions/homeFeedActions';
-import type { Numbered } from '../../core/records/parking';
+} from '../../core/actions/contentFetching';
+import type { Numbered } from '../records/parking';
 
 export const fetching = () => new ActionBase(commonActionTypes.DATA_FETCHING);
 export const fetchingDone = () => new ActionBase(commonActionTypes.DATA_FETCHING_DONE);
