@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PendingPaymentWatch } from '../activities/PendingPaymentWatch';
 import { WithGeolocation } from '../city/WithGeolocation';
 import { reportMissingSettings } from '../config/appConfig';
-import { configureStore } from '../core/store/configureStore';
+import { configureStore } from './store/configureStore';
 import i18n from '../i18n/i18n';
 import { configureHttpClient } from '../services/http/request';
 import { loadFonts } from './startup/fontLoad';

@@ -9,7 +9,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '../core/store/configureStore';
+import { configureStore } from './store/configureStore';
 import { allowConsoleWarn } from '../core/testing/consoleGuard';
 import { NavigationService } from '../navigation/NavigationService';
 import { probes } from '../navigation/testing/probeScreen';

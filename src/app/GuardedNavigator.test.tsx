@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { configureStore } from '../core/store/configureStore';
+import { configureStore } from './store/configureStore';
 import { setLanguageCode } from '../i18n/languageActions';
 import { NavigationService } from '../navigation/NavigationService';
 import { createTestI18n, renderWithProviders } from '../ui/testing/renderWithProviders';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '../core/store/configureStore';
+import { configureStore } from './store/configureStore';
 import { expectConsoleWarn } from '../core/testing/consoleGuard';
 import { keepAnswers } from '../services/http/sharedCalls';
 import { sendStartupCalls } from './startup/earlyCalls';

@@ -1,4 +1,4 @@
-import { rootReducers } from '../core/store/rootReducer';
+import { rootReducers } from '../app/store/rootReducer';
 import { LanguageModel, ZavoniserModel } from '../core/records';
 import { SET_LANGUAGE_CODE, setLanguageCode } from './languageActions';
 

@@ -10,8 +10,8 @@ import { showAlert } from '../../core/platform/alert';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { plainActionMiddleware, type AppStore } from '../../core/store/configureStore';
-import { rootReducer } from '../../core/store/rootReducer';
+import { plainActionMiddleware, type AppStore } from '../../app/store/configureStore';
+import { rootReducer } from '../../app/store/rootReducer';
 import { nodeFetch } from '../../services/auth/testing/nodeFetch';
 import {
   getBankCards,

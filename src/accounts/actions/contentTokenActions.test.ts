@@ -1,5 +1,5 @@
 import * as contentApi from '../../services/contentApi';
-import { configureStore } from '../../core/store/configureStore';
+import { configureStore } from '../../app/store/configureStore';
 import { expectConsoleWarn } from '../../core/testing/consoleGuard';
 import { wpLogin } from './contentTokenActions';
 

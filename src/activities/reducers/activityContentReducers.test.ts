@@ -1,6 +1,6 @@
 import type { PlainAction } from '../../core/actions/Action';
 import { activityFields } from '../../core/records';
-import { contentReducer } from '../../core/store/contentReducer';
+import { contentReducer } from '../../app/store/contentReducer';
 import { listActivityFields } from '../records';
 
 type Content = ReturnType<typeof contentReducer>;

@@ -1,4 +1,4 @@
-import { rootReducer } from '../../core/store/rootReducer';
+import { rootReducer } from '../../app/store/rootReducer';
 
 const after = (...actions: { type: string; payload?: unknown }[]) =>
   actions.reduce(

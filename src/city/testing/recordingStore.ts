@@ -2,8 +2,8 @@ import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import type { PlainAction } from '../../core/actions/Action';
-import { plainActionMiddleware, type AppStore } from '../../core/store/configureStore';
-import { rootReducer } from '../../core/store/rootReducer';
+import { plainActionMiddleware, type AppStore } from '../../app/store/configureStore';
+import { rootReducer } from '../../app/store/rootReducer';
 import type { RootState } from '../../core/store/types';
 
 export interface RecordingStore extends AppStore {

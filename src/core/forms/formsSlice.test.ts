@@ -1,5 +1,5 @@
 import { formNames } from '../actions/constants';
-import { configureStore } from '../store/configureStore';
+import { configureStore } from '../../app/store/configureStore';
 import {
   changeField,
   formSelector,

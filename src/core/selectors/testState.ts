@@ -1,5 +1,5 @@
 /** A store state for selector tests: the defaults, with some slices laid over. */
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../app/store/rootReducer';
 import type { RootState } from '../store/types';
 
 type Overrides = { [K in keyof RootState]?: Partial<RootState[K]> };

@@ -1,4 +1,4 @@
-import { configureStore } from './configureStore';
+import { configureStore } from '../../app/store/configureStore';
 import { inOneUpdate } from './oneUpdate';
 
 describe('inOneUpdate', () => {

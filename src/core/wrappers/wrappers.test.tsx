@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { inTabs, picture, stack } from '../../navigation/testing/navStates';
 import { ActionBase } from '../actions/Action';
 import { commonActionTypes } from '../actions/types';
-import { configureStore } from '../store/configureStore';
+import { configureStore } from '../../app/store/configureStore';
 import { renderIf } from './renderIf';
 import { WithCondition } from './WithCondition';
 import { WithLoading } from './WithLoading';

@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { configureStore, type AppStore } from '../../core/store/configureStore';
+import { configureStore, type AppStore } from '../../app/store/configureStore';
 import { allowConsoleWarn } from '../../core/testing/consoleGuard';
 import { AppNavigator, navigationRef } from '../AppNavigator';
 import type { NavState } from '../resolver';

@@ -1,6 +1,6 @@
 import { Action } from '../../core/actions/Action';
 import { actionTypes, userActionTypes } from '../../core/actions/types';
-import { configureStore } from '../../core/store/configureStore';
+import { configureStore } from '../../app/store/configureStore';
 import { SET_PARKING_PAYMENT_HISTORY } from '../actions/parkingActionTypes';
 import { parkingSelectors } from '../selectors/parkingSelectors';
 

@@ -3,8 +3,8 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import type { PlainAction } from '../../core/actions/Action';
-import { plainActionMiddleware, type AppStore } from '../../core/store/configureStore';
-import { rootReducer } from '../../core/store/rootReducer';
+import { plainActionMiddleware, type AppStore } from '../../app/store/configureStore';
+import { rootReducer } from '../../app/store/rootReducer';
 import { setLanguageCode } from '../../i18n/languageActions';
 
 export interface TestStore extends AppStore {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { Action } from '../../core/actions/Action';
 import { actionTypes } from '../../core/actions/types';
-import { configureStore } from '../../core/store/configureStore';
+import { configureStore } from '../../app/store/configureStore';
 import { createTablesI18n } from '../../navigation/testing/tablesI18n';
 import { onFakeClock } from '../testing/fakeClock';
 import { iconsDrawn } from '../testing/iconsDrawn';

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { configureStore } from '../../core/store/configureStore';
+import { configureStore } from '../../app/store/configureStore';
 import { createTestI18n, renderWithProviders } from '../testing/renderWithProviders';
 import { ConnectionListener } from './ConnectionListener';
 import { NoInternetBanner } from './NoInternetBanner';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { modal } from '../../core/actions/constants';
 import { setAuthClient } from '../../core/auth/AuthClient';
 import { FakeAuthClient } from '../../core/auth/fakeAuthClient';
-import { configureStore } from '../../core/store/configureStore';
+import { configureStore } from '../../app/store/configureStore';
 import { createTestI18n, renderWithProviders } from '../testing/renderWithProviders';
 import { GdprModal } from './GdprModal';
 import { accept, toggleModal } from './modalActions';

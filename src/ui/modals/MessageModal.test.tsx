@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { modal } from '../../core/actions/constants';
-import { configureStore } from '../../core/store/configureStore';
+import { configureStore } from '../../app/store/configureStore';
 import { createTestI18n, renderWithProviders } from '../testing/renderWithProviders';
 import { ConfirmRegistrationModal } from './createMessageModal';
 import { toggleModal } from './modalActions';

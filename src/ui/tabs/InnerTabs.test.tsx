@@ -10,7 +10,7 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { eventsAmountReducer } from '../../activities/reducers/eventsAmount';
-import { plainActionMiddleware } from '../../core/store/configureStore';
+import { plainActionMiddleware } from '../../app/store/configureStore';
 import { createTablesI18n } from '../../navigation/testing/tablesI18n';
 import { getCountEventsByCategoryId } from '../../services/servicesApi';
 import { onFakeClock } from '../testing/fakeClock';

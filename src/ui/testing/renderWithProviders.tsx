@@ -9,7 +9,7 @@ import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { configureStore, type AppStore } from '../../core/store/configureStore';
+import { configureStore, type AppStore } from '../../app/store/configureStore';
 
 export const testResources: Resource = {
   en: {

@@ -6,7 +6,7 @@ import { setAuthClient } from '../../../core/auth/AuthClient';
 import { FakeAuthClient } from '../../../core/auth/fakeAuthClient';
 import { showAlert } from '../../../core/platform/alert';
 import { GDPR_NUMBERS } from '../../../core/records';
-import { configureStore, type AppStore } from '../../../core/store/configureStore';
+import { configureStore, type AppStore } from '../../../app/store/configureStore';
 import { setLanguageCode } from '../../../i18n/languageActions';
 import { createTablesI18n } from '../../../navigation/testing/tablesI18n';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';

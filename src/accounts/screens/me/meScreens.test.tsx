@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAuthClient } from '../../../core/auth/AuthClient';
 import { FakeAuthClient } from '../../../core/auth/fakeAuthClient';
 import { showAlert } from '../../../core/platform/alert';
-import { configureStore, type AppStore } from '../../../core/store/configureStore';
+import { configureStore, type AppStore } from '../../../app/store/configureStore';
 import { createTablesI18n } from '../../../navigation/testing/tablesI18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { modal, processingStates } from '../actions/constants';
-import { Action, ActionBase } from '../actions/Action';
-import { errorHandler } from '../actions/errorHandler';
+import { modal, processingStates } from '../../core/actions/constants';
+import { Action, ActionBase } from '../../core/actions/Action';
+import { errorHandler } from '../../core/actions/errorHandler';
 import {
   START_LOADER,
   STOP_LOADER,
@@ -11,10 +11,10 @@ import {
   actionTypes,
   commonActionTypes,
   userActionTypes,
-} from '../actions/types';
+} from '../../core/actions/types';
 import { setLanguageCode } from '../../i18n/languageActions';
 import { configureStore } from './configureStore';
-import { getSelectedCity } from './getSelectedCity';
+import { getSelectedCity } from '../../core/store/getSelectedCity';
 
 const ROOT_KEYS = [
   'form',

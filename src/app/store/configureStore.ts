@@ -8,10 +8,10 @@ import {
 } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { ActionBase } from '../actions/Action';
-import { oneUpdateEnhancer } from './oneUpdate';
+import { ActionBase } from '../../core/actions/Action';
+import { oneUpdateEnhancer } from '../../core/store/oneUpdate';
 import { rootReducer } from './rootReducer';
-import type { AppDispatch, RootState } from './types';
+import type { AppDispatch, RootState } from '../../core/store/types';
 
 /** Action records reach the reducers as plain records of the same fields. */
 export const plainActionMiddleware: Middleware = () => (next) => (action) => {

@@ -4,8 +4,8 @@ import {
   type StackNavigationState,
 } from '@react-navigation/routers';
 
-import { ROOT_ROUTES } from '../../navigation/rootRoutes';
-import type { PlainAction } from '../actions/Action';
+import { ROOT_ROUTES } from './rootRoutes';
+import type { PlainAction } from '../core/actions/Action';
 
 const rootRouter = StackRouter({});
 const routerOptions = {

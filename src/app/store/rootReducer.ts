@@ -49,13 +49,13 @@ import {
   walletTransactionsReducer,
   zavoWalletBalanceReducer,
 } from '../../wallet/reducers/walletReducers';
-import { formReducer } from '../forms/formsSlice';
-import { isDeviceConnectedReducer } from '../reducers/isDeviceConnected';
-import { LanguageModel } from '../records';
+import { formReducer } from '../../core/forms/formsSlice';
+import { isDeviceConnectedReducer } from '../../core/reducers/isDeviceConnected';
+import { LanguageModel } from '../../core/records';
 import { contentReducer } from './contentReducer';
-import { createReducer } from './createReducer';
-import { initialState } from './initialState';
-import { navReducer } from './navReducer';
+import { createReducer } from '../../core/store/createReducer';
+import { initialState } from '../../core/store/initialState';
+import { navReducer } from '../../navigation/navReducer';
 
 const languageReducer = createReducer<LanguageModel>(initialState.language, {
   [SET_LANGUAGE_CODE]: (_state, code: string) => new LanguageModel({ code }),
