@@ -1,6 +1,6 @@
 import { Action } from '../core/actions/Action';
+import { SET_LANGUAGE_CODE } from './languageTypes';
 
-/** Kept apart from the shared type tables: the language set-up owns it. */
-export const SET_LANGUAGE_CODE = 'SET_LANGUAGE_CODE';
+export { SET_LANGUAGE_CODE } from './languageTypes';
 
 export const setLanguageCode = (code: string) => new Action<string>(SET_LANGUAGE_CODE, code);

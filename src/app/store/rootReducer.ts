@@ -29,7 +29,7 @@ import {
   zavoniserReducer,
 } from '../../city/reducers/placesReducers';
 import { withAccountDataReset } from '../../accounts/reducers/accountDataReset';
-import { SET_LANGUAGE_CODE } from '../../i18n/languageActions';
+import { SET_LANGUAGE_CODE } from '../../i18n/languageTypes';
 import {
   activeParkingReducer,
   currentAddressReducer,

@@ -1,4 +1,5 @@
 import { nameTable } from '../../core/actions/types';
+import type { ContentRecord } from '../../core/records';
 
 /** The action types of the device's position and of the geocoded city name. */
 export const locationActionTypes = nameTable(['SET_LOCATION_COORDS', 'SET_CITY_NAME']);
@@ -17,3 +18,12 @@ export const placeActionTypes = nameTable([
   'GET_CITY_PLACES_SUCCESS',
   'GET_SEARCHED_PLACES',
 ]);
+
+/** The map's category filter chose categories. */
+export const SET_SELECTED_CATEGORIES = 'SET_SELECTED_CATEGORIES';
+
+/** A page of the city's places; the first page of a list replaces what the slice held. */
+export interface CityPlacesPage {
+  places: ContentRecord[];
+  first: boolean;
+}

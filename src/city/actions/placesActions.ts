@@ -12,16 +12,13 @@ import { getCityPlacesReq, getPlacesReq } from '../../services/contentApi';
 import { getPlaceById, searchPlaces } from '../../services/servicesApi/contentCalls';
 import { CityBusiness, mapPlacesEntityData } from '../records';
 import { cityPageLoad } from './cityContentActions';
-import { placeActionTypes } from './locationActionTypes';
+import {
+  placeActionTypes,
+  SET_SELECTED_CATEGORIES,
+  type CityPlacesPage,
+} from './locationActionTypes';
 
-/** The map's category filter chose categories. */
-export const SET_SELECTED_CATEGORIES = 'SET_SELECTED_CATEGORIES';
-
-/** A page of the city's places; the first page of a list replaces what the slice held. */
-export interface CityPlacesPage {
-  places: ContentRecord[];
-  first: boolean;
-}
+export { SET_SELECTED_CATEGORIES, type CityPlacesPage } from './locationActionTypes';
 
 /**
  * Every place of the content owner in one language; they replace the places

@@ -3,8 +3,8 @@ import { PlacesModel, ZavoniserModel, type ContentRecord } from '../../core/reco
 import { createReducer } from '../../core/store/createReducer';
 import { initialState } from '../../core/store/initialState';
 import { wrap, type Wrapped } from '../../core/store/valueShapes';
-import { SET_LANGUAGE_CODE } from '../../i18n/languageActions';
-import { SET_SELECTED_CATEGORIES, type CityPlacesPage } from '../actions/placesActions';
+import { SET_LANGUAGE_CODE } from '../../i18n/languageTypes';
+import { SET_SELECTED_CATEGORIES, type CityPlacesPage } from '../actions/locationActionTypes';
 import { placeActionTypes } from '../actions/locationActionTypes';
 
 /** More records than a page: the list replaces what the slice held. */
