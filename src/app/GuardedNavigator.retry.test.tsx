@@ -12,8 +12,8 @@ import { Provider } from 'react-redux';
 import { configureStore } from './store/configureStore';
 import { allowConsoleWarn } from '../core/testing/consoleGuard';
 import { NavigationService } from '../navigation/NavigationService';
-import { probes } from '../navigation/testing/probeScreen';
-import { createTablesI18n, move, rootState } from '../navigation/testing/renderNavigation';
+import { probes } from './navigation/testing/probeScreen';
+import { createTablesI18n, move, rootState } from './navigation/testing/renderNavigation';
 import { picture } from '../navigation/testing/navStates';
 import { onFakeClock } from '../ui/testing/fakeClock';
 import { GuardedNavigator } from './GuardedNavigator';
@@ -26,9 +26,9 @@ const mockFetched = jest.fn((name: string) =>
     : Promise.resolve({ [name]: () => <Text>{name} drawn</Text> }),
 );
 
-jest.mock('../navigation/screens', () => {
-  const { withProbes } = jest.requireActual('../navigation/testing/probeScreen');
-  const { lazyScreen } = jest.requireActual('../navigation/screens/lazyScreen');
+jest.mock('./navigation/screens', () => {
+  const { withProbes } = jest.requireActual('./navigation/testing/probeScreen');
+  const { lazyScreen } = jest.requireActual('./navigation/screens/lazyScreen');
   const { screens } = withProbes(['MeScreen', 'MainScreen']);
   const fetched = Object.fromEntries(
     ['WalletScreen', 'AboutScreen'].map((name) => [

@@ -8,7 +8,7 @@ import { GuardedNavigator } from './GuardedNavigator';
 /** A navigator whose screen fails to render while `failing` is set. */
 const navigator = { failing: true, readyListeners: [] as (() => void)[] };
 
-jest.mock('../navigation/AppNavigator', () => ({
+jest.mock('./navigation/AppNavigator', () => ({
   AppNavigator: () => {
     const { Text: Label } = jest.requireActual('react-native');
     if (navigator.failing) throw new Error('The screen broke');

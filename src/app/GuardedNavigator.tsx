@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { tryAgainText } from '../core/actions/tryAgainAlert';
 import { getLanguageCode } from '../core/selectors/commonSelectors';
-import { AppNavigator, navigationRef } from '../navigation/AppNavigator';
+import { AppNavigator, navigationRef } from './navigation/AppNavigator';
 import { NavigationService } from '../navigation/NavigationService';
 import { GO_TO_MAIN } from '../navigation/rootRoutes';
 import { forgetShownStates, restoreShownStates } from '../navigation/shownStates';

@@ -34,6 +34,7 @@ import {
   schemePageAddress,
   type HourOption,
 } from './availabilityRules';
+import { loadWalletChunk } from '../../../wallet';
 
 export interface AvailabilitiesParams {
   activityId?: string | number;
@@ -124,7 +125,7 @@ export function AvailabilitiesScreen({ navigate, route }: AvailabilitiesScreenPr
   useEffect(() => {
     live.current = true;
     // The wallet's loads come with the wallet's own code, fetched on demand.
-    void import('../../../navigation/screens/walletScreens')
+    void loadWalletChunk()
       .then((wallet) => {
         if (!live.current) return;
         void dispatch(wallet.getWalletBalanceAction());

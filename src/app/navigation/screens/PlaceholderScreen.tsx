@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colorConstants } from '../../ui/theme/colorConstants';
+import { colorConstants } from '../../../ui/theme/colorConstants';
 
 /** Parameter names that carry a credential or card data: never shown. */
 const HIDDEN_PARAM = /token|pass|pin|secret|card|cvv|authori[sz]ation/i;

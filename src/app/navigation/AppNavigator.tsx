@@ -9,9 +9,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
-import { keepShownState, takeShownState } from './shownStates';
+import { keepShownState, takeShownState } from '../../navigation/shownStates';
 
 /** A press within this time of the last one taken is left to the platform. */
 export const BACK_PRESS_INTERVAL_MS = 500;

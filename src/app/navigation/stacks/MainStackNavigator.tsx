@@ -1,4 +1,4 @@
-import { titleOf } from '../headers/titles';
+import { titleOf } from '../../../navigation/headers/titles';
 import { screens } from '../screens';
 import { AuthNavigator } from './AuthNavigator';
 import { ActivitiesStackNavigator } from './activities';

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { onFakeClock } from '../../ui/testing/fakeClock';
-import { NavigationService } from '../NavigationService';
-import { fakeBackHandler } from '../testing/fakeBackHandler';
-import { focusedRoute, picture } from '../testing/navStates';
+import { onFakeClock } from '../../../ui/testing/fakeClock';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { fakeBackHandler } from '../../../navigation/testing/fakeBackHandler';
+import { focusedRoute, picture } from '../../../navigation/testing/navStates';
 import { probes } from '../testing/probeScreen';
 import { move, renderNavigation, rootState } from '../testing/renderNavigation';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => jest.requireActual('../testing/fakeBackHandler').backHandlerModule,
+  () => jest.requireActual('../../../navigation/testing/fakeBackHandler').backHandlerModule,
 );
 jest.mock('../screens', () =>
   jest

@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { LandingScreen } from '../../accounts/screens/LandingScreen';
+import { LandingScreen } from '../../../accounts/screens/LandingScreen';
 import { lazyScreen } from './lazyScreen';
 
 /**
  * The screen mounted under each route; each feature puts its screens here.
  * Only the landing screen is in the first bundle: every other screen is
  * `lazyScreen(name, () => import(path))`, its code fetched when it is first
- * shown or preloaded (see `preloadScreens`). The home screen comes with the
- * tab bar and its stacks (`./mainTabs.ts`), which the root navigator starts
- * loading as soon as it mounts, so both are there when the landing screen
- * moves on. The screens of one feature come from one module that exports
+ * shown or preloaded (see `preloadScreens`). The root navigator starts
+ * loading the home screen (`./homeScreen.ts`) and the tab bar with its stacks
+ * (`./mainTabs.ts`) as soon as it mounts, so both are there when the landing
+ * screen moves on; the registry never imports the tabs, whose stacks read it. The screens of one feature come from one module that exports
  * them all (as `./accountScreens.ts` does): the bundler puts code shared by
  * two fetched chunks into a shared chunk, so a feature's screens, which share
  * their parts, are fetched as one chunk, and a screen with a heavy library of
@@ -27,7 +27,7 @@ const screenTable = {
   BookingSignUpScreen: lazyScreen('BookingSignUpScreen', () => import('./accountScreens')),
 
   // City guide, places and map.
-  MainScreen: lazyScreen('MainScreen', () => import('./mainTabs')),
+  MainScreen: lazyScreen('MainScreen', () => import('./homeScreen')),
   CityScreen: lazyScreen('CityScreen', () => import('./cityScreens')),
   SearchFiltersScreen: lazyScreen('SearchFiltersScreen', () => import('./cityScreens')),
   SearchResultsScreen: lazyScreen('SearchResultsScreen', () => import('./cityScreens')),
@@ -88,8 +88,11 @@ const screenTable = {
   // Wallet, bank cards and city card.
   BankDetailsScreen: lazyScreen('BankDetailsScreen', () => import('./cardScreens')),
   CardsScreen: lazyScreen('CardsScreen', () => import('./cardScreens')),
-  WalletScreen: lazyScreen('WalletScreen', () => import('./walletScreens')),
-  AddWalletCardScreen: lazyScreen('AddWalletCardScreen', () => import('./walletScreens')),
+  WalletScreen: lazyScreen('WalletScreen', () => import('../../../wallet/walletScreens')),
+  AddWalletCardScreen: lazyScreen(
+    'AddWalletCardScreen',
+    () => import('../../../wallet/walletScreens'),
+  ),
   NolvaCardScreen: lazyScreen('NolvaCardScreen', () => import('./cardScreens')),
   NolvaCardBookingScreen: lazyScreen('NolvaCardBookingScreen', () => import('./cardScreens')),
   NolvaCardScannedScreen: lazyScreen('NolvaCardScannedScreen', () => import('./cardScreens')),

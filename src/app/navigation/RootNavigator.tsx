@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { GO_TO_MAIN, ROOT_ROUTES } from './rootRoutes';
+import { GO_TO_MAIN, ROOT_ROUTES } from '../../navigation/rootRoutes';
 import { screens } from './screens';
 import { lazyScreen, loadScreensNow, preloadScreens } from './screens/lazyScreen';
 import { createStackNavigator, type StackNavigationOptions } from './stacks/stackNavigator';

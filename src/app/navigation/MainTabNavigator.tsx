@@ -8,9 +8,9 @@ import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { IcomoonIcon } from '../ui/icons/IcomoonIcon';
-import { colorConstants } from '../ui/theme/colorConstants';
-import { INITIAL_TAB, TAB_ROUTES } from './navigationMap';
+import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
+import { colorConstants } from '../../ui/theme/colorConstants';
+import { INITIAL_TAB, TAB_ROUTES } from '../../navigation/navigationMap';
 import { preloadScreens } from './screens/lazyScreen';
 import { ActivitiesTabNavigator } from './stacks/activities';
 import { CityNavigator } from './stacks/CityNavigator';

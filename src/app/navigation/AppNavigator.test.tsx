@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { onFakeClock } from '../ui/testing/fakeClock';
+import { onFakeClock } from '../../ui/testing/fakeClock';
 import { BACK_PRESS_INTERVAL_MS } from './AppNavigator';
-import { NavigationService } from './NavigationService';
-import { fakeBackHandler } from './testing/fakeBackHandler';
-import { focusedRoute, picture } from './testing/navStates';
+import { NavigationService } from '../../navigation/NavigationService';
+import { fakeBackHandler } from '../../navigation/testing/fakeBackHandler';
+import { focusedRoute, picture } from '../../navigation/testing/navStates';
 import { createTablesI18n, move, renderNavigation, rootState } from './testing/renderNavigation';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => jest.requireActual('./testing/fakeBackHandler').backHandlerModule,
+  () => jest.requireActual('../../navigation/testing/fakeBackHandler').backHandlerModule,
 );
 // Every screen is the placeholder here: these tests are about the navigation itself.
 jest.mock('./screens', () => jest.requireActual('./testing/probeScreen').withProbes());

@@ -13,13 +13,13 @@ import type { TFunction } from 'i18next';
 import { useContext, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { withNavigate } from '../../core/wrappers/withNavigate';
-import { CityHeader } from '../../ui/city/CityHeader';
-import { theme } from '../../ui/theme/theme';
-import { ScreenHeader } from '../headers/ScreenHeader';
-import { navigators, type NavigatorId } from '../navigationMap';
+import { withNavigate } from '../../../core/wrappers/withNavigate';
+import { CityHeader } from '../../../ui/city/CityHeader';
+import { theme } from '../../../ui/theme/theme';
+import { ScreenHeader } from '../../../navigation/headers/ScreenHeader';
+import { navigators, type NavigatorId } from '../../../navigation/navigationMap';
 import { preloadScreens } from '../screens/lazyScreen';
-import type { Params } from '../resolver';
+import type { Params } from '../../../navigation/resolver';
 
 export type TitleOf = (t: TFunction, params: Params | undefined) => string;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LOADER_MS } from '../accounts/screens/LandingScreen';
-import { installRequestDouble, type RequestDouble } from '../services/testing/requestDouble';
-import { recordingStore } from '../city/testing/recordingStore';
-import { onFakeClock } from '../ui/testing/fakeClock';
+import { LOADER_MS } from '../../accounts/screens/LandingScreen';
+import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
+import { recordingStore } from '../../city/testing/recordingStore';
+import { onFakeClock } from '../../ui/testing/fakeClock';
 import { renderNavigation } from './testing/renderNavigation';
 
 const mockTabsFetched = jest.fn();

@@ -1,6 +1,10 @@
-import { withTranslate, type TranslateProps } from '../../ui/translate/withTranslate';
-import { InnerTabs, type HostNavigation, type InnerTabsChildProps } from '../../ui/tabs/InnerTabs';
-import type { AppNavigate } from '../useAppNavigate';
+import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
+import {
+  InnerTabs,
+  type HostNavigation,
+  type InnerTabsChildProps,
+} from '../../../ui/tabs/InnerTabs';
+import type { AppNavigate } from '../../../navigation/useAppNavigate';
 import { screens } from '.';
 
 interface SignTabsProps extends TranslateProps {

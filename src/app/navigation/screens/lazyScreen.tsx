@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colorConstants } from '../../ui/theme/colorConstants';
+import { colorConstants } from '../../../ui/theme/colorConstants';
 
 /** A screen whose code loads on demand, and can be asked to load ahead. */
 export type LazyScreen = ComponentType<any> & {

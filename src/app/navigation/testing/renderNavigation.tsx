@@ -4,11 +4,11 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { configureStore, type AppStore } from '../../app/store/configureStore';
-import { allowConsoleWarn } from '../../core/testing/consoleGuard';
+import { configureStore, type AppStore } from '../../store/configureStore';
+import { allowConsoleWarn } from '../../../core/testing/consoleGuard';
 import { AppNavigator, navigationRef } from '../AppNavigator';
-import type { NavState } from '../resolver';
-import { createTablesI18n } from './tablesI18n';
+import type { NavState } from '../../../navigation/resolver';
+import { createTablesI18n } from '../../../navigation/testing/tablesI18n';
 
 export { createTablesI18n };
 

@@ -1,4 +1,4 @@
-import { titleOf, DARE_TO_LIVE } from '../headers/titles';
+import { titleOf, DARE_TO_LIVE } from '../../../navigation/headers/titles';
 import { fixedTitle, screenHeader, confirmHeader, type TitleOf } from './createAppStack';
 
 /** Titles read from route parameters, shared by the stacks. */

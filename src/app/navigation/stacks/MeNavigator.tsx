@@ -8,9 +8,9 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { NavigationTreeContext } from '../NavigationTreeContext';
-import { keepShownState, takeShownState } from '../shownStates';
-import { titleOf } from '../headers/titles';
+import { NavigationTreeContext } from '../../../navigation/NavigationTreeContext';
+import { keepShownState, takeShownState } from '../../../navigation/shownStates';
+import { titleOf } from '../../../navigation/headers/titles';
 import { screens } from '../screens';
 import { AuthNavigator } from './AuthNavigator';
 import { createAppStack, fixedTitle, none, screenHeader } from './createAppStack';
