@@ -54,7 +54,7 @@ export {
   sendTicketAction,
   sendTicketStopAction,
 } from './ticketActions';
-export { countEventsByCategoryInActivitiesList } from './countEventsByCategoryInActivitiesList';
+export { countEventsByCategoryInActivitiesList } from '../../core/actions/countEventsByCategoryInActivitiesList';
 export {
   getActivitiesByPlaceAction,
   getActivityByIdAction,

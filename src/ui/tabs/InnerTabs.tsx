@@ -13,11 +13,11 @@ import {
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { countEventsByCategoryInActivitiesList } from '../../activities/actions/countEventsByCategoryInActivitiesList';
+import { countEventsByCategoryInActivitiesList } from '../../core/actions/countEventsByCategoryInActivitiesList';
 import { languageCodeSelector } from '../../core/selectors/commonSelectors';
 import { getAmountEvents } from '../../core/selectors/contentSelectors';
 import type { AppDispatch } from '../../core/store/types';
-import { withNavigate } from '../../core/wrappers/withNavigate';
+import { withNavigate } from '../../navigation/withNavigate';
 import { routes as routeKeys } from '../../navigation/routes';
 import type { AppNavigate } from '../../navigation/useAppNavigate';
 import { PlatformIcon } from '../icons/PlatformIcon';

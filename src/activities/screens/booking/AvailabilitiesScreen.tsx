@@ -10,7 +10,7 @@ import type { ContentRecord } from '../../../core/records';
 import { languageCodeSelector } from '../../../core/selectors/commonSelectors';
 import { userSelector } from '../../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../../core/store/types';
-import { WithLoading } from '../../../core/wrappers/WithLoading';
+import { WithLoading } from '../../../ui/wrappers/WithLoading';
 import type { AppNavigate } from '../../../navigation/useAppNavigate';
 import { MonthCalendar } from '../../../ui/calendar/MonthCalendar';
 import { GradientButton } from '../../../ui/components/GradientButton';

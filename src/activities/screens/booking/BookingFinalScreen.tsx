@@ -6,7 +6,7 @@ import { getHistoryReservation } from '../../../accounts/actions/historyActions'
 import { showAlert } from '../../../core/platform/alert';
 import { historyReservationSelector } from '../../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../../core/store/types';
-import { WithLoading } from '../../../core/wrappers/WithLoading';
+import { WithLoading } from '../../../ui/wrappers/WithLoading';
 import { WhiteScreen } from '../../../ui/components/WhiteScreen';
 import { BoughtTickets, type BookedProgramme } from '../../components/booking/BoughtTickets';
 import { SendTicketDialog } from '../../components/booking/SendTicketDialog';

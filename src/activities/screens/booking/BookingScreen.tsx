@@ -27,7 +27,7 @@ import {
 } from '../../../core/selectors/userSelectors';
 import type { AppDispatch, RootState } from '../../../core/store/types';
 import { valueForItem } from '../../../core/store/valueShapes';
-import { WithLoading } from '../../../core/wrappers/WithLoading';
+import { WithLoading } from '../../../ui/wrappers/WithLoading';
 import { BackPressHandler } from '../../../navigation/BackPressHandler';
 import { bankCardLogos, cardKind } from '../../../ui/cards/BankCardItem';
 import { GradientButton } from '../../../ui/components/GradientButton';

@@ -9,7 +9,7 @@ import { showAlert } from '../../../core/platform/alert';
 import type { ContentRecord } from '../../../core/records';
 import { userSelector } from '../../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../../core/store/types';
-import { WithLoading } from '../../../core/wrappers/WithLoading';
+import { WithLoading } from '../../../ui/wrappers/WithLoading';
 import { BackPressHandler } from '../../../navigation/BackPressHandler';
 import type { AppNavigate } from '../../../navigation/useAppNavigate';
 import { GradientButton } from '../../../ui/components/GradientButton';

@@ -1,6 +1,6 @@
-import { Action, ActionBase } from '../../core/actions/Action';
-import { actionTypes, commonActionTypes } from '../../core/actions/types';
-import type { AppThunk } from '../../core/store/types';
+import { Action, ActionBase } from './Action';
+import { actionTypes, commonActionTypes } from './types';
+import type { AppThunk } from '../store/types';
 import { getCountEventsByCategoryId } from '../../services/servicesApi';
 
 /** The categories whose events are counted, sent as one comma-separated text. */

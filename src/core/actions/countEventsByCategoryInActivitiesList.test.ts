@@ -1,4 +1,4 @@
-import { eventsAmountReducer } from '../reducers/eventsAmount';
+import { eventsAmountReducer } from '../../activities/reducers/eventsAmount';
 import { getCountEventsByCategoryId } from '../../services/servicesApi';
 import { countEventsByCategoryInActivitiesList } from './countEventsByCategoryInActivitiesList';
 
