@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useAppNavigate, type AppNavigate } from '../../navigation/useAppNavigate';
+import { useAppNavigate, type AppNavigate } from './useAppNavigate';
 
 export interface NavigateProps {
   navigate: AppNavigate;

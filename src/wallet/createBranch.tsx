@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { processingStates } from '../core/actions/constants';
 import type { ProcessingState } from '../core/records';
-import { renderIf } from '../core/wrappers/renderIf';
+import { renderIf } from '../ui/wrappers/renderIf';
 import { LoadingSpinner } from '../ui/components/LoadingSpinner';
 
 export interface BranchProps {

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { errorHandler } from '../../core/actions/errorHandler';
 import type { AppDispatch, RootState } from '../../core/store/types';
-import { WithLoading } from '../../core/wrappers/WithLoading';
+import { WithLoading } from '../../ui/wrappers/WithLoading';
 import { NavigationService } from '../../navigation/NavigationService';
 import { routes } from '../../navigation/routes';
 import { ListItemSeparator } from '../../ui/components/ListItemSeparator';

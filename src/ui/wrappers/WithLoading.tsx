@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
-import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
-import { isLoadingSelector } from '../selectors/commonSelectors';
+import { LoadingSpinner } from '../components/LoadingSpinner';
+import { isLoadingSelector } from '../../core/selectors/commonSelectors';
 
 export interface WithLoadingProps {
   renderComponent: () => ReactElement | null;

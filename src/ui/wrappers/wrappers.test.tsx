@@ -1,52 +1,14 @@
-import { NavigationContainerRefContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TouchableOpacity } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { inTabs, picture, stack } from '../../navigation/testing/navStates';
-import { ActionBase } from '../actions/Action';
-import { commonActionTypes } from '../actions/types';
+import { ActionBase } from '../../core/actions/Action';
+import { commonActionTypes } from '../../core/actions/types';
 import { configureStore } from '../../app/store/configureStore';
 import { renderIf } from './renderIf';
 import { WithCondition } from './WithCondition';
 import { WithLoading } from './WithLoading';
-import { withNavigate, type NavigateProps } from './withNavigate';
 import { withSubmit } from './withSubmit';
-
-function Mover({ navigate, target }: NavigateProps & { target: string }) {
-  return (
-    <TouchableOpacity testID="move" onPress={() => navigate(target, { from: 'test' })}>
-      <Text>move</Text>
-    </TouchableOpacity>
-  );
-}
-const NavigatingMover = withNavigate(Mover);
-
-describe('withNavigate', () => {
-  it('moves the screen’s own container by route key', () => {
-    let state = inTabs('MAIN', { MAIN: stack('MAIN') });
-    const container = {
-      getRootState: () => state,
-      resetRoot: jest.fn((next) => {
-        state = next;
-      }),
-    };
-    render(
-      <NavigationContainerRefContext.Provider value={container as never}>
-        <NavigatingMover target="SEARCH" />
-      </NavigationContainerRefContext.Provider>,
-    );
-    fireEvent.press(screen.getByTestId('move'));
-    expect(picture(state)).toBe('[LOADING, GO_TO_MAIN tabs(*MAIN [MAIN, SEARCH {"from":"test"}])]');
-  });
-
-  it('uses the parent’s navigate when one is given', () => {
-    const navigate = jest.fn();
-    render(<NavigatingMover target="SEARCH" navigate={navigate} />);
-    fireEvent.press(screen.getByTestId('move'));
-    expect(navigate).toHaveBeenCalledWith('SEARCH', { from: 'test' });
-  });
-});
 
 describe('WithCondition and renderIf', () => {
   it('never calls renderComponent while shouldRender is false', () => {

@@ -8,7 +8,7 @@ import { BookingPriceHeader } from '../../activities/components/booking/BookingP
 import { cardsSelector } from '../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../core/store/types';
 import { getCurrencySign } from '../../core/utils/getCurrencySign';
-import { WithLoading } from '../../core/wrappers/WithLoading';
+import { WithLoading } from '../../ui/wrappers/WithLoading';
 import type { AppNavigate } from '../../navigation/useAppNavigate';
 import { bankCardLogos, cardKind } from '../../ui/cards/BankCardItem';
 import { GradientButton } from '../../ui/components/GradientButton';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getScannedCard } from '../../core/selectors/userSelectors';
-import { WithLoading } from '../../core/wrappers/WithLoading';
+import { WithLoading } from '../../ui/wrappers/WithLoading';
 import { WhiteScreen } from '../../ui/components/WhiteScreen';
 import { PlatformIcon } from '../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';

@@ -7,7 +7,7 @@ import type { FieldErrors, FieldValues, FormState } from '../../../core/forms/fo
 import type { ProcessingState } from '../../../core/records';
 import { meSelector } from '../../../core/selectors/commonSelectors';
 import type { AppDispatch } from '../../../core/store/types';
-import { withSubmit, type SubmitProps } from '../../../core/wrappers/withSubmit';
+import { withSubmit, type SubmitProps } from '../../../ui/wrappers/withSubmit';
 import {
   FormInput,
   validateConfirmPassword,

@@ -8,7 +8,7 @@ import type { ProcessingState } from '../../../core/records';
 import { meSelector } from '../../../core/selectors/commonSelectors';
 import { userSelector } from '../../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../../core/store/types';
-import { withSubmit, type SubmitProps } from '../../../core/wrappers/withSubmit';
+import { withSubmit, type SubmitProps } from '../../../ui/wrappers/withSubmit';
 import { FormInput, validateExisting, type FieldInput, type FieldMeta } from '../../../ui/forms';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';

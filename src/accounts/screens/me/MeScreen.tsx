@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { keyValueStorage } from '../../../core/platform/storage';
 import { meSelector } from '../../../core/selectors/commonSelectors';
 import type { AppDispatch } from '../../../core/store/types';
-import { WithCondition } from '../../../core/wrappers/WithCondition';
+import { WithCondition } from '../../../ui/wrappers/WithCondition';
 import type { AppNavigate } from '../../../navigation/useAppNavigate';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';

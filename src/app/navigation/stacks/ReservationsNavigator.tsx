@@ -1,4 +1,4 @@
-import { withNavigate } from '../../../core/wrappers/withNavigate';
+import { withNavigate } from '../../../navigation/withNavigate';
 import { screens } from '../screens';
 import { city, createAppStack, none, screenHeader, type TitleOf } from './createAppStack';
 import { parkingRoutes } from './parkingRoutes';

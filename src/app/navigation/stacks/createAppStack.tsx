@@ -13,7 +13,7 @@ import type { TFunction } from 'i18next';
 import { useContext, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { withNavigate } from '../../../core/wrappers/withNavigate';
+import { withNavigate } from '../../../navigation/withNavigate';
 import { CityHeader } from '../../../ui/city/CityHeader';
 import { theme } from '../../../ui/theme/theme';
 import { ScreenHeader } from '../../../navigation/headers/ScreenHeader';
