@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { LocationService } from './location/locationService';
+import type { LocationService } from '../core/platform/locationService';
 import { installRequestDouble, type RequestDouble } from '../services/testing/requestDouble';
 import { settle } from './testing/settle';
 import { positionAt } from './testing/position';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../core/store/types';
 import { getAllCitiesAction } from './actions/citiesActions';
 import { getLocationAsync } from './actions/locationActions';
-import { expoLocationService, type LocationService } from './location/locationService';
+import { expoLocationService, type LocationService } from '../core/platform/locationService';
 
 export interface WithGeolocationProps {
   renderComponent: () => ReactElement | null;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ResponseModel } from '../../services/http/request';
 import { reverseGeocode } from '../../services/geocodingApi';
-import type { LocationService } from '../location/locationService';
+import type { LocationService } from '../../core/platform/locationService';
 import type { PositionRecord } from '../reducers/citiesReducers';
 import { settle } from '../testing/settle';
 import { positionAt } from '../testing/position';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { settle } from '../testing/settle';
 import { englishI18n } from '../testing/englishI18n';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
-import { HomeCityBar } from './HomeCityBar';
+import { HomeCityBar } from './CityBar';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

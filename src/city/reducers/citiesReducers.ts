@@ -1,23 +1,17 @@
 import { actionTypes } from '../../core/actions/types';
-import { CitiesModel, Geocode, PermissionsState, type CityModel } from '../../core/records';
+import {
+  CitiesModel,
+  Geocode,
+  PermissionsState,
+  type CityModel,
+  type PositionRecord,
+} from '../../core/records';
 import { createReducer } from '../../core/store/createReducer';
 import { initialState } from '../../core/store/initialState';
 import { merge, type Merged } from '../../core/store/valueShapes';
 import { SET_PERMISSIONS_LOCATION, locationActionTypes } from '../actions/locationActionTypes';
 
-/** A position as the location service reports it. */
-export interface PositionRecord {
-  coords: {
-    latitude: number;
-    longitude: number;
-    altitude: number | null;
-    accuracy: number | null;
-    altitudeAccuracy: number | null;
-    heading: number | null;
-    speed: number | null;
-  };
-  timestamp: number;
-}
+export type { PositionRecord } from '../../core/records';
 
 export const citiesReducer = createReducer<CitiesModel>(initialState.cities, {
   [actionTypes.SET_CITIES]: (state, payload: CityModel[] | undefined) =>

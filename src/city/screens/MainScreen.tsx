@@ -38,7 +38,7 @@ import { openActivityDetails, reloadHomeFeed } from '../actions/homeScreenAction
 import { getFavouritesAction } from '../actions/serverFavouritesActions';
 import { cityConfig } from '../../config/cityConfig';
 import { FeaturedSwiper } from '../components/FeaturedSwiper';
-import { HomeCityBar } from '../components/HomeCityBar';
+import { HomeCityBar } from '../components/CityBar';
 import { HomeItemCard } from '../components/HomeItemCard';
 import { InnerNavigation, type NavigationButton } from '../components/InnerNavigation';
 import { feedDiffersFrom } from '../../core/loads/loadTickets';

@@ -9,6 +9,20 @@ export class Geocode {
   }
 }
 
+/** A position as the location service reports it. */
+export interface PositionRecord {
+  coords: {
+    latitude: number;
+    longitude: number;
+    altitude: number | null;
+    accuracy: number | null;
+    altitudeAccuracy: number | null;
+    heading: number | null;
+    speed: number | null;
+  };
+  timestamp: number;
+}
+
 export type LocationPermissionStatus = 'granted' | 'notGranted';
 
 /** What the app knows of its location permission. */

@@ -1,4 +1,4 @@
-import { filterCities } from '../../ui/city/CityPickerModal';
+import { filterCities } from '../../ui/modals/CityPickerModal';
 
 /** The brand key of a picked brand name: its first blank, then its first hyphen, as "_", lower case. */
 export function brandKey(name: string): string {

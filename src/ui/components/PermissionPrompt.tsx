@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { expoLocationService } from '../../city/location/locationService';
+import { expoLocationService } from '../../core/platform/locationService';
 import { withTranslate, type TranslateProps } from '../translate/withTranslate';
 
 /** The operating-system permissions a prompt can ask for, by name. */

@@ -14,7 +14,7 @@ import { useContext, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { withNavigate } from '../../../navigation/withNavigate';
-import { CityHeader } from '../../../ui/city/CityHeader';
+import { CityHeader } from '../../../city/components/CityBar';
 import { theme } from '../../../ui/theme/theme';
 import { ScreenHeader } from '../../../navigation/headers/ScreenHeader';
 import { navigators, type NavigatorId } from '../../../navigation/navigationMap';

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { goToZavoniser } from '../../city/actions/mapNavigationActions';
+import { goToZavoniser } from '../actions/mapNavigationActions';
 import type { AppDispatch } from '../../core/store/types';
-import { PlatformIcon } from '../icons/PlatformIcon';
+import { PlatformIcon } from '../../ui/icons/PlatformIcon';
 
 /** Opens the places map. */
 export function MapButton({ color, style }: { color: string; style?: StyleProp<ViewStyle> }) {

@@ -1,4 +1,4 @@
-import type { PositionRecord } from '../reducers/citiesReducers';
+import type { PositionRecord } from '../records';
 
 /** What the location chain needs of the device's location service. */
 export interface LocationService {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setSelectedCity } from '../../city/actions/setSelectedCity';
+import { setSelectedCity } from '../actions/setSelectedCity';
 import { citiesSelector } from '../../core/selectors/citiesSelectors';
 import type { AppDispatch } from '../../core/store/types';
-import type { CityOption } from './CityPickerModal';
+import type { CityOption } from '../../ui/modals/CityPickerModal';
 
 /**
  * The city bars' choice of city: the cities on offer, the selection in the

@@ -7,10 +7,10 @@ import { Action } from '../../core/actions/Action';
 import { actionTypes } from '../../core/actions/types';
 import { configureStore } from '../../app/store/configureStore';
 import { createTablesI18n } from '../../navigation/testing/tablesI18n';
-import { onFakeClock } from '../testing/fakeClock';
-import { iconsDrawn } from '../testing/iconsDrawn';
-import { CityHeader } from './CityHeader';
-import { CityPickerModal, filterCities, slugOfLocation } from './CityPickerModal';
+import { onFakeClock } from '../../ui/testing/fakeClock';
+import { iconsDrawn } from '../../ui/testing/iconsDrawn';
+import { CityHeader } from './CityBar';
+import { CityPickerModal, filterCities, slugOfLocation } from '../../ui/modals/CityPickerModal';
 
 const sofia = { slug: 'sofia', name: 'Sofia' };
 const plovdiv = { slug: 'plovdiv', name: 'Plovdiv' };
