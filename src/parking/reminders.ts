@@ -1,10 +1,12 @@
 /**
  * The parking reminders on the device: two per active parking, a reminder
  * 300,000 ms before its end (when more than that is left) and a notice
- * 5,000 ms before it. The schedule is replaced as a whole, and emptied when
- * the account leaves the device.
+ * 5,000 ms before it. The schedule is replaced as a whole (one change at a
+ * time, `src/core/platform/reminderQueue.ts`), and emptied when the account
+ * leaves the device.
  */
 import { localNotifications } from '../core/platform/localNotifications';
+import { queuedScheduleChange } from '../core/platform/reminderQueue';
 import { isAccountCurrent, type LoadTicket } from '../core/loads/loadTickets';
 import { reminderTexts } from './actions/parkingMessages';
 import type { ActiveParking } from '../core/records/parking';
@@ -13,16 +15,6 @@ import type { ActiveParking } from '../core/records/parking';
 export const REMINDER_LEAD_MS = 300_000;
 /** The notice of the end comes this long before it. */
 export const EXPIRY_LEAD_MS = 5_000;
-
-/** One change of the schedule at a time, so that the schedule ends as the last change left it. */
-let scheduleQueue: Promise<void> = Promise.resolve();
-
-/** Runs the change after those before it; the queue goes on whatever the change's outcome. */
-function queued(change: () => Promise<void>): Promise<void> {
-  const run = scheduleQueue.then(change);
-  scheduleQueue = run.catch(() => undefined);
-  return run;
-}
 
 /** The reminder and the notice of the end of each parking, in list order. */
 export function remindersOf(
@@ -62,7 +54,7 @@ export function rescheduleReminders(
   ticket: LoadTicket,
 ): Promise<void> {
   const reminders = remindersOf(parkings, bg, Date.now());
-  return queued(async () => {
+  return queuedScheduleChange(async () => {
     await localNotifications.cancelAll().catch(() => undefined);
     if (!isAccountCurrent(ticket)) return;
     await Promise.all(
@@ -71,9 +63,4 @@ export function rescheduleReminders(
       ),
     );
   });
-}
-
-/** Cancels every parking reminder, after any change of the schedule already under way. */
-export function cancelReminders(): Promise<void> {
-  return queued(() => localNotifications.cancelAll());
 }

@@ -12,7 +12,7 @@ import type { AppDispatch, AppThunk } from '../../core/store/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { GO_TO_MAIN } from '../../navigation/rootRoutes';
 import { endAccountLoads } from '../../core/loads/loadTickets';
-import { cancelReminders } from '../../parking/reminders';
+import { cancelReminders } from '../../core/platform/reminderQueue';
 import { clearAccountData } from '../reducers/accountDataReset';
 import { accountKeys } from '../storageKeys';
 import { withProcessing } from './accountSteps';

@@ -1,5 +1,5 @@
 import { cityLinkSections, getCityLinksSelector, setCityLinkRenderer } from './citySelectors';
-import { stateWith } from './testState';
+import { stateWith } from '../testing/testState';
 
 const link = (type: string, name: string) => ({ type, name, phone: '112' });
 

@@ -12,7 +12,7 @@ import {
   yourPlacesSelector,
   zRecommendsSelector,
 } from './contentSelectors';
-import { stateWith } from './testState';
+import { stateWith } from '../testing/testState';
 
 const homeLists = [
   ['newsSelector', newsSelector, 'news'],

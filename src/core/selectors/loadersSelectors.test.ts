@@ -1,5 +1,5 @@
 import { loadersSelectorFactory } from './loadersSelectors';
-import { stateWith } from './testState';
+import { stateWith } from '../testing/testState';
 
 describe('loadersSelectorFactory', () => {
   test.each([

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getBankCards } from '../../accounts/actions/accountDataActions';
 import { makeNolvaCardBooking } from '../../accounts/actions/cardActions';
-import { BookingPriceHeader } from '../../activities/components/booking/BookingPriceHeader';
+import { BookingPriceHeader } from '../../ui/components/BookingPriceHeader';
 import { cardsSelector } from '../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../core/store/types';
 import { getCurrencySign } from '../../core/utils/getCurrencySign';

@@ -17,7 +17,7 @@ import {
 } from '../../../ui/forms';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
-import { createBranch } from '../../../wallet/createBranch';
+import { createBranch } from './createBranch';
 import { changePassword, type PasswordChange } from '../../actions/profileActions';
 import { FieldTooltip } from './FieldTooltip';
 import { formStyles } from './formStyles';

@@ -12,7 +12,7 @@ import { withSubmit, type SubmitProps } from '../../../ui/wrappers/withSubmit';
 import { FormInput, validateExisting, type FieldInput, type FieldMeta } from '../../../ui/forms';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
-import { createBranch } from '../../../wallet/createBranch';
+import { createBranch } from './createBranch';
 import { editUser, type EditProfileValues, type GoBack } from '../../actions/profileActions';
 import { FieldTooltip } from './FieldTooltip';
 import { formStyles } from './formStyles';

@@ -9,7 +9,7 @@ import { WithCondition } from '../../../ui/wrappers/WithCondition';
 import type { AppNavigate } from '../../../navigation/useAppNavigate';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
-import { createBranch } from '../../../wallet/createBranch';
+import { createBranch } from './createBranch';
 import { signOut } from '../../actions/signOutActions';
 import { accountKeys } from '../../storageKeys';
 import { MeMenuItem } from './MeMenuItem';

@@ -9,7 +9,7 @@ import type { AppNavigate } from '../../../navigation/useAppNavigate';
 import { colorConstants } from '../../../ui/theme/colorConstants';
 import { useTheme } from '../../../ui/theme/ThemeContext';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
-import { createBranch } from '../../../wallet/createBranch';
+import { createBranch } from './createBranch';
 import { deleteUser } from '../../actions/profileActions';
 import { confirmDeletion } from './deletionQuestion';
 import { MeMenuItem } from './MeMenuItem';

@@ -46,7 +46,7 @@ import {
 import { masterCardNeeded } from '../../actions/paymentMessages';
 import type { BookingRecord } from '../../actions/paymentRules';
 import { BookingDetails } from '../../components/booking/BookingDetails';
-import { BookingPriceHeader } from '../../components/booking/BookingPriceHeader';
+import { BookingPriceHeader } from '../../../ui/components/BookingPriceHeader';
 import { seatTicketList } from './availabilityRules';
 import { isBankSuccessAddress } from './bankPageEnd';
 import { checkoutAmounts, checkoutRoad } from './checkoutRules';

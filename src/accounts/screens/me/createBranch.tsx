@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { processingStates } from '../core/actions/constants';
-import type { ProcessingState } from '../core/records';
-import { renderIf } from '../ui/wrappers/renderIf';
-import { LoadingSpinner } from '../ui/components/LoadingSpinner';
+import { processingStates } from '../../../core/actions/constants';
+import type { ProcessingState } from '../../../core/records';
+import { renderIf } from '../../../ui/wrappers/renderIf';
+import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 
 export interface BranchProps {
   me: ProcessingState;

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { brandLogo } from '../../../ui/components/brandLogo';
-import { colorConstants } from '../../../ui/theme/colorConstants';
+import { brandLogo } from './brandLogo';
+import { colorConstants } from '../theme/colorConstants';
 
 const CURRENCY = ' BGN';
 
