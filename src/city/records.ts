@@ -2,21 +2,12 @@
  * The records of a city's pages, built from the content API's answers, and
  * the helpers that map answer lists onto them.
  */
-import { CityDescription, type ContentRecord, type ContentValue } from '../core/records';
-
-type RecordClass<T> = new (source?: ContentRecord | null) => T;
-
-/** A record that takes the named fields of its source, by name; absent fields stay absent. */
-function fieldRecord<const F extends readonly string[]>(fields: F) {
-  return class {
-    constructor(source?: ContentRecord | null) {
-      for (const field of fields) {
-        const value = source?.[field];
-        if (value !== undefined) (this as ContentRecord)[field] = value;
-      }
-    }
-  } as unknown as RecordClass<{ [K in F[number]]?: ContentValue }>;
-}
+import {
+  CityDescription,
+  fieldRecord,
+  type RecordClass,
+  type ContentRecord,
+} from '../core/records';
 
 export const cityEventFields = [
   'id',
@@ -180,8 +171,4 @@ export const CategoryUiModel = fieldRecord([
   'selected',
 ]);
 
-/** A map point, in degrees. */
-export const LatLong = fieldRecord(['latitude', 'longitude']);
-
-/** A filled area of the map. */
-export const MapPolygon = fieldRecord(['coordinates', 'holes', 'color']);
+export { LatLong, MapPolygon } from '../core/records';

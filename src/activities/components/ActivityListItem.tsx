@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { priceBadgeText } from '../../city/components/priceBadge';
+import { priceBadgeText } from '../priceBadge';
 import type { CitiesModel, ContentRecord } from '../../core/records';
 import { PlatformIcon } from '../../ui/icons/PlatformIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   removeFromFavourites,
   addToFavouritesAction,
-} from '../../city/actions/serverFavouritesActions';
+} from '../../accounts/actions/serverFavouritesActions';
 import { useItemValue, type FocusEvents } from '../../core/loads/useItemValue';
 import { showAlert } from '../../core/platform/alert';
 import type { ContentRecord } from '../../core/records';

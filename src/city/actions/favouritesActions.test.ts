@@ -12,7 +12,7 @@ import {
   addToFavouritesAction,
   getFavouritesAction,
   removeFromFavourites as removeServerFavourite,
-} from './serverFavouritesActions';
+} from '../../accounts/actions/serverFavouritesActions';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 

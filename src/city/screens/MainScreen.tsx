@@ -35,7 +35,7 @@ import { openLink } from '../../ui/links/openLink';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { getMainScreenContent } from '../actions/homeFeedActions';
 import { openActivityDetails, reloadHomeFeed } from '../actions/homeScreenActions';
-import { getFavouritesAction } from '../actions/serverFavouritesActions';
+import { getFavouritesAction } from '../../accounts/actions/serverFavouritesActions';
 import { cityConfig } from '../../config/cityConfig';
 import { FeaturedSwiper } from '../components/FeaturedSwiper';
 import { HomeCityBar } from '../components/CityBar';

@@ -44,3 +44,17 @@ export function copyFieldsOrEmpty<T extends object>(
   }
   return target;
 }
+
+export type RecordClass<T> = new (source?: ContentRecord | null) => T;
+
+/** A record that takes the named fields of its source, by name; absent fields stay absent. */
+export function fieldRecord<const F extends readonly string[]>(fields: F) {
+  return class {
+    constructor(source?: ContentRecord | null) {
+      for (const field of fields) {
+        const value = source?.[field];
+        if (value !== undefined) (this as ContentRecord)[field] = value;
+      }
+    }
+  } as unknown as RecordClass<{ [K in F[number]]?: ContentValue }>;
+}

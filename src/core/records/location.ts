@@ -1,4 +1,4 @@
-import { copyFields, type ContentRecord } from './fields';
+import { copyFields, fieldRecord, type ContentRecord } from './fields';
 
 /** A city name found by reverse geocoding. */
 export class Geocode {
@@ -42,3 +42,9 @@ export class ZavoniserModel {
     copyFields(this, source, ['selectedCategories']);
   }
 }
+
+/** A map point, in degrees. */
+export const LatLong = fieldRecord(['latitude', 'longitude']);
+
+/** A filled area of the map. */
+export const MapPolygon = fieldRecord(['coordinates', 'holes', 'color']);

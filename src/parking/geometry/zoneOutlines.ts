@@ -10,7 +10,7 @@
  * here holds demo outlines in the centre of Sofia; a deployment replaces it
  * with the surveyed outlines in the same format.
  */
-import { MapPolygon } from '../../city/records';
+import { MapPolygon } from '../../core/records';
 import outlines from './sofiaZoneOutlines.json';
 
 export interface ZonePoint {

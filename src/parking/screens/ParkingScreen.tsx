@@ -13,7 +13,7 @@ import { TabView } from 'react-native-tab-view';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getBankCards } from '../../accounts/actions/accountDataActions';
-import { getCities } from '../../city/actions/citiesActions';
+import { getCities } from '../../core/actions/cityListActions';
 import { accountKeys } from '../../accounts/storageKeys';
 import { showAlert } from '../../core/platform/alert';
 import { requestNotificationPermission } from '../../core/platform/notifications';

@@ -15,7 +15,7 @@ import {
   type HostNavigation,
 } from '../../../ui/tabs/InnerTabs';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
-import { removeFromFavourites } from '../../actions/serverFavouritesActions';
+import { removeFromFavourites } from '../../../accounts/actions/serverFavouritesActions';
 import {
   FavouriteEventsList,
   FavouritePlacesList,

@@ -1,4 +1,4 @@
-import { getCurrencySign } from '../../core/utils/getCurrencySign';
+import { getCurrencySign } from '../core/utils/getCurrencySign';
 
 /** The badge of a home list item: its standard price, "FREE", or none when it cannot be booked. */
 export function priceBadgeText(item: {
