@@ -1,5 +1,5 @@
 import { keyValueStorage } from '../core/platform/storage';
-import { accountKeys } from './storageKeys';
+import { accountKeys } from '../core/auth/accountKeys';
 
 /**
  * Keeps the number of tickets in a received-tickets answer's `data` on the

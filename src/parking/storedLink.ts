@@ -1,4 +1,4 @@
-import { accountKeys } from '../accounts/storageKeys';
+import { accountKeys } from '../core/auth/accountKeys';
 import { secureStorage } from '../core/platform/secureStorage';
 import { keyValueStorage } from '../core/platform/storage';
 

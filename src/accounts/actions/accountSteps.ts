@@ -14,7 +14,7 @@ import type { AppDispatch, GetState } from '../../core/store/types';
 import { parkingCredential } from '../../core/auth/parkingCredential';
 import { checkEmailToken, registration } from '../../services/parkingApi';
 import { getZavoCards } from '../../services/servicesApi';
-import { accountKeys } from '../storageKeys';
+import { accountKeys } from '../../core/auth/accountKeys';
 import { newCorePassword } from './corePassword';
 
 const { CUSTOM_ZAVO, CUSTOM_PASSWORD, CUSTOM_GDPR_ATTRIBUTE } = cognitoAttributes;

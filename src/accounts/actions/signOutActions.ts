@@ -14,7 +14,7 @@ import { GO_TO_MAIN } from '../../navigation/rootRoutes';
 import { endAccountLoads } from '../../core/loads/loadTickets';
 import { cancelReminders } from '../../core/platform/reminderQueue';
 import { clearAccountData } from '../reducers/accountDataReset';
-import { accountKeys } from '../storageKeys';
+import { accountKeys } from '../../core/auth/accountKeys';
 import { withProcessing } from './accountSteps';
 
 const removeQuietly = (removal: Promise<void>) => {

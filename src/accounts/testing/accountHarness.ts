@@ -13,7 +13,7 @@ import { secureStorage } from '../../core/platform/secureStorage';
 import { plainActionMiddleware, type AppStore } from '../../app/store/configureStore';
 import { rootReducer } from '../../app/store/rootReducer';
 import { NavigationService } from '../../navigation/NavigationService';
-import { accountKeys } from '../storageKeys';
+import { accountKeys } from '../../core/auth/accountKeys';
 import { installRequestDouble, type RequestDouble } from '../../services/testing/requestDouble';
 
 export const OFFERS = [{ id: 1, name: 'Sofia card' }];

@@ -20,7 +20,7 @@ import {
   getAvailabilitiesByEventId,
   getRelated,
 } from '../../services/servicesApi';
-import { openCardRegistration } from '../../accounts/actions/cardRegistration';
+import { openCardRegistration } from '../../accounts';
 import {
   NO_PRIMARY_CARD,
   cardResultAlert,

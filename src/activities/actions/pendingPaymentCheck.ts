@@ -7,7 +7,7 @@ import { accountAnswers } from '../../core/loads/loadTickets';
 import { showAlert } from '../../core/platform/alert';
 import { userSelector } from '../../core/selectors/userSelectors';
 import type { AppDispatch, AppThunk, RootState } from '../../core/store/types';
-import { signedInPurchases } from '../../accounts/actions/historyActions';
+import { signedInPurchases } from '../../accounts';
 import type { Purchase } from '../../services/servicesApi';
 import { inLanguage, paymentFailed, type PaymentAlert } from './paymentMessages';
 import {

@@ -5,7 +5,7 @@
  * event in another language. A done change is confirmed with an alert.
  */
 import { itemLoadMayLand, startItemLoad } from '../../core/loads/itemLoads';
-import { keepReceivedTicketCount } from '../../accounts/receivedTicketCount';
+import { keepReceivedTicketCount } from '../../accounts';
 import { Action } from '../../core/actions/Action';
 import { pressSuccess, tellPressFailure } from '../../core/actions/pressOutcome';
 import { actionTypes } from '../../core/actions/types';

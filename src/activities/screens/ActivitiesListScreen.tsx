@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getActiveNolvaCard } from '../../accounts/actions/cityCardActions';
+import { getActiveNolvaCard } from '../../accounts';
 import type { ContentRecord } from '../../core/records';
 import { citiesSelector } from '../../core/selectors/citiesSelectors';
 import { isLoadingSelector } from '../../core/selectors/commonSelectors';

@@ -3,10 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  removeFromFavourites,
-  addToFavouritesAction,
-} from '../../accounts/actions/serverFavouritesActions';
+import { removeFromFavourites, addToFavouritesAction } from '../../accounts';
 import { useItemValue, type FocusEvents } from '../../core/loads/useItemValue';
 import { showAlert } from '../../core/platform/alert';
 import type { ContentRecord } from '../../core/records';

@@ -5,7 +5,7 @@
  */
 import { keyValueStorage } from '../../core/platform/storage';
 import type { AppThunk } from '../../core/store/types';
-import { getCurrentCoords } from '../../parking/actions/currentCoords';
+import { getCurrentCoords } from '../../core/actions/currentCoords';
 import { reverseGeocode } from '../../services/geocodingApi';
 import type { LocationService } from '../../core/platform/locationService';
 import type { PositionRecord } from '../reducers/citiesReducers';

@@ -18,10 +18,7 @@ import {
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { getCityBusiness, getCityEvents } from '../actions/cityContentActions';
 import { getCityPlaces } from '../actions/placesActions';
-import {
-  addToFavouritesAction,
-  removeFromFavourites,
-} from '../../accounts/actions/serverFavouritesActions';
+import { addToFavouritesAction, removeFromFavourites } from '../../accounts';
 import type { LoadResult } from '../../core/loads/loadTickets';
 import { useNextPages } from './useNextPages';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ContentRecord } from '../../core/records';
 import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';
-import { priceBadgeText } from '../../activities/priceBadge';
+import { priceBadgeText } from '../../activities';
 
 export interface HomeItemCardProps {
   item: ContentRecord;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CardBadge } from '../../activities/components/details/CardBadge';
-import type { CardPrices } from '../../activities/screens/activityPrices';
+import { CardBadge } from '../../activities';
+import type { CardPrices } from '../../activities';
 import type { ContentRecord } from '../../core/records';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { contentTitle } from '../../ui/text/contentTitle';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getActiveNolvaCard } from '../../accounts/actions/accountDataActions';
+import { getActiveNolvaCard, getFavouritesAction } from '../../accounts';
 import type { ContentRecord } from '../../core/records';
 import { citiesSelector, selectedCitySelector } from '../../core/selectors/citiesSelectors';
 import { isLoadingSelector, languageCodeSelector } from '../../core/selectors/commonSelectors';
@@ -35,7 +35,6 @@ import { openLink } from '../../ui/links/openLink';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { getMainScreenContent } from '../actions/homeFeedActions';
 import { openActivityDetails, reloadHomeFeed } from '../actions/homeScreenActions';
-import { getFavouritesAction } from '../../accounts/actions/serverFavouritesActions';
 import { cityConfig } from '../../config/cityConfig';
 import { FeaturedSwiper } from '../components/FeaturedSwiper';
 import { HomeCityBar } from '../components/CityBar';

@@ -16,9 +16,11 @@ import {
   getActivitiesByPlaceAction,
   setNewsView,
   setPlacesView,
-} from '../../activities/actions/activityDetailsActions';
-import { DiscountClub } from '../../activities/components/details/DiscountClub';
-import { badgeRoute, cardStateOf, isSignedIn } from '../../activities/screens/activityPrices';
+  DiscountClub,
+  badgeRoute,
+  cardStateOf,
+  isSignedIn,
+} from '../../activities';
 import type { ContentRecord } from '../../core/records';
 import { getBusinessEvents } from '../../core/selectors/citySelectors';
 import { languageCodeSelector } from '../../core/selectors/commonSelectors';

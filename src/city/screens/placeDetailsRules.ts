@@ -9,7 +9,7 @@ import {
   type CardRoute,
   type CardState,
   type CardPrices,
-} from '../../activities/screens/activityPrices';
+} from '../../activities';
 import type { ContentRecord } from '../../core/records';
 import { getCurrencySign } from '../../core/utils/getCurrencySign';
 

@@ -1,4 +1,4 @@
-import { accountKeys } from '../../accounts/storageKeys';
+import { accountKeys } from '../auth/accountKeys';
 import type { KeyValueStorage } from './keyValueStore';
 import { createKeyValueStorage } from './storage.web';
 import { memoryStorage } from './tabStorage';

@@ -5,7 +5,7 @@ import {
   type RequestDouble,
 } from '../../services/testing/requestDouble';
 import { FAILURE_FRAME, parkingTestStore } from '../testing/parkingTestStore';
-import { getCurrentCoords } from './currentCoords';
+import { getCurrentCoords } from '../../core/actions/currentCoords';
 import { getGeoLocation } from './locationActions';
 
 const answer = (parts: string[], before = '') =>

@@ -13,7 +13,7 @@ import { keyValueStorage } from '../../core/platform/storage';
 import { cognitoAttributes } from '../../core/records';
 import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
 import { getJwtToken } from '../../core/utils/getJwtToken';
-import { accountKeys } from '../../accounts/storageKeys';
+import { accountKeys } from '../../core/auth/accountKeys';
 import {
   contentFetchingStates,
   setContentDataFetchingState,

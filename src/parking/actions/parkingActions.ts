@@ -1,5 +1,5 @@
 /** Every action of street parking, as the parking screens bind them. */
-import { getCurrentCoords } from './currentCoords';
+import { getCurrentCoords } from '../../core/actions/currentCoords';
 import { getGeoLocation } from './locationActions';
 import * as account from './parkingAccountActions';
 import * as moves from './parkingNavigationActions';

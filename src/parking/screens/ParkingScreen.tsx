@@ -12,9 +12,9 @@ import {
 import { TabView } from 'react-native-tab-view';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getBankCards } from '../../accounts/actions/accountDataActions';
+import { getBankCards } from '../../accounts';
 import { getCities } from '../../core/actions/cityListActions';
-import { accountKeys } from '../../accounts/storageKeys';
+import { accountKeys } from '../../core/auth/accountKeys';
 import { showAlert } from '../../core/platform/alert';
 import { requestNotificationPermission } from '../../core/platform/notifications';
 import { secureStorage } from '../../core/platform/secureStorage';

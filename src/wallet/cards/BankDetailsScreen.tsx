@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getBankCards } from '../../accounts/actions/accountDataActions';
+import { getBankCards } from '../../accounts';
 import { showAlert } from '../../core/platform/alert';
 import { BankPage } from '../../core/platform/BankPage';
 import { bankReturnOutcome, type BankReturnOutcome } from '../../core/platform/bankReturn';

@@ -3,12 +3,12 @@ import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getBankCards } from '../../accounts/actions/accountDataActions';
 import {
+  getBankCards,
   REGISTRATION_CARD_NUMBER,
   addBankCard,
   deleteBankCard,
-} from '../../accounts/actions/cardActions';
+} from '../../accounts';
 import { loader } from '../../core/actions/constants';
 import { showAlert } from '../../core/platform/alert';
 import { loadersSelectorFactory } from '../../core/selectors/loadersSelectors';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { scanNolvaCardAction } from '../../accounts/actions/cardActions';
+import { scanNolvaCardAction } from '../../accounts';
 import { showAlert } from '../../core/platform/alert';
 import { getActiveNolvaCards, userSelector } from '../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../core/store/types';

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getBankCards } from '../../accounts/actions/accountDataActions';
-import { makeNolvaCardBooking } from '../../accounts/actions/cardActions';
+import { getBankCards, makeNolvaCardBooking } from '../../accounts';
 import { BookingPriceHeader } from '../../ui/components/BookingPriceHeader';
 import { cardsSelector } from '../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../core/store/types';

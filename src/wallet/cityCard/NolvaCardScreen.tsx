@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  getActiveNolvaCard,
-  getActiveNolvaCardReservations,
-} from '../../accounts/actions/accountDataActions';
+import { getActiveNolvaCard, getActiveNolvaCardReservations } from '../../accounts';
 import { loader } from '../../core/actions/constants';
 import { loadersSelectorFactory } from '../../core/selectors/loadersSelectors';
 import {

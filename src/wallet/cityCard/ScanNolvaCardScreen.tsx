@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { scanNolvaCardAction } from '../../accounts/actions/cardActions';
+import { scanNolvaCardAction } from '../../accounts';
 import { userSelector } from '../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../core/store/types';
 import { colorConstants } from '../../ui/theme/colorConstants';

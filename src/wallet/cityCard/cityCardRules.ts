@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 
-import type { NolvaCardOrder } from '../../accounts/actions/cardActions';
+import type { NolvaCardOrder } from '../../accounts';
 import { appConfig } from '../../config/appConfig';
 import { getCurrencySign } from '../../core/utils/getCurrencySign';
 

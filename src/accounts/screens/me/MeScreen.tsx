@@ -11,7 +11,7 @@ import { colorConstants } from '../../../ui/theme/colorConstants';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
 import { createBranch } from './createBranch';
 import { signOut } from '../../actions/signOutActions';
-import { accountKeys } from '../../storageKeys';
+import { accountKeys } from '../../../core/auth/accountKeys';
 import { MeMenuItem } from './MeMenuItem';
 
 export interface MeMenuProps extends TranslateProps {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getHistoryReservation } from '../../../accounts/actions/historyActions';
+import { getHistoryReservation } from '../../../accounts';
 import { showAlert } from '../../../core/platform/alert';
 import { historyReservationSelector } from '../../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../../core/store/types';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getBankCards } from '../../../accounts/actions/accountDataActions';
+import { getBankCards } from '../../../accounts';
 import { tryAgainText } from '../../../core/actions/tryAgainAlert';
 import { showAlert } from '../../../core/platform/alert';
 import { BankPage } from '../../../core/platform/BankPage';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { fieldText, IconField } from '../../../accounts/screens/components/IconField';
+import { fieldText, IconField } from '../../../accounts';
 import { showAlert } from '../../../core/platform/alert';
 import type { ContentRecord } from '../../../core/records';
 import { userSelector } from '../../../core/selectors/userSelectors';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getHistoryReservation } from '../../../accounts/actions/historyActions';
+import { getHistoryReservation } from '../../../accounts';
 import { historyReservationSelector } from '../../../core/selectors/userSelectors';
 import type { AppDispatch } from '../../../core/store/types';
 import { WithLoading } from '../../../ui/wrappers/WithLoading';

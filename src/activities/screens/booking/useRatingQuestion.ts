@@ -2,7 +2,7 @@ import * as StoreReview from 'expo-store-review';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { appKeys } from '../../../accounts/storageKeys';
+import { appKeys } from '../../../core/auth/accountKeys';
 import { settings } from '../../../config/settings';
 import { showAlert } from '../../../core/platform/alert';
 import { keyValueStorage } from '../../../core/platform/storage';

@@ -6,7 +6,7 @@ import {
   getFailedHistoryAction,
   getPastPaymentHistory,
   getPaymentHistory,
-} from '../../../accounts/actions/historyActions';
+} from '../../../accounts';
 import { loader } from '../../../core/actions/constants';
 import { citiesSelector } from '../../../core/selectors/citiesSelectors';
 import { loadersSelectorFactory } from '../../../core/selectors/loadersSelectors';

@@ -6,7 +6,7 @@ import {
   deleteNotificationAction,
   getNotificationsAction,
   setNotificationAsSeenAction,
-} from '../../../accounts/actions/accountDataActions';
+} from '../../../accounts';
 import { showAlert } from '../../../core/platform/alert';
 import {
   getNotifications,

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { getNotificationsAction } from '../../../accounts/actions/accountDataActions';
-import { keepReceivedTicketCount } from '../../../accounts/receivedTicketCount';
+import { getNotificationsAction, keepReceivedTicketCount } from '../../../accounts';
 import { accountAnswers, StaleAnswer } from '../../../core/loads/loadTickets';
 import { getNotifications } from '../../../core/selectors/commonSelectors';
 import type { AppDispatch, RootState } from '../../../core/store/types';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getHistoryReservation } from '../../../accounts/actions/historyActions';
+import { getHistoryReservation } from '../../../accounts';
 import { getEventLangsSelector, getPelorinInfo } from '../../../core/selectors/contentSelectors';
 import type { AppDispatch } from '../../../core/store/types';
 import { IcomoonIcon } from '../../../ui/icons/IcomoonIcon';

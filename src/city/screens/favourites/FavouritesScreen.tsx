@@ -1,9 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  getActivityByIdAction,
-  getPlaceByIdAction,
-} from '../../../activities/actions/activityDetailsActions';
+import { getActivityByIdAction, getPlaceByIdAction } from '../../../activities';
 import { loader } from '../../../core/actions/constants';
 import { loadersSelectorFactory } from '../../../core/selectors/loadersSelectors';
 import { favouritesSelector, userSelector } from '../../../core/selectors/userSelectors';
@@ -15,7 +12,7 @@ import {
   type HostNavigation,
 } from '../../../ui/tabs/InnerTabs';
 import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
-import { removeFromFavourites } from '../../../accounts/actions/serverFavouritesActions';
+import { removeFromFavourites } from '../../../accounts';
 import {
   FavouriteEventsList,
   FavouritePlacesList,

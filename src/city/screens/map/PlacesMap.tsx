@@ -13,9 +13,13 @@ import {
 } from '../../../core/selectors/commonSelectors';
 import type { AppDispatch } from '../../../core/store/types';
 import type { AppNavigate } from '../../../navigation/useAppNavigate';
-import { goToActiveParking, goToMain } from '../../../parking/actions/parkingNavigationActions';
-import { getMapZonesPerCity } from '../../../parking/geometry/zoneOutlines';
-import { getActiveParking, getZones } from '../../../parking/selectors/parkingSelectors';
+import {
+  goToActiveParking,
+  goToMain,
+  getMapZonesPerCity,
+  getActiveParking,
+  getZones,
+} from '../../../parking';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { PermissionPrompt, permissionTypes } from '../../../ui/components/PermissionPrompt';
 import { mapLink } from '../../../ui/links/appLinks';

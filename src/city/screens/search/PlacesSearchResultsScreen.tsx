@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ActivityListItem } from '../../../activities/components/ActivityListItem';
+import { ActivityListItem } from '../../../activities';
 import type { ContentRecord } from '../../../core/records';
 import { citiesSelector } from '../../../core/selectors/citiesSelectors';
 import type { AppDispatch } from '../../../core/store/types';

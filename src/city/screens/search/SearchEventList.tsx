@@ -2,11 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getActivityByIdAction } from '../../../activities/actions/activityDetailsActions';
-import {
-  ACTIVITY_CARD_LENGTH,
-  ActivityListItem,
-} from '../../../activities/components/ActivityListItem';
+import { getActivityByIdAction, ACTIVITY_CARD_LENGTH, ActivityListItem } from '../../../activities';
 import type { ContentRecord } from '../../../core/records';
 import { citiesSelector } from '../../../core/selectors/citiesSelectors';
 import { getSearch, isLoadingSelector } from '../../../core/selectors/commonSelectors';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { aboutRows } from '../../../accounts/screens/me/meLinks';
+import { aboutRows } from '../../../accounts';
 import { ListItemSeparator } from '../../../ui/components/ListItemSeparator';
 import { openLink } from '../../../ui/links/openLink';
 import { colorConstants } from '../../../ui/theme/colorConstants';

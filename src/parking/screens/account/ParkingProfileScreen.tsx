@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { deleteUser } from '../../../accounts/actions/profileActions';
-import { signOut } from '../../../accounts/actions/signOutActions';
-import { confirmDeletion } from '../../../accounts/screens/me/deletionQuestion';
+import { deleteUser, signOut, confirmDeletion } from '../../../accounts';
 import type { AppDispatch, RootState } from '../../../core/store/types';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';

@@ -1,7 +1,7 @@
-import { Action } from '../../core/actions/Action';
-import { actionTypes } from '../../core/actions/types';
-import type { AppThunk } from '../../core/store/types';
-import { fetching, fetchingDone } from '../../core/actions/actionFrame';
+import { Action } from './Action';
+import { actionTypes } from './types';
+import type { AppThunk } from '../store/types';
+import { fetching, fetchingDone } from './actionFrame';
 
 // Kept apart from the street-name lookup: the location chain runs this at
 // start, and the lookup's XML parser belongs with the parking screens.
