@@ -10,7 +10,7 @@
 import type { Settings } from '../core/env';
 import { text, type Reply, type SandboxRequest } from '../core/http';
 import type { SandboxState } from '../state';
-import { settleBankPayment } from './facade';
+import { settleBankPayment } from './facadeCustomers';
 
 /** A small HTML page. */
 export const page = (title: string, body: string) =>
