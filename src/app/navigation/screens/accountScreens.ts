@@ -15,4 +15,4 @@ export { LanguageScreen } from '../../../accounts/screens/me/LanguageScreen';
 export { MeScreen } from '../../../accounts/screens/me/MeScreen';
 export { OtherPaymentMethodsScreen } from '../../../accounts/screens/me/OtherPaymentMethodsScreen';
 export { ProfileScreen } from '../../../accounts/screens/me/ProfileScreen';
-export { SignTabsScreen } from './SignTabsScreen';
+export { SignTabsScreen } from '../../../accounts/screens/SignTabsScreen';

@@ -1,11 +1,18 @@
-import { withTranslate, type TranslateProps } from '../../../ui/translate/withTranslate';
+import type { ComponentType } from 'react';
+
+import { withTranslate, type TranslateProps } from '../../ui/translate/withTranslate';
 import {
   InnerTabs,
   type HostNavigation,
   type InnerTabsChildProps,
-} from '../../../ui/tabs/InnerTabs';
-import type { AppNavigate } from '../../../navigation/useAppNavigate';
-import { screens } from '.';
+} from '../../ui/tabs/InnerTabs';
+import type { AppNavigate } from '../../navigation/useAppNavigate';
+import { SignInScreen } from './SignInScreen';
+import { SignUpScreen } from './SignUpScreen';
+
+// The sign-in form takes the tab's properties as a screen of the stack would.
+const SignIn = SignInScreen as ComponentType<any>;
+const SignUp = SignUpScreen;
 
 interface SignTabsProps extends TranslateProps {
   navigation: HostNavigation;
@@ -16,8 +23,6 @@ interface SignTabsProps extends TranslateProps {
 /** The "Sign In" and "Sign Up" tabs of the sign-in stack; the sign-up form gets no properties. */
 function SignTabs(props: SignTabsProps) {
   const { t } = props;
-  const SignIn = screens.SignInScreen;
-  const SignUp = screens.SignUpScreen;
   return (
     <InnerTabs
       {...props}
