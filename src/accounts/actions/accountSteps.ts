@@ -12,7 +12,7 @@ import { secureStorage } from '../../core/platform/secureStorage';
 import { GDPR_STATE, cognitoAttributes } from '../../core/records';
 import type { AppDispatch, GetState } from '../../core/store/types';
 import { parkingCredential } from '../../parking/credential';
-import { checkEmailToken, registration } from '../../services/parkingApi';
+import { checkEmailToken, registration } from '../../services/parkingCore';
 import { getZavoCards } from '../../services/servicesApi';
 import { accountKeys } from '../storageKeys';
 import { newCorePassword } from './corePassword';

@@ -1,4 +1,4 @@
-import { QuietEnd } from '../../core/actions/pressOutcome';
+import { QuietEnd } from '../../core/actions/quietEnd';
 import type { RootState } from '../../core/store/types';
 
 /**
