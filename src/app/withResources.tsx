@@ -10,7 +10,7 @@ import {
   getCityDescription,
   getCityEvents,
 } from '../city/actions/cityContentActions';
-import { setFavourites } from '../city/actions/favouritesActions';
+import { setFavourites } from '../city/actions/favouritesLoad';
 import { getMainScreenContent } from '../city/actions/homeFeedActions';
 import { appConfig, contentAccount } from '../config/appConfig';
 import { Action } from '../core/actions/Action';
@@ -22,7 +22,7 @@ import { getSelectedCity } from '../core/store/getSelectedCity';
 import type { AppDispatch, RootState } from '../core/store/types';
 import { getStartLanguage } from '../i18n/i18n';
 import { setLanguageCode } from '../i18n/languageActions';
-import { getCards, getCars, getVoucherAction } from '../parking/actions/parkingAccountActions';
+import { getCards, getCars, getVoucherAction } from '../parking/actions/parkingAccountLoads';
 import { getZonesAreas } from '../parking/actions/zonesActions';
 import { keepAnswers } from '../services/http/sharedCalls';
 import { getVersionJson } from '../services/servicesApi';

@@ -12,111 +12,55 @@
  * password in the query (the service's protocol) and orders carry the user's
  * access token.
  */
-import { appConfig } from '../config/appConfig';
 import { parkingConfig } from '../config/parkingConfig';
 import type {
   ActiveParking,
   AddCarAnswer,
   CustomerEdit,
-  CustomerRegistration,
-  EmailCheckAnswer,
   LoginAnswer,
   MessageAnswer,
   NewCar,
-  ParkingCar,
-  ParkingCard,
   ParkingOrder,
   ParkingOrderAnswer,
   ParkingOrderRow,
   ParkingPaymentRow,
-  ParkingProduct,
-  ParkingZones,
-  RegistrationAnswer,
   TopUpAnswer,
-  VoucherBalance,
   VoucherTopUpOrder,
 } from '../core/records/parking';
 import { plainRequest } from './http/plainRequest';
-import { withQuery, type QueryInput } from './http/query';
-import { requestMethods, type RequestMethod } from './http/requestMethods';
-import { timedFetch } from './http/timedFetch';
+import { withQuery } from './http/query';
+import { requestMethods } from './http/requestMethods';
+import {
+  JSON_TYPE,
+  checkEmailToken,
+  core,
+  coreDone,
+  coreRaw,
+  customer,
+  getCustomerCards,
+  getCustomerCars,
+  getVoucher,
+  getZones,
+  getZonesCoords,
+  registration,
+  type Id,
+} from './parkingCore';
 
-type Id = string | number;
-
-interface CoreCall {
-  method: RequestMethod;
-  path: string;
-  /** The parking credential; the call then carries "Basic" authorization. */
-  token?: string;
-  query?: QueryInput;
-  body?: unknown;
-  /** A call a user starts with a press: an answer outside 2xx fails it (`plainRequest`). */
-  failOnErrorStatus?: boolean;
-  /** A read that is the same for every user (see http/sharedCalls.ts). */
-  share?: boolean;
-}
-
-const JSON_TYPE = { 'Content-Type': 'application/json' } as const;
-
-function headersOf(token: string | undefined): Record<string, string> {
-  return token === undefined ? { ...JSON_TYPE } : { ...JSON_TYPE, Authorization: `Basic ${token}` };
-}
-
-const coreUrl = (call: CoreCall) =>
-  withQuery(`${appConfig.ZAVO_FACADE_URL_API}${call.path}`, call.query);
-
-/** One core call whose answer is read as JSON. */
-function core<T>(call: CoreCall): Promise<T> {
-  return plainRequest<T>({
-    method: call.method,
-    url: coreUrl(call),
-    headers: headersOf(call.token),
-    body: call.body,
-    failOnErrorStatus: call.failOnErrorStatus,
-    share: call.share,
-  });
-}
-
-/** One core call whose answer is handed back unread (the time-out runs until it arrives). */
-function coreRaw(call: CoreCall): Promise<Response> {
-  const init: RequestInit = { method: call.method, headers: headersOf(call.token) };
-  if (call.body !== undefined) init.body = JSON.stringify(call.body);
-  return timedFetch(coreUrl(call), init, (response) => response);
-}
-
-/** One core call whose answer is handed back unread; a status outside 2xx is a failure. */
-async function coreDone(call: CoreCall): Promise<Response> {
-  const res = await coreRaw(call);
-  if (!res.ok) throw new Error(`The core parking service refused the call (${res.status})`);
-  return res;
-}
-
-/** A path segment of one customer: "/api/m/customers/{c}" and what follows. */
-const customer = (customerId: Id, rest = '') =>
-  `/api/m/customers/${encodeURIComponent(String(customerId))}${rest}`;
+export {
+  checkEmailToken,
+  getCustomerCards,
+  getCustomerCars,
+  getVoucher,
+  getZones,
+  getZonesCoords,
+  registration,
+};
 
 export function loginZavoFacade(email: string, pin: string): Promise<LoginAnswer> {
   return core({
     method: requestMethods.POST,
     path: '/api/m/customers/login',
     query: { email, pin },
-  });
-}
-
-export function registration(body: CustomerRegistration): Promise<RegistrationAnswer> {
-  const { email, password, firstName, lastName, phoneNumber } = body;
-  return core({
-    method: requestMethods.POST,
-    path: '/api/m/customers/register',
-    body: { email, password, firstName, lastName, phoneNumber },
-  });
-}
-
-export function checkEmailToken(email: string): Promise<EmailCheckAnswer> {
-  return core({
-    method: requestMethods.GET,
-    path: '/api/m/customers/emailExists',
-    query: { email },
   });
 }
 
@@ -143,10 +87,6 @@ export function getUser(customerId: Id, token: string): Promise<Record<string, u
   return core({ method: requestMethods.GET, path: customer(customerId), token });
 }
 
-export function getCustomerCards(customerId: Id, token: string): Promise<ParkingCard[]> {
-  return core({ method: requestMethods.GET, path: customer(customerId, '/cards'), token });
-}
-
 export function deleteCard(customerId: Id, cardId: Id, token: string): Promise<Response> {
   return coreDone({
     method: requestMethods.DELETE,
@@ -154,10 +94,6 @@ export function deleteCard(customerId: Id, cardId: Id, token: string): Promise<R
     token,
     query: { cardId },
   });
-}
-
-export function getCustomerCars(customerId: Id, token: string): Promise<ParkingCar[]> {
-  return core({ method: requestMethods.GET, path: customer(customerId, '/cars'), token });
 }
 
 export function addCar(customerId: Id, token: string, car: NewCar): Promise<AddCarAnswer | null> {
@@ -210,32 +146,6 @@ export function extendParkingInfo(customerId: Id, token: string): Promise<Active
     method: requestMethods.GET,
     path: customer(customerId, '/extendParkingInfo'),
     token,
-  });
-}
-
-export function getVoucher(customerId: Id, token: string): Promise<VoucherBalance> {
-  return core({
-    method: requestMethods.GET,
-    path: `/api/m/accounts/balance/${encodeURIComponent(String(customerId))}`,
-    token,
-  });
-}
-
-export function getZonesCoords(): Promise<ParkingZones> {
-  return core({
-    method: requestMethods.GET,
-    path: '/api/m/areas/getallareas',
-    query: { coords: 'true' },
-    // The same zones for every user, without a credential.
-    share: true,
-  });
-}
-
-export function getZones(area: Id | undefined): Promise<ParkingProduct[]> {
-  return core({
-    method: requestMethods.GET,
-    path: '/api/m/products',
-    query: { area, type: 'PARK' },
   });
 }
 

@@ -12,7 +12,7 @@ import { secureStorage } from '../../core/platform/secureStorage';
 import { GDPR_STATE, cognitoAttributes } from '../../core/records';
 import type { AppDispatch, GetState } from '../../core/store/types';
 import { parkingCredential } from '../../core/auth/parkingCredential';
-import { checkEmailToken, registration } from '../../services/parkingApi';
+import { checkEmailToken, registration } from '../../services/parkingCore';
 import { getZavoCards } from '../../services/servicesApi';
 import { accountKeys } from '../../core/auth/accountKeys';
 import { newCorePassword } from './corePassword';

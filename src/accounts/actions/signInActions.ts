@@ -13,7 +13,7 @@ import { cognitoAttributes, type LoginRequest, type SignUpRequest } from '../../
 import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { routes } from '../../navigation/routes';
-import { checkEmailToken, registration } from '../../services/parkingApi';
+import { checkEmailToken, registration } from '../../services/parkingCore';
 import { checkA1, listReceivedTickets, syncUsers } from '../../services/servicesApi';
 import { keepReceivedTicketCount } from '../receivedTicketCount';
 import {

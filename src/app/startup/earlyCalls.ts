@@ -19,7 +19,7 @@ import {
   getToken,
 } from '../../services/contentApi';
 import { sendAhead } from '../../services/http/sharedCalls';
-import { parkingApi } from '../../services/parkingApi';
+import { getZonesCoords } from '../../services/parkingCore';
 import { getVersionJson, getZavoCards } from '../../services/servicesApi';
 import { DEFAULT_CITY } from './resourceChain';
 
@@ -45,7 +45,7 @@ const storeReads = (selectedCity: () => string): EarlyReads => ({
  * will hold when their step runs: the stored one, else the one selected now.
  */
 export function sendStartupCalls(selectedCity: () => string, reads = storeReads(selectedCity)) {
-  sendAhead(parkingApi.getZonesCoords());
+  sendAhead(getZonesCoords());
   sendAhead(getZavoCards());
   sendAhead(getVersionJson());
   sendAhead(getToken(contentAccount.wpUser));

@@ -1,6 +1,6 @@
 /**
- * The favourite posts kept on the device ("FAVOURITES_POSTS") and loaded into
- * the content favourites at start.
+ * The favourite posts kept on the device ("FAVOURITES_POSTS"): a post added or
+ * removed by the user; the load at start is in favouritesLoad.
  */
 import { Action, ActionBase } from '../../core/actions/Action';
 import { processingStates } from '../../core/actions/constants';
@@ -9,20 +9,12 @@ import { tellPressFailure } from '../../core/actions/pressOutcome';
 import { actionTypes, commonActionTypes } from '../../core/actions/types';
 import type { ContentValue } from '../../core/records';
 import type { AppThunk } from '../../core/store/types';
-import { addPost, getPosts, inTurn, removeById } from '../favouritePostsStorage';
+import { addPost, inTurn, removeById } from '../favouritePostsStorage';
 import { TOGGLE_PROCESSING_FAVOURITES } from './homeFeedTypes';
 
 const processing = (state: string) => new Action(TOGGLE_PROCESSING_FAVOURITES, state);
 
-/** Loads the stored favourite posts into the content favourites. */
-export const setFavourites = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  try {
-    const posts = await getPosts();
-    dispatch(new Action(actionTypes.SET_FAVOURITE_POSTS_SUCCESS, posts));
-  } catch {
-    errorHandler(getState, dispatch);
-  }
-};
+export { setFavourites } from './favouritesLoad';
 
 /** Adds the post held under that id in the content posts. */
 export const addToFavourites =

@@ -23,21 +23,16 @@ import {
 } from '../../services/http/answerErrors';
 import { isEndedSession } from '../auth/AuthClient';
 import { showAlert } from '../platform/alert';
+import { QuietEnd } from './quietEnd';
 import { tryAgainText, type TryAgainText } from './tryAgainAlert';
+
+export { QuietEnd };
 
 /** A 2xx answer that does not say success in the road's form; it carries that answer. */
 export class RefusedAnswer extends Error {
   constructor(readonly answer: unknown) {
     super('The service did not say the call succeeded');
     this.name = 'RefusedAnswer';
-  }
-}
-
-/** The end of an action whose answer nobody waits for any more: nothing is told. */
-export class QuietEnd extends Error {
-  constructor(message = 'Nobody waits for this answer any more') {
-    super(message);
-    this.name = 'QuietEnd';
   }
 }
 

@@ -1,4 +1,4 @@
-import { QuietEnd } from '../actions/pressOutcome';
+import { QuietEnd } from '../actions/quietEnd';
 import type { RootState } from '../store/types';
 
 /**

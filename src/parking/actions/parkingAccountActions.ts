@@ -1,10 +1,10 @@
 /**
- * The parking account: the loads the parking screens show (cards, cars,
- * balance, the customer, histories), the changes to the account (person,
- * PIN, cars, cards, voucher top-up), linking an existing account to the
- * signed-in user, creating one, and the password reset.
+ * The parking account: the changes to it (person, PIN, cars, cards, voucher
+ * top-up), linking an existing account to the signed-in user, creating one,
+ * and the password reset. The loads the parking screens show are in
+ * parkingAccountLoads, exported here too.
  */
-import { Action, type ActionBase } from '../../core/actions/Action';
+import { Action } from '../../core/actions/Action';
 import { errorHandler } from '../../core/actions/errorHandler';
 import { actionTypes } from '../../core/actions/types';
 import { getAuthClient } from '../../core/auth/AuthClient';
@@ -22,7 +22,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { GO_TO_MAIN } from '../../navigation/rootRoutes';
 import { routes } from '../../navigation/routes';
 import { parkingApi } from '../../services/parkingApi';
-import { StaleAnswer, accountAnswers, type AccountAnswer } from '../../core/loads/loadTickets';
+import { StaleAnswer, type AccountAnswer } from '../../core/loads/loadTickets';
 import {
   RefusedAnswer,
   pressSuccess,
@@ -35,26 +35,27 @@ import type {
   CustomerRegistration,
   NewCar,
   ParkingCar,
-  ParkingCard,
   ParkingOrderRow,
   ParkingPaymentRow,
   VoucherTopUpInput,
 } from '../../core/records/parking';
 import {
   alertOk,
-  byIdHighestFirst,
-  endFailed,
-  fetching,
-  fetchingDone,
   inLanguage,
   isRecord,
   numbered,
   type Texts,
 } from '../../core/actions/actionFrame';
 import { SET_PARKING_PAYMENT_HISTORY } from './parkingActionTypes';
+import {
+  accountFrame,
+  carsAction,
+  load,
+  cardsAction,
+  voucherAction,
+  type Id,
+} from './parkingAccountLoads';
 import { parkingMessages } from './parkingMessages';
-
-type Id = string | number;
 
 const { CUSTOM_ZAVO, CUSTOM_PASSWORD } = cognitoAttributes;
 
@@ -71,66 +72,25 @@ interface FrameOptions {
   refusal?: RefusalText;
 }
 
-/**
- * Runs the work in the busy frame; a failure of it runs the failure frame
- * instead of `done`. The work passes each request's answer through `answer`,
- * so that an answer that comes after the account left ends it without effect.
- */
-async function framed(
+/** The account's busy frame for a change; a refusal the service answered only ends the busy flag. */
+function framed(
   dispatch: AppDispatch,
   getState: GetState,
   work: (answer: AccountAnswer) => Promise<void>,
   { pressed = false, refusal }: FrameOptions = {},
 ) {
-  const answer = accountAnswers();
   const languageCode = getState().language.code;
-  dispatch(fetching());
-  try {
-    await work(answer);
-    dispatch(fetchingDone());
-  } catch (error) {
+  return accountFrame(dispatch, getState, work, (error) => {
     if (pressed) tellPressFailure(languageCode, error, refusal);
-    // A refusal the service answered is no failure of the app: only the busy flag goes down.
-    if (error instanceof RefusedAnswer) dispatch(fetchingDone());
-    else endFailed(dispatch, getState, error);
-  }
+    return error instanceof RefusedAnswer;
+  });
 }
-
-/** One load in the busy frame: the request, then its result. */
-const load =
-  (request: (answer: AccountAnswer) => Promise<ActionBase>): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    framed(dispatch, getState, async (answer) => {
-      dispatch(await request(answer));
-    });
 
 /** An alert titled "Error!" in the app's language. */
 const errorAlert = (getState: GetState, message: Texts) =>
   alertOk(inLanguage(getState, parkingMessages.error), inLanguage(getState, message));
 
-const carsAction = async (customerId: Id, token: string, answer: AccountAnswer) =>
-  new Action(
-    actionTypes.SET_CUSTOMER_CARS,
-    byIdHighestFirst<ParkingCar>(await answer(parkingApi.getCustomerCars(customerId, token))),
-  );
-
-const cardsAction = async (customerId: Id, token: string, answer: AccountAnswer) =>
-  new Action(
-    actionTypes.SET_CUSTOMER_CARDS,
-    byIdHighestFirst<ParkingCard>(await answer(parkingApi.getCustomerCards(customerId, token))),
-  );
-
-const voucherAction = async (customerId: Id, token: string, answer: AccountAnswer) =>
-  new Action(actionTypes.SET_VOUCHER, await answer(parkingApi.getVoucher(customerId, token)));
-
-export const getCards = (customerId: string, token: string) =>
-  load((answer) => cardsAction(customerId, token, answer));
-
-export const getCars = (customerId: string, token: string) =>
-  load((answer) => carsAction(customerId, token, answer));
-
-export const getVoucherAction = (customerId: string, token: string) =>
-  load((answer) => voucherAction(customerId, token, answer));
+export { getCards, getCars, getVoucherAction } from './parkingAccountLoads';
 
 export const getUserAction = (customerId: string, token: string) =>
   load(

@@ -1,14 +1,14 @@
 import { Action } from '../../core/actions/Action';
 import { actionTypes } from '../../core/actions/types';
 import type { AppThunk } from '../../core/store/types';
-import { parkingApi } from '../../services/parkingApi';
+import { getZones, getZonesCoords } from '../../services/parkingCore';
 import { failureFrame, fetching, fetchingDone } from '../../core/actions/actionFrame';
 
 /** Loads the service areas and parking zones with their polygons. */
 export const getZonesAreas = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(fetching());
   try {
-    dispatch(new Action(actionTypes.SET_ZONES, await parkingApi.getZonesCoords()));
+    dispatch(new Action(actionTypes.SET_ZONES, await getZonesCoords()));
     dispatch(fetchingDone());
   } catch {
     failureFrame(dispatch, getState);
@@ -21,7 +21,7 @@ export const getZonesAction =
   async (dispatch, getState) => {
     dispatch(fetching());
     try {
-      dispatch(new Action(actionTypes.SET_PRODUCTS, await parkingApi.getZones(area)));
+      dispatch(new Action(actionTypes.SET_PRODUCTS, await getZones(area)));
       dispatch(fetchingDone());
     } catch {
       failureFrame(dispatch, getState);
