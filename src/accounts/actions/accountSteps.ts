@@ -13,7 +13,7 @@ import { GDPR_STATE, cognitoAttributes } from '../../core/records';
 import type { AppDispatch, GetState } from '../../core/store/types';
 import { parkingCredential } from '../../parking/credential';
 import { checkEmailToken, registration } from '../../services/parkingCore';
-import { getZavoCards } from '../../services/servicesApi';
+import { getZavoCards } from '../../services/servicesApi/startupCalls';
 import { accountKeys } from '../storageKeys';
 import { newCorePassword } from './corePassword';
 
