@@ -25,7 +25,7 @@ import { setLanguageCode } from '../i18n/languageActions';
 import { getCards, getCars, getVoucherAction } from '../parking/actions/parkingAccountLoads';
 import { getZonesAreas } from '../parking/actions/zonesActions';
 import { keepAnswers } from '../services/http/sharedCalls';
-import { getVersionJson } from '../services/servicesApi';
+import { getVersionJson } from '../services/servicesApi/startupCalls';
 import { colorConstants } from '../ui/theme/colorConstants';
 import { sendStartupCalls } from './startup/earlyCalls';
 import { loadFonts } from './startup/fontLoad';

@@ -1,6 +1,7 @@
+import { createSelector } from 'reselect';
+
 import type { ContentRecord } from '../core/records';
 import { getCategories } from '../core/selectors/categoriesSelectors';
-import { memoSelector } from '../core/selectors/memo';
 import type { RootState } from '../core/store/types';
 import { CategoryUiModel, MapMarker } from './records';
 
@@ -22,18 +23,18 @@ export function mapMarkersOf(
   return kept.map((record) => new MapMarker(record));
 }
 
-export const mapMarkersSelector = memoSelector(
+export const mapMarkersSelector = createSelector(
   [
     (state: RootState) => state.places?.data,
     (state: RootState) => state.city?.events,
     (state: RootState) => state.zavoniser?.selectedCategories,
-  ] as const,
+  ],
   mapMarkersOf,
 );
 
 /** The content categories as the map's category filter lists them, each with whether it is chosen. */
-export const markerCategoriesSelector = memoSelector(
-  [getCategories, (state: RootState) => state.zavoniser?.selectedCategories] as const,
+export const markerCategoriesSelector = createSelector(
+  [getCategories, (state: RootState) => state.zavoniser?.selectedCategories],
   (categories: unknown, selected: unknown) => {
     const chosen = new Set(listOf(selected).map((category) => String(category?.id)));
     return listOf(categories).map(

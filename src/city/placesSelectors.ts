@@ -1,4 +1,3 @@
-import { memoRead } from '../core/selectors/memo';
 import type { RootState } from '../core/store/types';
 
 /** The places of the map. */
@@ -6,8 +5,6 @@ export const getPlaces = (state: RootState) => state.places;
 /** The pages of the selected city's places. */
 export const getCityPlaces = (state: RootState) => state.cityPlaces;
 
-export const placesSelector = memoRead(getPlaces);
-export const cityPlacesSelector = memoRead(getCityPlaces);
-export const selectedCategoriesSelector = memoRead(
-  (state: RootState) => state.zavoniser.selectedCategories,
-);
+export const placesSelector = getPlaces;
+export const cityPlacesSelector = getCityPlaces;
+export const selectedCategoriesSelector = (state: RootState) => state.zavoniser.selectedCategories;

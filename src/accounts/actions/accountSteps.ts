@@ -13,7 +13,7 @@ import { GDPR_STATE, cognitoAttributes } from '../../core/records';
 import type { AppDispatch, GetState } from '../../core/store/types';
 import { parkingCredential } from '../../core/auth/parkingCredential';
 import { checkEmailToken, registration } from '../../services/parkingCore';
-import { getZavoCards } from '../../services/servicesApi';
+import { getZavoCards } from '../../services/servicesApi/startupCalls';
 import { accountKeys } from '../../core/auth/accountKeys';
 import { newCorePassword } from './corePassword';
 

@@ -2,7 +2,8 @@
  * The booking price summary priced by guest counts, and the chosen price
  * category (the `booking` sub-slice of `content`).
  */
-import { memoRead, memoSelector } from '../../core/selectors/memo';
+import { createSelector } from 'reselect';
+
 import type { RootState } from '../../core/store/types';
 
 interface Guest {
@@ -25,11 +26,9 @@ export interface NormalizedSummaryItem {
 
 const booking = (state: RootState) => state.content.booking;
 
-export const bookingPriceSummarySelector = memoRead(
-  (state: RootState) => booking(state).priceSummary,
-);
+export const bookingPriceSummarySelector = (state: RootState) => booking(state).priceSummary;
 
-export const bookingCategorySelector = memoRead((state: RootState) => booking(state).category);
+export const bookingCategorySelector = (state: RootState) => booking(state).category;
 
 /** The summary's items keyed by their availability item, each item's guests grouped by category. */
 export function normalizeSummaryItems(items: unknown): Record<string, NormalizedSummaryItem> {
@@ -49,7 +48,7 @@ export function normalizeSummaryItems(items: unknown): Record<string, Normalized
   return normalized;
 }
 
-export const normalizedBookingSummarySelector = memoSelector(
-  [(state: RootState) => bookingPriceSummarySelector(state)?.items] as const,
+export const normalizedBookingSummarySelector = createSelector(
+  [(state: RootState) => bookingPriceSummarySelector(state)?.items],
   normalizeSummaryItems,
 );

@@ -20,7 +20,7 @@ import {
 } from '../../services/contentApi';
 import { sendAhead } from '../../services/http/sharedCalls';
 import { getZonesCoords } from '../../services/parkingCore';
-import { getVersionJson, getZavoCards } from '../../services/servicesApi';
+import { getVersionJson, getZavoCards } from '../../services/servicesApi/startupCalls';
 import { DEFAULT_CITY } from './resourceChain';
 
 export interface EarlyReads {

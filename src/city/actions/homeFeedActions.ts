@@ -13,7 +13,7 @@ import type { ContentAnswer } from '../../services/contentRequest';
 import {
   getCountEventsByCategoryId,
   getCountPlacesByCategoryId,
-} from '../../services/servicesApi/contentCalls';
+} from '../../services/servicesApi/startupCalls';
 import {
   currentEpoch,
   feedDiffersFrom,

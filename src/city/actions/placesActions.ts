@@ -9,7 +9,7 @@ import type { ContentRecord } from '../../core/records';
 import type { AppThunk } from '../../core/store/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { getCityPlacesReq, getPlacesReq } from '../../services/contentApi';
-import { getPlaceById, searchPlaces } from '../../services/servicesApi/contentCalls';
+import { getPlaceById, searchPlaces } from '../../services/servicesApi/startupCalls';
 import { CityBusiness, mapPlacesEntityData } from '../records';
 import { cityPageLoad } from './cityContentActions';
 import {

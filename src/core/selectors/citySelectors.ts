@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
+import { createSelector } from 'reselect';
 
 import type { ContentRecord } from '../records';
 import type { RootState } from '../store/types';
-import { memoRead, memoSelector } from './memo';
 
 export interface CityLinkSection {
   /** The links' `type`, such as "emergency" or "embassy". */
@@ -29,12 +29,12 @@ const renderCityLink: CityLinkRenderer = (info) => (linkRowRenderer ? linkRowRen
 const city = (state: RootState) => state.city;
 
 /** The selected city's description, links, businesses and news. */
-export const getCitySelector = memoRead(city);
+export const getCitySelector = city;
 
 export const getCityEvents = (state: RootState) => city(state).events;
-export const getCityEventsSelector = memoRead(getCityEvents);
+export const getCityEventsSelector = getCityEvents;
 export const getCityBusiness = (state: RootState) => city(state).business;
-export const getCityBusinessSelector = memoRead(getCityBusiness);
+export const getCityBusinessSelector = getCityBusiness;
 export const getBusinessEvents = (state: RootState) => state.businessEvents;
 
 /** Groups links by `type`: one section per type, in the order the types first occur. */
@@ -52,7 +52,7 @@ export function cityLinkSections(links: readonly ContentRecord[] | undefined): C
   return [...byType.values()];
 }
 
-export const getCityLinksSelector = memoSelector(
-  [(state: RootState) => city(state).links] as const,
+export const getCityLinksSelector = createSelector(
+  [(state: RootState) => city(state).links],
   cityLinkSections,
 );

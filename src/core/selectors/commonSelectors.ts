@@ -1,25 +1,22 @@
 import type { RootState } from '../store/types';
-import { memoRead } from './memo';
 
 export const getLanguageCode = (state: RootState) => state.language.code;
-export const languageCodeSelector = memoRead(getLanguageCode);
+export const languageCodeSelector = getLanguageCode;
 
-export const isLoadingSelector = memoRead((state: RootState) => state.isLoading);
-export const isLoggedInSelector = memoRead((state: RootState) => state.isLoggedIn);
+export const isLoadingSelector = (state: RootState) => state.isLoading;
+export const isLoggedInSelector = (state: RootState) => state.isLoggedIn;
 
 /** The busy state of the account operations (read its `processing`). */
-export const meSelector = memoRead((state: RootState) => state.me);
+export const meSelector = (state: RootState) => state.me;
 
 /** The root `favourites` slice (the user module has its own namesake). */
-export const favouritesSelector = memoRead((state: RootState) => state.favourites);
+export const favouritesSelector = (state: RootState) => state.favourites;
 
-export const locationSelector = memoRead((state: RootState) => state.location);
-export const locationPermissionSelector = memoRead(
-  (state: RootState) => state.permissions.location,
-);
+export const locationSelector = (state: RootState) => state.location;
+export const locationPermissionSelector = (state: RootState) => state.permissions.location;
 
 /** The city name found by reverse geocoding. */
-export const cityGeocodeSelector = memoRead((state: RootState) => state.geocode.city);
+export const cityGeocodeSelector = (state: RootState) => state.geocode.city;
 
 export const getPosts = (state: RootState) => state.content.posts?.entities.posts;
 export const getRelated = (state: RootState) => state.content.related;

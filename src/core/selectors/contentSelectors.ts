@@ -1,6 +1,8 @@
+import { createSelector } from 'reselect';
+
 import { ContentPages, type ContentValue } from '../records';
 import type { RootState } from '../store/types';
-import { memoRead, memoSelector, selectorFactory } from './memo';
+import { selectorFactory } from './selectorFactory';
 
 /** The fetching state while the home lists are being replaced. */
 export const CONTENT_FETCHING = 'content::fetching';
@@ -15,13 +17,11 @@ export const emptyActivitiesCollection = Object.freeze({
 
 const content = (state: RootState) => state.content;
 
-export const dataFetchingStateSelector = memoRead(
-  (state: RootState) => content(state).dataFetchingState,
-);
+export const dataFetchingStateSelector = (state: RootState) => content(state).dataFetchingState;
 
 /** A home list, read as empty while the home lists are being fetched. */
 const guardedList = (read: (state: RootState) => ContentValue[] | undefined) =>
-  memoSelector([dataFetchingStateSelector, read] as const, (fetchingState, list) =>
+  createSelector([dataFetchingStateSelector, read], (fetchingState, list) =>
     fetchingState === CONTENT_FETCHING ? EMPTY_LIST : list,
   );
 
@@ -33,20 +33,17 @@ export const hDealsSelector = guardedList((state) => content(state).hdeals);
 export const mWantedSelector = guardedList((state) => content(state).mwanted);
 export const featuredSelector = guardedList((state) => content(state).featured);
 
-export const contentPagesSelector = memoSelector(
-  [
-    (state: RootState) => content(state).page,
-    (state: RootState) => content(state).totalPages,
-  ] as const,
+export const contentPagesSelector = createSelector(
+  [(state: RootState) => content(state).page, (state: RootState) => content(state).totalPages],
   (currentPage, totalPages) => new ContentPages({ currentPage, totalPages }),
 );
 
-export const topCategoriesSelector = memoRead((state: RootState) => content(state).topCategories);
-export const homeEventsSelector = memoRead((state: RootState) => content(state).homeEvents);
+export const topCategoriesSelector = (state: RootState) => content(state).topCategories;
+export const homeEventsSelector = (state: RootState) => content(state).homeEvents;
 
 const entryOrEmpty = (read: (state: RootState) => Record<string, ContentValue> | undefined) =>
   selectorFactory((key) =>
-    memoSelector([read] as const, (entries) => {
+    createSelector([read], (entries) => {
       const entry = entries?.[key];
       return entry === undefined ? emptyActivitiesCollection : entry;
     }),
@@ -57,26 +54,23 @@ export const activitiesSelectorFactory = entryOrEmpty((state) => content(state).
 /** The offers of an activity. */
 export const offersSelectorFactory = entryOrEmpty((state) => content(state).offers);
 
-export const availabilitiesSelector = memoRead((state: RootState) => content(state).availabilities);
+export const availabilitiesSelector = (state: RootState) => content(state).availabilities;
 
 /** The availability chosen for booking, when one is held. */
-export const selectedAvailabilitySelector = memoRead((state: RootState) => {
+export const selectedAvailabilitySelector = (state: RootState) => {
   const availabilities = content(state).availabilities;
   return availabilities?.entities?.availabilities?.[availabilities?.selected];
-});
+};
 
 /** The activity summaries filed under a category id, an empty record when none. */
 export const summarySelectorFactory = selectorFactory((key) =>
-  memoSelector(
-    [(state: RootState) => content(state).summary as ContentValue] as const,
-    (summary) => {
-      const entries = summary?.[key]?.entities?.summary;
-      return entries === undefined ? {} : entries;
-    },
-  ),
+  createSelector([(state: RootState) => content(state).summary as ContentValue], (summary) => {
+    const entries = summary?.[key]?.entities?.summary;
+    return entries === undefined ? {} : entries;
+  }),
 );
 
-export const schemeIdSelector = memoRead((state: RootState) => content(state).schemeId);
+export const schemeIdSelector = (state: RootState) => content(state).schemeId;
 
 export const getAmountEvents = (state: RootState) => content(state).eventsAmount;
 export const getEventLangsSelector = (state: RootState) => content(state).eventLangs;

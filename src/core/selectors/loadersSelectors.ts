@@ -1,10 +1,9 @@
+import { createSelector } from 'reselect';
+
 import type { RootState } from '../store/types';
-import { memoSelector, selectorFactory } from './memo';
+import { selectorFactory } from './selectorFactory';
 
 /** Whether the load of that key is running; false for a key never started. */
 export const loadersSelectorFactory = selectorFactory((key) =>
-  memoSelector(
-    [(state: RootState) => state.loaders] as const,
-    (loaders) => loaders?.[key] ?? false,
-  ),
+  createSelector([(state: RootState) => state.loaders], (loaders) => loaders?.[key] ?? false),
 );

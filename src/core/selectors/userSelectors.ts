@@ -1,5 +1,4 @@
 import type { RootState } from '../store/types';
-import { memoRead } from './memo';
 
 const user = (state: RootState) => state.user;
 
@@ -11,13 +10,13 @@ export const cardsSelector = (state: RootState) => user(state).cards;
 export const redirectUrlSelector = (state: RootState) => user(state).bankDetailsUrl;
 
 export const getPaymentHistory = (state: RootState) => user(state).paymentHistory;
-export const paymentHistorySelector = memoRead(getPaymentHistory);
+export const paymentHistorySelector = getPaymentHistory;
 export const getPastPaymentHistory = (state: RootState) => user(state).pastPaymentHistory;
-export const pastPaymentHistorySelector = memoRead(getPastPaymentHistory);
+export const pastPaymentHistorySelector = getPastPaymentHistory;
 export const getFailedHistory = (state: RootState) => user(state).failedHistory;
 export const getAcceptedTickets = (state: RootState) => user(state).acceptedTickets;
 export const getHistoryReservation = (state: RootState) => user(state).reservation;
-export const historyReservationSelector = memoRead(getHistoryReservation);
+export const historyReservationSelector = getHistoryReservation;
 
 /** The eighteen stored consents. */
 export const getUserGDPR = (state: RootState) => user(state).GDPR;
@@ -26,10 +25,8 @@ export const getUserGDPR = (state: RootState) => user(state).GDPR;
 export const favouritesSelector = (state: RootState) => user(state).favourites;
 
 /** The city-card offers. */
-export const zavoCardsSelector = memoRead((state: RootState) => user(state).zavoCards);
+export const zavoCardsSelector = (state: RootState) => user(state).zavoCards;
 /** The active city card (a record with `code` once loaded). */
-export const getActiveNolvaCards = memoRead((state: RootState) => user(state).activeNolvaCard);
-export const getScannedCard = memoRead((state: RootState) => user(state).scannedCard);
-export const getZavoCardReservations = memoRead(
-  (state: RootState) => user(state).nolvaCardReservations,
-);
+export const getActiveNolvaCards = (state: RootState) => user(state).activeNolvaCard;
+export const getScannedCard = (state: RootState) => user(state).scannedCard;
+export const getZavoCardReservations = (state: RootState) => user(state).nolvaCardReservations;

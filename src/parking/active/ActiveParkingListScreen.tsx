@@ -11,11 +11,11 @@ import { routes } from '../../navigation/routes';
 import { ListItemSeparator } from '../../ui/components/ListItemSeparator';
 import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';
+import { Countdown } from '../../ui/time/Countdown';
 import { getOrderHistoryAction, getPaymentHistoryAction } from '../actions/parkingAccountActions';
 import { goToActiveParking } from '../actions/parkingNavigationActions';
 import type { ActiveParking } from '../../core/records/parking';
-import { countdownSize, countdownText, paddedTime, zoneColour } from './activeParkingRules';
-import { CountdownView } from './CountdownView';
+import { countdownSize, paddedTime, zoneColour } from './activeParkingRules';
 import { readParkingLink } from '../storedLink';
 
 /** The histories are asked from here on: 1 April 2018, 00:00 in Sofia. */
@@ -27,20 +27,22 @@ interface RowProps {
   onExpire: () => void;
 }
 
-/** One parking; its countdown starts from the time left when its end is first drawn. */
+/** One parking; its countdown runs to the end first drawn, sized by the time then left. */
 function ActiveParkingRow({ parking, onPress, onExpire }: RowProps) {
-  const [left] = useState(() => parking.activeTo - Date.now());
+  const [first] = useState(() => ({
+    endsAt: parking.activeTo,
+    left: parking.activeTo - Date.now(),
+  }));
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID="active-parking-row">
       <View
         style={[styles.countdownBlock, { backgroundColor: zoneColour(parking.productId) }]}
         testID="active-parking-row-block"
       >
-        <CountdownView
-          start={left}
-          format={countdownText}
-          onExpire={onExpire}
-          style={[styles.countdown, { fontSize: countdownSize(left) }]}
+        <Countdown
+          endsAt={first.endsAt}
+          onEnd={onExpire}
+          style={[styles.countdown, { fontSize: countdownSize(first.left) }]}
           testID="active-parking-row-countdown"
         />
       </View>

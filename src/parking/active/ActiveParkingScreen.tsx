@@ -22,20 +22,19 @@ import { ScreenBackground } from '../../ui/components/ScreenBackground';
 import { useBusySingleFlight } from '../../ui/hooks/useSingleFlight';
 import { IcomoonIcon } from '../../ui/icons/IcomoonIcon';
 import { colorConstants } from '../../ui/theme/colorConstants';
+import { Countdown } from '../../ui/time/Countdown';
 import { extendParkingAction, extendParkingInfoAction } from '../actions/parkingOrderActions';
 import { missingMeansAlert } from '../actions/paymentMeansAlert';
 import type { ActiveParking, ParkingCard, PaymentMethod } from '../../core/records/parking';
 import { pageCard } from '../rules/startChecks';
 import {
   buildExtension,
-  countdownText,
   displayValues,
   extendVerdict,
   shortTime,
   shownParking,
   type ActiveParkingParams,
 } from './activeParkingRules';
-import { CountdownTo } from './CountdownView';
 import { ACTIVE_BLUE, ExtensionForm, ParkingDetails } from './ExtensionForm';
 import { readParkingLink, type StoredLink } from '../storedLink';
 
@@ -182,10 +181,9 @@ export function ActiveParkingScreen() {
         <IcomoonIcon name="local_parking" size={28} color={ACTIVE_BLUE} />
         <Text style={styles.titleText}>{t('timeRemaining')}</Text>
       </View>
-      <CountdownTo
-        end={values.end}
-        format={countdownText}
-        onExpire={leave}
+      <Countdown
+        endsAt={values.end}
+        onEnd={leave}
         style={styles.countdown}
         testID="active-parking-countdown"
       />

@@ -1,9 +1,9 @@
+import { countdownText } from '../../ui/time/countdownText';
 import type { ActiveParking } from '../../core/records/parking';
 import { activeParking, at } from '../testing/activeParkingFixture';
 import {
   buildExtension,
   countdownSize,
-  countdownText,
   displayValues,
   extendVerdict,
   extensionHours,

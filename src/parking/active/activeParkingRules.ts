@@ -1,6 +1,6 @@
 /**
- * Rules of the active parkings: the countdown text, times of day, the hours an
- * extension may buy, the row a countdown shows and the checks of Extend.
+ * Rules of the active parkings: times of day, the hours an extension may buy,
+ * the row a countdown shows and the checks of Extend.
  */
 import { parkingConfig } from '../../config/parkingConfig';
 import type {
@@ -12,16 +12,6 @@ import type {
 import { hoursOffered } from '../rules/productTimes';
 
 const two = (n: number) => String(n).padStart(2, '0');
-
-/** Time left as "HH:MM:SS", the hours left out while they are 00 ("59:59"). */
-export function countdownText(ms: number): string {
-  const s = Math.round(ms / 1000);
-  const hours = Math.trunc(s / 3600);
-  const minutes = Math.trunc(s / 60) % 60;
-  const seconds = s % 60;
-  const head = hours === 0 ? '' : `${two(hours)}:`;
-  return `${head}${two(minutes)}:${two(seconds)}`;
-}
 
 /** A time of day as H:MM in the device's zone (9:05, 23:40). */
 export function shortTime(ms: number): string {

@@ -1,6 +1,14 @@
 import { contentAccount } from '../../config/appConfig';
 import { contentPost, contentRead, type ContentAnswer } from '../contentRequest';
 
+export {
+  getCountEventsByCategoryId,
+  getCountPlacesByCategoryId,
+  getPlaceById,
+  getZavoCards,
+  searchPlaces,
+} from './startupCalls';
+
 /**
  * The services client's content API calls: activities, programmes, offers and
  * questions; places, news, search and counts; favourites and user sync;
@@ -202,10 +210,6 @@ export function getLangsById(eventId: Id): Promise<ContentAnswer> {
 
 // Places, news, search and counts
 
-export function getPlaceById(id: Id): Promise<ContentAnswer> {
-  return contentRead('/api/places/get', { body: { id, owner_id: ownerId() } });
-}
-
 export function getNewsById(id: Id): Promise<ContentAnswer> {
   return contentRead('/api/news/get', { body: { id, owner_id: ownerId() } });
 }
@@ -213,12 +217,6 @@ export function getNewsById(id: Id): Promise<ContentAnswer> {
 export function search(str: string, lang: string): Promise<ContentAnswer> {
   return contentRead('/api/places/autocomplete', {
     body: { str, lang, take: 100, owner_id: ownerId() },
-  });
-}
-
-export function searchPlaces(str: string, lang: string): Promise<ContentAnswer> {
-  return contentRead('/api/places/autocomplete', {
-    body: { str, lang, take: 200, owner_id: ownerId() },
   });
 }
 
@@ -250,15 +248,6 @@ export function searchWithFilters(
       owner_id: ownerId(),
     },
   });
-}
-
-/** `ids`: category ids joined by ","; `data` holds the counts keyed by category id. */
-export function getCountPlacesByCategoryId(ids: string): Promise<ContentAnswer> {
-  return contentRead('/api/categories/getPlaceCount', { body: { ids } });
-}
-
-export function getCountEventsByCategoryId(ids: string): Promise<ContentAnswer> {
-  return contentRead('/api/events/getEventCount', { body: { ids } });
 }
 
 // Favourites, users, tickets and notifications
@@ -344,10 +333,6 @@ export function deleteNotification(notificationId: Id): Promise<ContentAnswer> {
 }
 
 // City cards and view counters
-
-export function getZavoCards(): Promise<ContentAnswer> {
-  return contentRead('/api/zavoCards/get');
-}
 
 export function activeNolvaCard(email: string): Promise<ContentAnswer> {
   return contentPost('/api/zavoCards/findUserCard', { body: { email } });

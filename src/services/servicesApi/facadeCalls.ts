@@ -49,11 +49,6 @@ export interface PaymentAnswer {
   bankUrl?: string;
 }
 
-export interface VersionFile {
-  forceUpdate?: boolean;
-  appVersion?: string | number;
-}
-
 export interface BookingPriceRequest {
   availabilityItemId: Id;
   count: Id;
@@ -238,13 +233,4 @@ export function checkA1(email: string, phone: string): Promise<{ status?: string
   });
 }
 
-/** The remote version file. */
-export function getVersionJson(): Promise<VersionFile> {
-  return plainRequest({
-    method: requestMethods.GET,
-    url: appConfig.VERSION_FILE_URL,
-    headers: { 'Content-Type': 'application/json' },
-    // The same file for every user, without a credential.
-    share: true,
-  });
-}
+export { getVersionJson, type VersionFile } from './startupCalls';

@@ -15,8 +15,9 @@ export interface CountdownProps {
 const SECOND = 1000;
 
 /**
- * The time left until `endsAt`, counting down once a second. Each drawing
- * with another end starts again from the time then left.
+ * The time left until `endsAt`, counting down once a second by the clock (a
+ * late timer does not slow it), and stopping its timer when removed. Each
+ * drawing with another end starts again from the time then left.
  */
 export function Countdown({ endsAt, onEnd, style, testID }: CountdownProps) {
   const [left, setLeft] = useState(() => endsAt - Date.now());
