@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { withTranslate, type TranslateProps } from '../../ui/translate/withTranslate';
-import {
-  InnerTabs,
-  type HostNavigation,
-  type InnerTabsChildProps,
-} from '../../ui/tabs/InnerTabs';
+import { InnerTabs, type HostNavigation, type InnerTabsChildProps } from '../../ui/tabs/InnerTabs';
 import type { AppNavigate } from '../../navigation/useAppNavigate';
 import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
