@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isLoadingSelector } from '../../core/selectors/commonSelectors';
+import { useHoldWhileBlurred } from '../../navigation/useHoldWhileBlurred';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { colorConstants } from '../../ui/theme/colorConstants';
 import { CityDescriptionAccordion } from './CityDescriptionAccordion';
@@ -21,14 +22,15 @@ export interface CityDescriptionViewProps {
 export function CityDescriptionView(props: CityDescriptionViewProps) {
   const { t } = useTranslation('cityScreen');
   const isLoading = useSelector(isLoadingSelector);
-  if (isLoading) return <LoadingSpinner />;
+  const hold = useHoldWhileBlurred();
+  if (isLoading) return hold(<LoadingSpinner />);
   const sections = [
     { title: t('historySectionTitle'), content: props.history ?? '' },
     { title: t('geographySectionTitle'), content: props.geography ?? '' },
     { title: t('infrastructureSectionTitle'), content: props.infrastructure ?? '' },
     { title: t('developmentSectionTitle'), content: props.development ?? '' },
   ];
-  return (
+  return hold(
     <View style={styles.card} testID="city-description">
       <ScrollView>
         <Text style={styles.title}>{props.name}</Text>
@@ -36,7 +38,7 @@ export function CityDescriptionView(props: CityDescriptionViewProps) {
         <Text style={styles.excerpt}>{props.desc}</Text>
         <CityDescriptionAccordion content={sections} />
       </ScrollView>
-    </View>
+    </View>,
   );
 }
 

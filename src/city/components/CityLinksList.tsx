@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isLoadingSelector } from '../../core/selectors/commonSelectors';
+import { useHoldWhileBlurred } from '../../navigation/useHoldWhileBlurred';
 import { setCityLinkRenderer, type CityLinkSection } from '../../core/selectors/citySelectors';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { CityLinkItem } from './CityLinkItem';
@@ -18,10 +19,11 @@ setCityLinkRenderer(({ item }) => <CityLinkItem model={item} />);
 export function CityLinksList({ sections }: CityLinksListProps) {
   const { t } = useTranslation('activitiesScreen');
   const isLoading = useSelector(isLoadingSelector);
+  const hold = useHoldWhileBlurred();
 
-  if (isLoading) return <LoadingSpinner />;
-  if (sections.length === 0) return null;
-  return (
+  if (isLoading) return hold(<LoadingSpinner />);
+  if (sections.length === 0) return hold(null);
+  return hold(
     <SectionList
       testID="city-links-list"
       sections={sections as CityLinkSection[]}
@@ -31,7 +33,7 @@ export function CityLinksList({ sections }: CityLinksListProps) {
         const type = String(section.data[0]?.type ?? section.title ?? '');
         return <Text style={styles.heading}>{t(type, { defaultValue: type })}</Text>;
       }}
-    />
+    />,
   );
 }
 

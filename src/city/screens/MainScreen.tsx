@@ -27,6 +27,7 @@ import {
 import { userSelector } from '../../core/selectors/userSelectors';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import type { AppNavigate } from '../../navigation/useAppNavigate';
+import { useHoldWhileBlurred } from '../../navigation/useHoldWhileBlurred';
 import { brandLogo } from '../../ui/components/brandLogo';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { ScreenBackground } from '../../ui/components/ScreenBackground';
@@ -94,6 +95,7 @@ export function MainScreen({ navigate }: MainScreenProps) {
   const selected = useSelector(selectedCitySelector) ?? '';
   const email = useSelector(userSelector)?.email ?? '';
   const [refreshing, setRefreshing] = useState(false);
+  const hold = useHoldWhileBlurred();
 
   // The feed follows the city and the language: on mount when the feed in the
   // store was loaded for others, and on every later change.
@@ -121,10 +123,10 @@ export function MainScreen({ navigate }: MainScreenProps) {
   const cityName = cityDisplayName(available, selected);
 
   if (isLoading) {
-    return (
+    return hold(
       <ScreenBackground style={styles.screen} testID="home-loading">
         <LoadingSpinner />
-      </ScreenBackground>
+      </ScreenBackground>,
     );
   }
 
@@ -149,7 +151,7 @@ export function MainScreen({ navigate }: MainScreenProps) {
   const carouselCard = width - 40;
   const exploreCard = { id: '__explore__' } as ContentRecord;
 
-  return (
+  return hold(
     <View style={styles.screen} testID="home-screen">
       <HomeCityBar />
       <ScrollView
@@ -273,7 +275,7 @@ export function MainScreen({ navigate }: MainScreenProps) {
           <Image source={partnerBanner} style={[styles.banner, { width: width - 20 }]} />
         </TouchableOpacity>
       </ScrollView>
-    </View>
+    </View>,
   );
 }
 
