@@ -1,0 +1,18 @@
+import type { DeviceLocalization } from './deviceLocalization';
+
+export type { DeviceLocalization } from './deviceLocalization';
+
+/**
+ * The browser's preferred locale, e.g. "bg-BG": the first of its languages,
+ * as the localisation module reads it, without working out the separators,
+ * units and calendars the language set-up never reads (that costs a start-up
+ * its first use of the browser's locale data).
+ */
+export async function getDeviceLocalization(): Promise<DeviceLocalization> {
+  const languages = typeof navigator === 'undefined' ? undefined : navigator.languages;
+  const locale =
+    languages?.[0] ??
+    (typeof navigator === 'undefined' ? undefined : navigator.language) ??
+    Intl.DateTimeFormat().resolvedOptions().locale;
+  return locale ? { locale } : {};
+}
