@@ -1,6 +1,5 @@
 import { appConfig, contentAccount } from '../config/appConfig';
 import { contentApi } from './contentApi';
-import * as http from './http/request';
 import { installRequestDouble, reply, type RequestDouble } from './testing/requestDouble';
 
 const base = appConfig.CONTENT_BASE_URL_API;
@@ -146,19 +145,30 @@ describe('contentApi answers', () => {
 });
 
 describe('getToken', () => {
-  test('posts the credentials to the site token endpoint through request, without Authorization', async () => {
-    const spy = jest
-      .spyOn(http, 'request')
-      .mockResolvedValue(new http.ResponseModel({ token: 'site' }, {}));
+  test('posts the credentials to the site token endpoint, without Authorization', async () => {
+    net.on('*', reply.json({ token: 'site' }));
     const answer = await contentApi.getToken({ username: 'u', password: 'p' });
-    expect(spy).toHaveBeenCalledWith({
-      method: 'POST',
-      url: appConfig.WP_AUTH_URL,
-      data: { username: 'u', password: 'p' },
-      // The app's one site account: exchanges made together are one.
-      share: true,
-    });
+    const sent = net.last();
+    expect([sent.method, sent.url]).toEqual(['POST', appConfig.WP_AUTH_URL]);
+    expect(sent.headers).toEqual({ 'content-type': 'application/json' });
+    expect(sent.body).toEqual({ username: 'u', password: 'p' });
     expect(answer.data.token).toBe('site');
-    spy.mockRestore();
+  });
+
+  test('exchanges made together are one: the app has one site account', async () => {
+    net.on('*', reply.json({ token: 'site' }));
+    const account = { username: 'u', password: 'p' };
+    const answers = await Promise.all([contentApi.getToken(account), contentApi.getToken(account)]);
+    expect(answers.map((answer) => answer.data.token)).toEqual(['site', 'site']);
+    expect(net.sent).toHaveLength(1);
+  });
+
+  test.each([
+    ['a refusal', () => net.on('*', reply.json({ code: 'invalid_username' }, 403))],
+    ['a missing endpoint', () => net.on('*', reply.json({}, 404))],
+    ['a connection failure', () => net.fail('*')],
+  ])('%s fails the exchange', async (_name, arrange) => {
+    arrange();
+    await expect(contentApi.getToken({ username: 'u', password: 'p' })).rejects.toBeDefined();
   });
 });

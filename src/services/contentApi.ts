@@ -1,6 +1,7 @@
 import { appConfig, contentAccount } from '../config/appConfig';
 import { contentPost, contentRead, type ContentAnswer } from './contentRequest';
-import { request, type ResponseModel } from './http/request';
+import { plainRequest } from './http/plainRequest';
+import { ResponseModel } from './http/request';
 import { requestMethods } from './http/requestMethods';
 
 /**
@@ -108,12 +109,16 @@ export interface SiteCredentials {
 /** Exchanges the content-site account for a site token (`data.token`). */
 export function getToken(credentials: SiteCredentials): Promise<ResponseModel<{ token?: string }>> {
   // The app's own content-site account, the same for every user: one exchange at a time.
-  return request({
+  // Sent over fetch, so that start-up's early exchange does not wait for the HTTP client's
+  // own chunk. As with the client, an error answer fails the exchange.
+  return plainRequest<{ token?: string }>({
     method: requestMethods.POST,
     url: appConfig.WP_AUTH_URL,
-    data: credentials,
+    headers: { 'Content-Type': 'application/json' },
+    body: credentials,
+    failOnErrorStatus: true,
     share: true,
-  });
+  }).then((data) => new ResponseModel(data, {}));
 }
 
 export const contentApi = {

@@ -28,10 +28,7 @@ const clients: [name: string, call: () => Promise<unknown>][] = [
   ['the facade', () => servicesApi.getBankCards('user-token')],
   ['the version file', () => servicesApi.getVersionJson()],
   ['the core parking service', () => parkingApi.getZonesCoords()],
-  [
-    'the content site (shared HTTP client)',
-    () => contentApi.getToken({ username: 'u', password: 'p' }),
-  ],
+  ['the content site token', () => contentApi.getToken({ username: 'u', password: 'p' })],
   [
     'the reverse geocoding (shared HTTP client)',
     () => geolocation.reverseGeocode({ coords: { latitude: 42.69, longitude: 23.32 } }),
