@@ -189,3 +189,36 @@ test('with the city list failing, the bar and the heading name the city by its s
   assert.equal(await page.getByTestId('home-city-name').textContent(), 'Sofia');
   await context.close();
 });
+
+test('the home feed keeps its place while the events list over it loads its pages', async () => {
+  const { page, context } = await openApp(browser(), {
+    geolocation: SOFIA,
+    storage: { 'zavo::activeLanguage': 'en' },
+  });
+  await openHome(page);
+  await page.locator('[data-testid^="home-card-"]').first().waitFor({ timeout: 30000 });
+  const feed = page.getByTestId('home-scroll');
+  await feed.evaluate((node) => {
+    node.scrollTop = 300;
+  });
+  await page.getByTestId('home-explore').click();
+  const list = page.getByTestId('activities-cards');
+  await list.waitFor({ timeout: 30000 });
+  const pagesAsked = async () =>
+    (await contentRequests('/api/events/getEvents')).map((request) => request.body.skip);
+  for (let tries = 0; tries < 40 && !(await pagesAsked()).includes(10); tries++) {
+    await list.evaluate((node) => {
+      const scroller = (node.querySelector('[data-testid="activities-cards"]') ??
+        node) as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(250);
+  }
+  assert.ok((await pagesAsked()).includes(10), 'a second page was asked for');
+  await page.locator('[data-testid="activity-card-title"]').nth(10).waitFor({ timeout: 30000 });
+
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await feed.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await feed.evaluate((node) => node.scrollTop), 300);
+  await context.close();
+});
