@@ -1,7 +1,7 @@
 // Marks stamped inside the page, at the moment the DOM changes, so that the
 // figures do not carry the delay of the driver's polling: a MutationObserver
 // sets a `performance.mark` the first time each probe's element is in the
-// page, and a click listener marks every tap with the tapped test id.
+// page and shown (an element built out of sight does not count), and a click listener marks every tap with the tapped test id.
 import type { Page } from 'playwright-core';
 
 import type { ResourceEntry } from './figures';
@@ -29,7 +29,8 @@ const OBSERVER = `(probes) => {
       requestAnimationFrame(() => performance.mark('${FIRST_FRAME}'));
     }
     for (let i = pending.length - 1; i >= 0; i -= 1) {
-      if (document.querySelector(pending[i].selector)) {
+      const found = document.querySelectorAll(pending[i].selector);
+      if ([...found].some((element) => element.checkVisibility())) {
         performance.mark(pending[i].mark);
         pending.splice(i, 1);
       }

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -35,26 +36,51 @@ const show = () =>
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Lets the chain's answer, the gate's timer and the renders they cause run. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
 describe('the start-up gate', () => {
   test.each([
-    ['lets the build through', () => Promise.resolve(true), 'app-root', null],
-    ['demands an update', () => Promise.resolve(false), 'gate-blocked', null],
-    [
-      'fails',
-      () => Promise.reject(new Error('no answer')),
-      'app-root',
-      'Start-up failed: no answer',
-    ],
+    ['lets the build through', () => Promise.resolve(true), true, null],
+    ['demands an update', () => Promise.resolve(false), false, null],
+    ['fails', () => Promise.reject(new Error('no answer')), true, 'Start-up failed: no answer'],
   ])(
     'opens or stays shut by the version check when the chain %s',
-    async (_name, run, shown, warning) => {
+    async (_name, run, opens, warning) => {
       chain.mockImplementation(run);
       if (warning) expectConsoleWarn(warning);
       show();
       expect(screen.getByTestId('gate-loading')).toBeTruthy();
-      expect(await screen.findByTestId(shown)).toBeTruthy();
+      await settle();
+      expect(screen.queryByTestId('gate-loading')).toBeNull();
+      // A refused build keeps nothing of the app, not even out of sight.
+      expect(screen.queryByTestId('gate-blocked') === null).toBe(opens);
+      expect(screen.queryByText('navigation') !== null).toBe(opens);
     },
   );
+
+  test('builds the app out of sight while the chain runs, and starts its effects once open', async () => {
+    let finish!: (mayRun: boolean) => void;
+    chain.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const started = jest.fn();
+    const Started = withResources(function App() {
+      useEffect(() => started(), []);
+      return <Text>navigation</Text>;
+    });
+    render(
+      <Provider store={configureStore()}>
+        <Started />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByTestId('gate-loading')).toBeTruthy();
+    expect(screen.getByText('navigation', { includeHiddenElements: true })).toBeTruthy();
+    expect(started).not.toHaveBeenCalled();
+    finish(true);
+    await settle();
+    expect(screen.queryByTestId('gate-loading')).toBeNull();
+    expect(started).toHaveBeenCalledTimes(1);
+  });
 
   test('sends the early calls, and keeps their answers until the gate has opened', async () => {
     let finish!: (mayRun: boolean) => void;
@@ -64,7 +90,8 @@ describe('the start-up gate', () => {
     expect(keep).toHaveBeenCalledTimes(1);
     expect(release).not.toHaveBeenCalled();
     finish(true);
-    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('gate-loading')).toBeNull();
     expect(release).toHaveBeenCalled();
   });
 });

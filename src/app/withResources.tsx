@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Activity, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -77,7 +77,8 @@ export interface GateOverlays {
 
 /**
  * The start-up gate: a green loading view while the start-up chains run, then
- * the wrapped component with the app-wide overlays above it. A build that the
+ * the wrapped component with the app-wide overlays above it, built unseen
+ * meanwhile. A build that the
  * version file refuses stays on the empty green view.
  */
 export function withResources<P extends object>(
@@ -129,25 +130,34 @@ export function withResources<P extends object>(
       if (resourceLoaded) releaseAnswers.current();
     }, [resourceLoaded]);
 
-    if (!(resourceLoaded && shouldLoad)) {
-      return (
-        <View
-          role="main"
-          style={styles.loading}
-          testID={resourceLoaded ? 'gate-blocked' : 'gate-loading'}
-        >
-          {!resourceLoaded && <ActivityIndicator size="large" color={colorConstants.WHITE} />}
-        </View>
-      );
-    }
+    const open = resourceLoaded && shouldLoad;
+    const blocked = resourceLoaded && !shouldLoad;
     return (
-      // The app is the page's main content (a browser's landmark).
-      <View role="main" style={styles.open} testID="app-root">
-        <Wrapped {...props} />
-        {overlays.map((Overlay, index) => (
-          <Overlay key={index} />
-        ))}
-      </View>
+      <>
+        {!open && (
+          <View
+            role="main"
+            style={styles.loading}
+            testID={blocked ? 'gate-blocked' : 'gate-loading'}
+          >
+            {!blocked && <ActivityIndicator size="large" color={colorConstants.WHITE} />}
+          </View>
+        )}
+        {!blocked && (
+          // While the start-up waits on its calls, the app's first screens are
+          // built out of sight, at low priority; their effects start, and the
+          // app shows, once the gate opens.
+          <Activity mode={open ? 'visible' : 'hidden'}>
+            {/* The app is the page's main content (a browser's landmark). */}
+            <View role="main" style={styles.open} testID="app-root">
+              <Wrapped {...props} />
+              {overlays.map((Overlay, index) => (
+                <Overlay key={index} />
+              ))}
+            </View>
+          </Activity>
+        )}
+      </>
     );
   }
   ResourceGate.displayName = `withResources(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
