@@ -56,7 +56,11 @@ const RECORDER = `(pagePath) => {
       const arrived = performance.now();
       response.clone().json().then((body) => {
         const ids = Array.isArray(body && body.data) ? body.data.map((item) => item.id) : [];
-        if (ids.length > 0) pages.push({ skip, arrived, ids });
+        if (ids.length === 0) return;
+        pages.push({ skip, arrived, ids });
+        // The list may have drawn its cards before this copy of the answer
+        // was read: look now, not only at the next change of the page.
+        check();
       }, () => undefined);
       return response;
     });
