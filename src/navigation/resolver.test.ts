@@ -407,3 +407,57 @@ describe('resolveShownTabToFirstScreen', () => {
     expect(resolveShownTabToFirstScreen(stack('LOADING'))).toBeNull();
   });
 });
+
+describe('a tab bar built ahead of the move to it (a preloaded route of the root stack)', () => {
+  const ahead = route('GO_TO_MAIN', undefined, tabs('MAIN'));
+  const from = { ...stack('LOADING'), preloadedRoutes: [ahead] };
+
+  test.each<[string, () => NavState | null, string, boolean]>([
+    [
+      'a reset to the tab bar',
+      () => resolveReset(from, { index: 0, key: null, routes: [{ name: 'GO_TO_MAIN' }] }),
+      '[GO_TO_MAIN tabs(*MAIN)]',
+      true,
+    ],
+    [
+      'a reset to the tab bar with parameters',
+      () =>
+        resolveReset(from, {
+          index: 0,
+          key: null,
+          routes: [{ name: 'GO_TO_MAIN', params: { from: 'sign-in' } }],
+        }),
+      '[GO_TO_MAIN {"from":"sign-in"}]',
+      false,
+    ],
+    [
+      'a reset to another screen',
+      () => resolveReset(from, { index: 0, key: null, routes: [{ name: 'SIGN_IN_NEW' }] }),
+      '[SIGN_IN_NEW]',
+      false,
+    ],
+    [
+      'a relocated reset to parking',
+      () => resolveReset(from, { index: 0, key: null, routes: [{ name: 'PARKING' }] }),
+      '[GO_TO_MAIN tabs(*MAIN [MAIN, PARKING])]',
+      true,
+    ],
+    [
+      'a move to the home screen (after signing in)',
+      () => resolveNavigate('root', from, { name: 'MAIN' }),
+      '[LOADING, GO_TO_MAIN tabs(*MAIN [MAIN])]',
+      true,
+    ],
+    [
+      'a move to the tab bar',
+      () => resolveNavigate('root', from, { name: 'GO_TO_MAIN' }),
+      '[LOADING, GO_TO_MAIN tabs(*MAIN)]',
+      true,
+    ],
+  ])('%s', (_title, move, expected, takes) => {
+    const next = move()!;
+    expect(picture(next)).toBe(expected);
+    expect(next.routes.some((entry) => entry.key === ahead.key)).toBe(takes);
+    expect(next.preloadedRoutes).toEqual(takes ? [] : [ahead]);
+  });
+});

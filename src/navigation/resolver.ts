@@ -149,6 +149,26 @@ function initialState(id: NavigatorId): NavState {
 const replaceAt = (routes: readonly NavRoute[], at: number, route: NavRoute): NavRoute[] =>
   routes.map((existing, i) => (i === at ? route : existing));
 
+/**
+ * The route of the name that the stack has built ahead, out of sight (a
+ * preloaded route); a move that opens the name takes it, with what it built.
+ */
+const preloadedOf = (state: NavState, name: string): NavRoute | undefined =>
+  ((state.preloadedRoutes as readonly NavRoute[] | undefined) ?? []).find(
+    (route) => route.name === name,
+  );
+
+/** The stack's state without the preloaded route, now one of its routes. */
+const withoutPreloaded = (state: NavState, taken: NavRoute | undefined): NavState =>
+  taken === undefined
+    ? state
+    : {
+        ...state,
+        preloadedRoutes: (state.preloadedRoutes as readonly NavRoute[]).filter(
+          (route) => route !== taken,
+        ),
+      };
+
 /** A new entry; a nested navigator's first route receives the parameters. */
 function newRoute(id: NavigatorId, request: NavigateRequest): NavRoute {
   const nestedId = navigators[id].nested[request.name];
@@ -205,7 +225,17 @@ function navigateStack(
     const at = routes.findIndex(
       (route) => route.name === request.name && (wanted === undefined || route.key === wanted),
     );
-    if (at < 0) return stackState(id, [...routes, newRoute(id, request)], state);
+    if (at < 0) {
+      const ahead =
+        request.params === undefined && request.key === undefined
+          ? preloadedOf(state, request.name)
+          : undefined;
+      return stackState(
+        id,
+        [...routes, ahead ?? newRoute(id, request)],
+        withoutPreloaded(state, ahead),
+      );
+    }
     if (at === state.routes.length - 1 && request.params === undefined) return state;
     const found = routes[at];
     const kept =
@@ -218,8 +248,15 @@ function navigateStack(
   for (const name of def.routes) {
     const nestedId = def.nested[name];
     if (!nestedId) continue;
-    const inner = navigateIn(nestedId, undefined, request);
-    if (inner) return stackState(id, [...routes, { name, state: inner }], state);
+    const ahead = preloadedOf(state, name);
+    const inner = navigateIn(nestedId, ahead?.state, request);
+    if (inner) {
+      return stackState(
+        id,
+        [...routes, { ...(ahead ?? { name }), state: inner }],
+        withoutPreloaded(state, ahead),
+      );
+    }
   }
   return null;
 }
@@ -301,6 +338,20 @@ const freshRoutes = (routes: readonly ResetRoute[]): NavRoute[] =>
     ...(route.params !== undefined ? { params: route.params } : {}),
   }));
 
+/**
+ * The routes of a root reset, each taking the screen built ahead for its name
+ * when it opens without parameters.
+ */
+function takingPreloaded(routes: readonly NavRoute[], base: NavState): [NavRoute[], NavState] {
+  let rest = base;
+  const taken = routes.map((route) => {
+    const ahead = route.params === undefined ? preloadedOf(rest, route.name) : undefined;
+    rest = withoutPreloaded(rest, ahead);
+    return ahead ?? route;
+  });
+  return [taken, rest];
+}
+
 /** The root stack, returned to its tab bar (the topmost one), with `change` applied to it. */
 function inTabBar(
   root: NavState,
@@ -310,8 +361,14 @@ function inTabBar(
   const at = root.routes.map((route) => route.name).lastIndexOf(GO_TO_MAIN);
   if (at < 0) {
     if (!openWhenMissing) return null;
-    const tabs = change(initialState('TABS'));
-    return tabs && stackState('ROOT', [{ name: GO_TO_MAIN, state: tabs }], root);
+    const ahead = preloadedOf(root, GO_TO_MAIN);
+    const tabs = change(ahead?.state ?? initialState('TABS'));
+    if (!tabs) return null;
+    return stackState(
+      'ROOT',
+      [{ ...(ahead ?? { name: GO_TO_MAIN }), state: tabs }],
+      withoutPreloaded(root, ahead),
+    );
   }
   const tabBar = root.routes[at];
   const tabs = change(tabBar.state ?? initialState('TABS'));
@@ -370,7 +427,8 @@ export function resolveReset(root: NavState | undefined, request: ResetRequest):
   const current = root ?? initialState('ROOT');
 
   if (key === null && shown.every((route) => declares('ROOT', route.name))) {
-    return stackState('ROOT', freshRoutes(shown), current);
+    const [routes, rest] = takingPreloaded(freshRoutes(shown), current);
+    return stackState('ROOT', routes, rest);
   }
   const stack = key === null ? undefined : stackOfTab(key);
   if (key !== null && stack !== undefined) {

@@ -31,6 +31,12 @@ function Landing({ navigation, t }: AuthScreenProps & TranslateProps) {
     return () => clearTimeout(timer);
   }, [dispatch]);
 
+  // The tab bar and the home screen are built, unseen, while the loader shows:
+  // the move to them (as a guest, or once signed in) shows them at once.
+  useEffect(() => {
+    navigation?.preload?.(GO_TO_MAIN);
+  }, [navigation]);
+
   if (loading) {
     return (
       <View style={[styles.fill, styles.loader]} testID="landing-loader">

@@ -5,6 +5,8 @@ export interface AuthScreenProps {
     goBack: () => void;
     popToTop?: () => void;
     isFocused?: () => boolean;
+    /** Builds a screen of the stack out of sight, ahead of a move to it. */
+    preload?: (route: string, params?: object) => void;
   };
   route?: { params?: Record<string, unknown> };
 }

@@ -116,7 +116,8 @@ const screenOptions: BottomTabNavigationOptions = { headerShown: false };
 
 /**
  * The five tabs, each a stack of its own; `MAIN` is shown first. Once the bar
- * shows, the first screen of every tab loads ahead, so a tab opens at once.
+ * is built (out of sight, while the landing screen shows), the first screen of
+ * every tab loads ahead, so a tab opens at once.
  */
 export function MainTabNavigator() {
   useEffect(() => preloadScreens(TAB_ROUTES.map((name) => tabs[name].screen)), []);
