@@ -134,12 +134,17 @@ test('a screen fetched on demand opens offline once its code is there', async ()
   await context.close();
 });
 
-/** Notes whether the loading view of a screen fetched on demand ever shows. */
+/**
+ * Notes whether the loading view of a screen fetched on demand ever shows (one
+ * in a screen built out of sight, and gone before that screen shows, does not).
+ */
 const loadingWatch = `(() => {
   window.__loadingShown = false;
   new MutationObserver(() => {
-    if (document.querySelector('[data-testid="screen-loading"]')) window.__loadingShown = true;
-  }).observe(document, { subtree: true, childList: true });
+    for (const view of document.querySelectorAll('[data-testid="screen-loading"]')) {
+      if (view.checkVisibility()) window.__loadingShown = true;
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
 })();`;
 
 test('the tabs’ code comes while the landing loader shows: the home feed opens without the loading view', async () => {
