@@ -18,12 +18,12 @@ export interface PageLanding {
 }
 
 /**
- * The recorder, as page script text (see pageMarks.ts for why text): every
- * answer of a page request is noted with the ids it holds, a frame loop notes
- * each frame's length, and a mutation observer notes the frame that draws the
- * last card of a noted page.
+ * The recorder, as page script text (see pageMarks.ts for why text; exported
+ * for its test): every answer of a page request is noted with the ids it
+ * holds, a frame loop notes each frame's length, and a mutation observer notes
+ * the frame that draws the last card of a noted page.
  */
-const RECORDER = `(pagePath) => {
+export const RECORDER = `(pagePath) => {
   const pages = [];
   const frames = [];
   window.__longList = { pages, frames };

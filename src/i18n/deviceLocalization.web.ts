@@ -9,10 +9,8 @@ export type { DeviceLocalization } from './deviceLocalization';
  * its first use of the browser's locale data).
  */
 export async function getDeviceLocalization(): Promise<DeviceLocalization> {
-  const languages = typeof navigator === 'undefined' ? undefined : navigator.languages;
+  const browser = typeof navigator === 'undefined' ? undefined : navigator;
   const locale =
-    languages?.[0] ??
-    (typeof navigator === 'undefined' ? undefined : navigator.language) ??
-    Intl.DateTimeFormat().resolvedOptions().locale;
+    browser?.languages?.[0] ?? browser?.language ?? Intl.DateTimeFormat().resolvedOptions().locale;
   return locale ? { locale } : {};
 }

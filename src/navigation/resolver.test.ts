@@ -454,10 +454,23 @@ describe('a tab bar built ahead of the move to it (a preloaded route of the root
       '[LOADING, GO_TO_MAIN tabs(*MAIN)]',
       true,
     ],
+    [
+      'a move to the tab bar with parameters',
+      () => resolveNavigate('root', from, { name: 'GO_TO_MAIN', params: { from: 'sign-in' } }),
+      '[LOADING, GO_TO_MAIN {"from":"sign-in"}]',
+      false,
+    ],
   ])('%s', (_title, move, expected, takes) => {
     const next = move()!;
     expect(picture(next)).toBe(expected);
     expect(next.routes.some((entry) => entry.key === ahead.key)).toBe(takes);
     expect(next.preloadedRoutes).toEqual(takes ? [] : [ahead]);
+  });
+
+  test('a move to a tab bar not built ahead leaves it to the navigator, whole', () => {
+    // A tab bar drawn from a one-route stack state would show one tab, the wrong one.
+    expect(picture(resolveNavigate('root', stack('LOADING'), { name: 'GO_TO_MAIN' })!)).toBe(
+      '[LOADING, GO_TO_MAIN]',
+    );
   });
 });

@@ -151,25 +151,24 @@ const replaceAt = (routes: readonly NavRoute[], at: number, route: NavRoute): Na
 
 /**
  * The route of the name that the stack has built ahead, out of sight (a
- * preloaded route); a move that opens the name takes it, with what it built.
+ * preloaded route), and the stack's state without it: a move that opens the
+ * name takes it, with what it built. Nothing is taken when `wanted` is false.
  */
-const preloadedOf = (state: NavState, name: string): NavRoute | undefined =>
-  ((state.preloadedRoutes as readonly NavRoute[] | undefined) ?? []).find(
-    (route) => route.name === name,
-  );
+function takePreloaded(
+  state: NavState,
+  name: string,
+  wanted = true,
+): [NavRoute | undefined, NavState] {
+  const preloaded = (state.preloadedRoutes as readonly NavRoute[] | undefined) ?? [];
+  const taken = wanted ? preloaded.find((route) => route.name === name) : undefined;
+  if (taken === undefined) return [undefined, state];
+  return [taken, { ...state, preloadedRoutes: preloaded.filter((route) => route !== taken) }];
+}
 
-/** The stack's state without the preloaded route, now one of its routes. */
-const withoutPreloaded = (state: NavState, taken: NavRoute | undefined): NavState =>
-  taken === undefined
-    ? state
-    : {
-        ...state,
-        preloadedRoutes: (state.preloadedRoutes as readonly NavRoute[]).filter(
-          (route) => route !== taken,
-        ),
-      };
-
-/** A new entry; a nested navigator's first route receives the parameters. */
+/**
+ * A new entry; a nested stack's first route receives the parameters. A nested
+ * tab bar is left to the navigator, which opens it at its first tab.
+ */
 function newRoute(id: NavigatorId, request: NavigateRequest): NavRoute {
   const nestedId = navigators[id].nested[request.name];
   const route: NavRoute = {
@@ -177,7 +176,7 @@ function newRoute(id: NavigatorId, request: NavigateRequest): NavRoute {
     ...(request.key !== undefined ? { key: keyedRouteKey(request.name, request.key) } : {}),
     ...(request.params !== undefined ? { params: request.params } : {}),
   };
-  if (!nestedId) return route;
+  if (!nestedId || navigators[nestedId].kind === 'tabs') return route;
   const first = navigators[nestedId].routes[0];
   return {
     ...route,
@@ -226,15 +225,12 @@ function navigateStack(
       (route) => route.name === request.name && (wanted === undefined || route.key === wanted),
     );
     if (at < 0) {
-      const ahead =
-        request.params === undefined && request.key === undefined
-          ? preloadedOf(state, request.name)
-          : undefined;
-      return stackState(
-        id,
-        [...routes, ahead ?? newRoute(id, request)],
-        withoutPreloaded(state, ahead),
+      const [ahead, rest] = takePreloaded(
+        state,
+        request.name,
+        request.params === undefined && request.key === undefined,
       );
+      return stackState(id, [...routes, ahead ?? newRoute(id, request)], rest);
     }
     if (at === state.routes.length - 1 && request.params === undefined) return state;
     const found = routes[at];
@@ -248,15 +244,9 @@ function navigateStack(
   for (const name of def.routes) {
     const nestedId = def.nested[name];
     if (!nestedId) continue;
-    const ahead = preloadedOf(state, name);
+    const [ahead, rest] = takePreloaded(state, name);
     const inner = navigateIn(nestedId, ahead?.state, request);
-    if (inner) {
-      return stackState(
-        id,
-        [...routes, { ...(ahead ?? { name }), state: inner }],
-        withoutPreloaded(state, ahead),
-      );
-    }
+    if (inner) return stackState(id, [...routes, { ...(ahead ?? { name }), state: inner }], rest);
   }
   return null;
 }
@@ -345,8 +335,8 @@ const freshRoutes = (routes: readonly ResetRoute[]): NavRoute[] =>
 function takingPreloaded(routes: readonly NavRoute[], base: NavState): [NavRoute[], NavState] {
   let rest = base;
   const taken = routes.map((route) => {
-    const ahead = route.params === undefined ? preloadedOf(rest, route.name) : undefined;
-    rest = withoutPreloaded(rest, ahead);
+    const [ahead, left] = takePreloaded(rest, route.name, route.params === undefined);
+    rest = left;
     return ahead ?? route;
   });
   return [taken, rest];
@@ -361,14 +351,10 @@ function inTabBar(
   const at = root.routes.map((route) => route.name).lastIndexOf(GO_TO_MAIN);
   if (at < 0) {
     if (!openWhenMissing) return null;
-    const ahead = preloadedOf(root, GO_TO_MAIN);
+    const [ahead, rest] = takePreloaded(root, GO_TO_MAIN);
     const tabs = change(ahead?.state ?? initialState('TABS'));
     if (!tabs) return null;
-    return stackState(
-      'ROOT',
-      [{ ...(ahead ?? { name: GO_TO_MAIN }), state: tabs }],
-      withoutPreloaded(root, ahead),
-    );
+    return stackState('ROOT', [{ ...(ahead ?? { name: GO_TO_MAIN }), state: tabs }], rest);
   }
   const tabBar = root.routes[at];
   const tabs = change(tabBar.state ?? initialState('TABS'));
@@ -418,7 +404,9 @@ function relocate(root: NavState, routes: readonly ResetRoute[]): NavState | nul
 /**
  * The state after a reset, or null when no navigator takes it. The routes
  * before the index stay behind the shown one for the back step; routes after
- * it are not kept. The new routes are fresh entries: their screens mount anew.
+ * it are not kept. The new routes are fresh entries, whose screens mount anew,
+ * except a route without parameters that the root stack has built ahead: that
+ * one is taken as built.
  */
 export function resolveReset(root: NavState | undefined, request: ResetRequest): NavState | null {
   const { index, key, routes } = request;
