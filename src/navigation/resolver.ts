@@ -167,7 +167,7 @@ function takePreloaded(
 
 /**
  * A new entry; a nested stack's first route receives the parameters. A nested
- * tab bar is left to the navigator, which opens it at its first tab.
+ * tab bar is left to the navigator, which opens it whole at its initial tab.
  */
 function newRoute(id: NavigatorId, request: NavigateRequest): NavRoute {
   const nestedId = navigators[id].nested[request.name];
