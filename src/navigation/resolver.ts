@@ -332,7 +332,10 @@ const freshRoutes = (routes: readonly ResetRoute[]): NavRoute[] =>
  * The routes of a root reset, each taking the screen built ahead for its name
  * when it opens without parameters.
  */
-function takingPreloaded(routes: readonly NavRoute[], base: NavState): [NavRoute[], NavState] {
+function resetRoutesTakingPreloaded(
+  routes: readonly NavRoute[],
+  base: NavState,
+): [NavRoute[], NavState] {
   let rest = base;
   const taken = routes.map((route) => {
     const [ahead, left] = takePreloaded(rest, route.name, route.params === undefined);
@@ -415,7 +418,7 @@ export function resolveReset(root: NavState | undefined, request: ResetRequest):
   const current = root ?? initialState('ROOT');
 
   if (key === null && shown.every((route) => declares('ROOT', route.name))) {
-    const [routes, rest] = takingPreloaded(freshRoutes(shown), current);
+    const [routes, rest] = resetRoutesTakingPreloaded(freshRoutes(shown), current);
     return stackState('ROOT', routes, rest);
   }
   const stack = key === null ? undefined : stackOfTab(key);
